@@ -1,0 +1,327 @@
+import type { Database } from 'better-sqlite3';
+import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
+import { newToken, tokenDigest, verifyPassword } from './passwords';
+import { SLOT_TIMES } from './seed';
+
+export const BILLING_PREFIX = '/billing';
+const PAGE_SIZE = 10;
+
+interface CustomerRow {
+  id: number;
+  customer_no: string;
+  name: string;
+  email: string;
+  phone: string;
+  address: string;
+  status: string;
+  type_name: string;
+  package_name: string;
+  active_date: string;
+  password_salt: string;
+  password_hash: string;
+}
+
+/** Answers 401 unless the `token` header is a session of the customer the request is about. */
+function requireSession(ctx: Ctx, customer: CustomerRow | undefined): CustomerRow {
+  const token = header(ctx.req, 'token');
+  const session = token
+    ? (ctx.db.prepare('SELECT customer_id FROM sessions WHERE token_hash = ?').get(tokenDigest(token)) as
+        | { customer_id: number }
+        | undefined)
+    : undefined;
+  if (!session) throw new HttpError(401, 'invalid or missing token');
+  if (!customer || customer.id !== session.customer_id) throw new HttpError(401, 'token does not belong to this customer');
+  return customer;
+}
+
+function customerById(db: Database, id: string): CustomerRow | undefined {
+  if (!/^\d+$/.test(id)) return undefined;
+  return db.prepare('SELECT * FROM customers WHERE id = ?').get(Number(id)) as CustomerRow | undefined;
+}
+
+function customerByNo(db: Database, no: string): CustomerRow | undefined {
+  return db.prepare('SELECT * FROM customers WHERE customer_no = ?').get(no) as CustomerRow | undefined;
+}
+
+interface BillRow {
+  [column: string]: string | number | null;
+}
+
+function currentBill(db: Database, customerId: number): BillRow | undefined {
+  return db.prepare('SELECT * FROM bills WHERE customer_id = ? ORDER BY id LIMIT 1').get(customerId) as BillRow | undefined;
+}
+
+function invoiceJson(bill: BillRow, customer: CustomerRow) {
+  const s = (v: unknown) => (v == null ? '' : String(v));
+  return {
+    BILLING_ID: s(bill.billing_id),
+    BILL_CODE: s(bill.bill_code),
+    CUSTOMER_ID: String(customer.id),
+    PAYMENT_DUE_DATE: s(bill.payment_due_date),
+    ACTIVE_DATE: s(bill.active_date),
+    PERIOD: s(bill.period),
+    TOTAL_BILL: s(bill.total_bill),
+    'BILL_CYCLE ': s(bill.bill_cycle),
+    CUSTOMER_NAME: customer.name,
+    PACKAGE_NAME: s(bill.package_name),
+    FREEMONTH: s(bill.freemonth),
+    PAYMENT_BILL: s(bill.payment_bill),
+    PAYMENT_DATE: s(bill.payment_date),
+    BILLING_STATUS: s(bill.billing_status),
+    PAYMENT_STATUS: s(bill.payment_status),
+    DATE_NEXT_BILL: s(bill.date_next_bill),
+    DUE_DATE_NEXT_BILL: s(bill.due_date_next_bill),
+    PAYMENT_AMOUNT: s(bill.payment_amount),
+  };
+}
+
+function recentFailures(ctx: Ctx, customerNo: string): number {
+  const since = Date.now() - ctx.settings.loginWindowMs;
+  ctx.db.prepare('DELETE FROM login_failures WHERE at < ?').run(since);
+  const row = ctx.db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE customer_no = ?').get(customerNo) as { n: number };
+  return row.n;
+}
+
+async function login(ctx: Ctx): Promise<void> {
+  const form = await readForm(ctx.req);
+  const username = (form.username ?? '').trim();
+  const password = form.password ?? '';
+  if (!username || !password) {
+    sendJson(ctx.res, 200, { status: false, message: 'username and password required' });
+    return;
+  }
+  if (recentFailures(ctx, username) >= ctx.settings.loginMaxFailures) {
+    sendJson(ctx.res, 429, { status: false, message: 'too many failed attempts, try again later' });
+    return;
+  }
+  const customer = customerByNo(ctx.db, username);
+  if (!customer) {
+    sendJson(ctx.res, 200, { status: false, message: 'not exsist data' });
+    return;
+  }
+  if (!verifyPassword(password, customer.password_salt, customer.password_hash)) {
+    ctx.db.prepare('INSERT INTO login_failures (customer_no, at) VALUES (?, ?)').run(username, Date.now());
+    sendJson(ctx.res, 200, { status: false, message: 'username and password wrong' });
+    return;
+  }
+  const token = newToken();
+  ctx.db
+    .prepare('INSERT INTO sessions (token_hash, customer_id, created_at) VALUES (?, ?, ?)')
+    .run(tokenDigest(token), customer.id, new Date().toISOString());
+  const bill = currentBill(ctx.db, customer.id);
+  sendJson(ctx.res, 200, {
+    status: true,
+    message: 'login success',
+    customer_id: String(customer.id),
+    token,
+    data: {
+      CUSTOMER_ID: String(customer.id),
+      CUSTOMER_NO: customer.customer_no,
+      CUSTOMER_NAME: customer.name,
+      CUSTOMER_STATUS: customer.status,
+      TOTAL_BILL: bill ? String(bill.total_bill) : '0',
+      PERIOD: bill ? String(bill.period) : '',
+      PAYMENT_DUE_DATE: bill ? String(bill.payment_due_date) : '',
+      PAYMENT_STATUS: bill ? String(bill.payment_status) : '',
+    },
+  });
+}
+
+function detailCustomer(ctx: Ctx): void {
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  sendJson(ctx.res, 200, {
+    CUSTOMER_ID: String(c.id),
+    CUSTOMER_NO: c.customer_no,
+    CUSTOMER_NAME: c.name,
+    CUSTOMER_STATUS: c.status,
+    CUSTOMERTIPE_NAME: c.type_name,
+    EMAIL: c.email,
+    PHONE: c.phone,
+    ADDRESS: c.address,
+    PACKAGE_NAME: c.package_name,
+    ACTIVE_DATE: c.active_date,
+  });
+}
+
+function devices(ctx: Ctx): void {
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const rows = ctx.db
+    .prepare('SELECT serial_no, device_type, parameters_name, status, vendor FROM devices WHERE customer_id = ? ORDER BY id')
+    .all(c.id) as Record<string, string>[];
+  sendJson(
+    ctx.res,
+    200,
+    rows.map((r) => ({
+      SERIALNO: r.serial_no,
+      DEVICE_TYPE: r.device_type,
+      PARAMETERS_NAME: r.parameters_name,
+      STATUS: r.status,
+      VENDOR: r.vendor,
+    })),
+  );
+}
+
+function bills(ctx: Ctx): void {
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const rows = ctx.db.prepare('SELECT * FROM bills WHERE customer_id = ? ORDER BY id').all(c.id) as BillRow[];
+  sendJson(ctx.res, 200, rows.map((b) => invoiceJson(b, c)));
+}
+
+function paymentHistory(ctx: Ctx): void {
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const pageText = ctx.query.get('page') ?? '1';
+  const page = /^\d{1,6}$/.test(pageText) ? Math.max(1, Number(pageText)) : 1;
+  const rows = ctx.db
+    .prepare(`SELECT invoice_no, invoice_date, provider, amount, period, bill_cycle, payment_due_date, payment_date
+      FROM payments WHERE customer_id = ? ORDER BY id LIMIT ? OFFSET ?`)
+    .all(c.id, PAGE_SIZE + 1, (page - 1) * PAGE_SIZE) as Record<string, string>[];
+  const hasNext = rows.length > PAGE_SIZE;
+  const nextpage = hasNext
+    ? `${requestOrigin(ctx.req)}${BILLING_PREFIX}/api/PaymentCustomer/listdata/id/${c.id}?page=${page + 1}`
+    : '';
+  sendJson(ctx.res, 200, {
+    status: true,
+    page: String(page),
+    nextpage,
+    data: rows.slice(0, PAGE_SIZE).map((r) => ({
+      INVOICE_NO: r.invoice_no,
+      INVOICE_DATE: r.invoice_date,
+      PROVIDER: r.provider,
+      AMOUNT: r.amount,
+      PERIOD: r.period,
+      BILL_CYCLE: r.bill_cycle,
+      PAYMENT_DUE_DATE: r.payment_due_date,
+      PAYMENT_DATE: r.payment_date,
+    })),
+  });
+}
+
+async function mappingDevice(ctx: Ctx): Promise<void> {
+  const form = await readForm(ctx.req);
+  const customer = customerByNo(ctx.db, form.customer_no ?? '');
+  const code = (form.code ?? '').trim().toUpperCase();
+  if (!customer) {
+    sendJson(ctx.res, 200, { success: 'false', message: 'Nomor pelanggan tidak ditemukan.' });
+    return;
+  }
+  const known = ctx.db.prepare('SELECT device_name FROM mapping_codes WHERE code = ?').get(code) as
+    | { device_name: string }
+    | undefined;
+  if (!known) {
+    sendJson(ctx.res, 200, { success: 'false', message: 'Kode tidak valid, silahkan periksa kembali kode pada layar TV Anda.' });
+    return;
+  }
+  ctx.db
+    .prepare('INSERT INTO device_mappings (customer_no, code, created_at) VALUES (?, ?, ?)')
+    .run(customer.customer_no, code, new Date().toISOString());
+  sendJson(ctx.res, 200, { success: 'true', message: `${known.device_name} berhasil terhubung dengan akun Anda.` });
+}
+
+async function tokenMobile(ctx: Ctx): Promise<void> {
+  const form = await readForm(ctx.req);
+  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
+  const pushToken = form.token_code ?? '';
+  if (!pushToken) {
+    sendJson(ctx.res, 200, { status: false, message: 'token_code required' });
+    return;
+  }
+  ctx.db
+    .prepare(`INSERT INTO push_tokens (customer_no, token, updated_at) VALUES (?, ?, ?)
+      ON CONFLICT (customer_no) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`)
+    .run(customer.customer_no, pushToken, new Date().toISOString());
+  sendJson(ctx.res, 200, { status: true, message: 'Token berhasil disimpan' });
+}
+
+function notices(ctx: Ctx): void {
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const rows = ctx.db
+    .prepare('SELECT id, title, message, created_date FROM notices WHERE customer_id = ? ORDER BY id')
+    .all(c.id) as { id: number; title: string; message: string; created_date: string }[];
+  sendJson(ctx.res, 200, rows.map((r) => ({ id: String(r.id), title: r.title, message: r.message, created_date: r.created_date })));
+}
+
+function slotTimes(ctx: Ctx): void {
+  const rows = ctx.db.prepare('SELECT slot_time FROM slots ORDER BY id').all() as { slot_time: string }[];
+  sendJson(ctx.res, 200, rows.map((r) => ({ SLOT_TIME: r.slot_time })));
+}
+
+function isCalendarDate(text: string): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!m) return false;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+async function requestSchedule(ctx: Ctx): Promise<void> {
+  const form = await readForm(ctx.req);
+  const refuse = (message: string) => sendJson(ctx.res, 200, { status: 'Gagal', message });
+  const customer = customerByNo(ctx.db, form.customer_no ?? '');
+  const slot = form.slot_time ?? '';
+  const date = form.date_install ?? '';
+  const address = (form.address_installation ?? '').trim();
+  if (!customer) return refuse('Gagal: nomor pelanggan tidak ditemukan.');
+  if (customer.status !== 'Waiting Installation') return refuse('Gagal: pelanggan tidak dalam status menunggu instalasi.');
+  if (!SLOT_TIMES.includes(slot)) return refuse('Gagal: slot waktu tidak tersedia.');
+  if (!isCalendarDate(date)) return refuse('Gagal: tanggal instalasi tidak valid.');
+  if (!address) return refuse('Gagal: alamat instalasi harus diisi.');
+  const taken = ctx.db
+    .prepare('SELECT customer_no FROM schedules WHERE date_install = ? AND slot_time = ? AND customer_no <> ?')
+    .get(date, slot, customer.customer_no);
+  if (taken) return refuse(`Gagal: slot ${slot} pada ${date} sudah terisi, silahkan pilih waktu lain.`);
+  const workorder = `WO-${date.slice(6)}-${String(customer.id).padStart(6, '0')}`;
+  ctx.db
+    .prepare(`INSERT INTO schedules (customer_no, date_install, slot_time, workorder_no, status, vendor, address)
+      VALUES (?, ?, ?, ?, 'Menunggu konfirmasi teknisi', 'PT Zunera Teknik Mandiri', ?)
+      ON CONFLICT (customer_no) DO UPDATE SET date_install = excluded.date_install, slot_time = excluded.slot_time,
+        status = excluded.status, address = excluded.address`)
+    .run(customer.customer_no, date, slot, workorder, address);
+  sendJson(ctx.res, 200, { status: 'Berhasil', message: `Jadwal instalasi ${date} pukul ${slot} berhasil dibuat.` });
+}
+
+async function viewSchedule(ctx: Ctx): Promise<void> {
+  const form = await readForm(ctx.req);
+  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
+  const row = ctx.db.prepare('SELECT * FROM schedules WHERE customer_no = ?').get(customer.customer_no) as
+    | Record<string, string>
+    | undefined;
+  if (!row) {
+    sendJson(ctx.res, 200, { status: false, message: 'Belum ada jadwal instalasi', data: null });
+    return;
+  }
+  sendJson(ctx.res, 200, {
+    status: true,
+    message: 'Jadwal instalasi ditemukan',
+    data: {
+      DATE_INSTALL: row.date_install,
+      SLOT_TIME: row.slot_time,
+      WORKORDER_NO: row.workorder_no,
+      STATUS: row.status,
+      VENDOR: row.vendor,
+      CUSTOMER_NO: row.customer_no,
+      ADDRESS_INSTALLATION: row.address,
+    },
+  });
+}
+
+export function billingRouter(): Router {
+  const p = `${BILLING_PREFIX}/api`;
+  return new Router()
+    .post(`${p}/login/selfcareLogin`, login)
+    .get(`${p}/Customer/DetailCustomerByCustomerNo/id/:id`, detailCustomer)
+    .get(`${p}/Customer/customerDeviceByCustomerId/id/:id`, devices)
+    .get(`${p}/Customer/customerBillingByCustomerNo/id/:id`, bills)
+    .get(`${p}/PaymentCustomer/listdata/id/:id`, paymentHistory)
+    .post(`${p}/Customer/mappingDevice`, mappingDevice)
+    .post(`${p}/InfoCustomer/tokenMobile`, tokenMobile)
+    .get(`${p}/InfoCustomer/showNotif2/id/:id`, notices)
+    .get(`${p}/Schedule/slottime`, slotTimes)
+    .post(`${p}/Schedule/reqSchedule`, requestSchedule)
+    .post(`${p}/Schedule/viewSchedule`, viewSchedule);
+}
+
+/** The customer number a push token was last registered for, and the reverse. */
+export function pushTokenOf(db: Database, customerNo: string): string | undefined {
+  const row = db.prepare('SELECT token FROM push_tokens WHERE customer_no = ?').get(customerNo) as { token: string } | undefined;
+  return row?.token;
+}

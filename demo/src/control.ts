@@ -1,0 +1,42 @@
+import type { Database } from 'better-sqlite3';
+import { HttpError, Router, readJson, sendJson } from './http';
+import { recreateDatabase } from './db';
+import { FaultTable, isFaultMode } from './faults';
+import type { RemoteConfig } from './remote_config';
+import { listRegistrations } from './selfcare';
+
+export const CONTROL_PREFIX = '/__control';
+
+export function controlRouter(deps: { db: Database; faults: FaultTable; remoteConfig: RemoteConfig }): Router {
+  const { db, faults, remoteConfig } = deps;
+  const p = CONTROL_PREFIX;
+  return new Router()
+    .post(`${p}/fault`, async (ctx) => {
+      const body = await readJson(ctx.req);
+      const path = body.path;
+      if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, '"path" must be a path beginning with "/"');
+      if (!isFaultMode(body.mode)) throw new HttpError(400, '"mode" must be one of 500, malformed, empty, html, slow, drop');
+      const delayMs = body.delayMs === undefined ? 5000 : Number(body.delayMs);
+      if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 600_000) throw new HttpError(400, '"delayMs" must be 0 to 600000');
+      faults.set({ path, mode: body.mode, delayMs });
+      sendJson(ctx.res, 200, { ok: true, faults: faults.list() });
+    })
+    .get(`${p}/faults`, (ctx) => sendJson(ctx.res, 200, { faults: faults.list() }))
+    .post(`${p}/reset`, (ctx) => {
+      faults.clear();
+      remoteConfig.reset();
+      db.prepare('DELETE FROM login_failures').run();
+      sendJson(ctx.res, 200, { ok: true, remoteVersion: remoteConfig.current });
+    })
+    .post(`${p}/remote-config`, async (ctx) => {
+      const body = await readJson(ctx.req);
+      if (typeof body.version !== 'string') throw new HttpError(400, '"version" must be a text');
+      remoteConfig.set(body.version);
+      sendJson(ctx.res, 200, { ok: true, version: remoteConfig.current });
+    })
+    .post(`${p}/reseed`, (ctx) => {
+      recreateDatabase(db);
+      sendJson(ctx.res, 200, { ok: true });
+    })
+    .get(`${p}/registrations`, (ctx) => sendJson(ctx.res, 200, { registrations: listRegistrations(db) }));
+}

@@ -1,0 +1,20 @@
+import crypto from 'node:crypto';
+
+export function hashPassword(password: string, salt = crypto.randomBytes(16).toString('hex')) {
+  return { salt, hash: crypto.scryptSync(password, salt, 32).toString('hex') };
+}
+
+export function verifyPassword(password: string, salt: string, hash: string): boolean {
+  const candidate = crypto.scryptSync(password, salt, 32);
+  const expected = Buffer.from(hash, 'hex');
+  return candidate.length === expected.length && crypto.timingSafeEqual(candidate, expected);
+}
+
+/** Session tokens are kept only as their digest, so a copy of the database signs nobody in. */
+export function tokenDigest(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+export function newToken(): string {
+  return crypto.randomBytes(32).toString('hex');
+}

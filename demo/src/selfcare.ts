@@ -1,0 +1,167 @@
+import type { Database } from 'better-sqlite3';
+import { HttpError, Router, escapeHtml, header, readForm, sendHtml, sendJson, type Ctx } from './http';
+import { CONTACT, page } from './html_layout';
+
+export const SELFCARE_PREFIX = '/selfcare';
+
+export const PAYMENT_METHODS = [
+  { paymentDesc: 'Virtual Account BCA', paymentMethod: 'VA_BCA', icon: 'va_bca.png' },
+  { paymentDesc: 'Virtual Account BNI', paymentMethod: 'VA_BNI', icon: 'va_bni.png' },
+  { paymentDesc: 'Virtual Account BRI', paymentMethod: 'VA_BRI', icon: 'va_bri.png' },
+  { paymentDesc: 'Virtual Account Mandiri', paymentMethod: 'VA_MANDIRI', icon: 'va_mandiri.png' },
+  { paymentDesc: 'Virtual Account Permata', paymentMethod: 'VA_PERMATA', icon: 'va_permata.png' },
+  { paymentDesc: 'Kartu Kredit Visa / Mastercard', paymentMethod: 'CREDIT_CARD', icon: 'credit_card.png' },
+  { paymentDesc: 'Cicilan Mandiri 0% Kartu Kredit', paymentMethod: 'CICILAN_MANDIRI', icon: 'mandiri_card.png' },
+  { paymentDesc: 'OVO', paymentMethod: 'OVO', icon: 'ovo.png' },
+  { paymentDesc: 'Alfamart / Indomaret', paymentMethod: 'RETAIL', icon: 'retail.png' },
+];
+
+export const NO_BILL_TEXT = 'Maaf tagihan anda belum tersedia';
+
+function requireAccessKey(ctx: Ctx): void {
+  if (ctx.params.accessKey !== ctx.settings.accessKey) throw new HttpError(403, 'invalid access key');
+}
+
+interface CustomerBill {
+  id: number;
+  customer_no: string;
+  name: string;
+  period: string | null;
+  total_bill: string | null;
+  payment_due_date: string | null;
+  payment_status: string | null;
+  bill_code: string | null;
+}
+
+function customerWithBill(db: Database, id: string): CustomerBill | undefined {
+  if (!/^\d+$/.test(id)) return undefined;
+  return db
+    .prepare(`SELECT c.id, c.customer_no, c.name, b.period, b.total_bill, b.payment_due_date, b.payment_status, b.bill_code
+      FROM customers c LEFT JOIN bills b ON b.id = (SELECT id FROM bills WHERE customer_id = c.id ORDER BY id LIMIT 1)
+      WHERE c.id = ?`)
+    .get(Number(id)) as CustomerBill | undefined;
+}
+
+function resetPassword(ctx: Ctx): void {
+  const input = ctx.params.input.trim();
+  const known = ctx.db
+    .prepare('SELECT id FROM customers WHERE customer_no = ? OR lower(email) = lower(?)')
+    .get(input, input);
+  // The password itself is never sent back; a real deployment mails a reset link.
+  if (known) sendJson(ctx.res, 200, { status: '1', message: 'Password telah dikirim ke email terdaftar' });
+  else sendJson(ctx.res, 200, { status: '0', message: 'No Pelanggan atau email tidak ditemukan' });
+}
+
+function paymentMethodList(ctx: Ctx): void {
+  requireAccessKey(ctx);
+  sendJson(ctx.res, 200, PAYMENT_METHODS);
+}
+
+function notFoundPage(ctx: Ctx, text: string): void {
+  sendHtml(ctx.res, 404, page('Tidak ditemukan', `<h1>Tidak ditemukan</h1><p>${escapeHtml(text)}</p>`, { footer: false }));
+}
+
+function paymentByMethod(ctx: Ctx): void {
+  if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
+  const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
+  const customer = customerWithBill(ctx.db, ctx.params.id);
+  if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
+  const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/${customer.id}/${encodeURIComponent(method.paymentMethod)}`;
+  sendHtml(ctx.res, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
+<p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
+<iframe src="${frame}" title="Tagihan" style="width:100%;height:360px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
+}
+
+function paymentFrame(ctx: Ctx): void {
+  if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
+  const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
+  const customer = customerWithBill(ctx.db, ctx.params.id);
+  if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
+  if (!customer.bill_code) {
+    sendHtml(ctx.res, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }));
+    return;
+  }
+  const paid = customer.payment_status === 'PAID';
+  const action = paid
+    ? '<p><strong>Tagihan periode ini sudah lunas.</strong></p>'
+    : `<button class="btn" type="button" onclick="document.getElementById('demo-note').hidden=false">Bayar</button>
+<p id="demo-note" class="muted" hidden>Ini halaman demo: tidak ada pembayaran yang diproses.</p>`;
+  sendHtml(ctx.res, 200, page('Tagihan', `<div class="card">
+<div class="row"><span>No Tagihan</span><strong>#${escapeHtml(customer.bill_code)}</strong></div>
+<div class="row"><span>Periode</span><strong>${escapeHtml(customer.period ?? '')}</strong></div>
+<div class="row"><span>Jatuh tempo</span><strong>${escapeHtml(customer.payment_due_date ?? '')}</strong></div>
+<div class="row"><span>Total</span><strong>Rp. ${escapeHtml(customer.total_bill ?? '')}</strong></div>
+<div class="row"><span>Metode</span><strong>${escapeHtml(method.paymentDesc)}</strong></div>
+${action}</div>`, { footer: false }));
+}
+
+function howToPay(ctx: Ctx): void {
+  const customer = customerWithBill(ctx.db, ctx.params.id);
+  if (!customer) return notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
+  const va = `88123${customer.customer_no}`;
+  sendHtml(ctx.res, 200, page('Cara Bayar', `<h1>Cara Bayar Tagihan</h1>
+<p>No Pelanggan <strong>${escapeHtml(customer.customer_no)}</strong> a.n. ${escapeHtml(customer.name)}</p>
+<div class="card"><h2>ATM / Mobile Banking</h2><ol>
+<li>Pilih menu Transfer lalu Virtual Account.</li><li>Masukkan nomor Virtual Account <strong>${va}</strong>.</li>
+<li>Periksa nama dan jumlah tagihan, lalu konfirmasi.</li></ol></div>
+<div class="card"><h2>Alfamart / Indomaret</h2><p>Sebutkan "Pembayaran Zunera" dan No Pelanggan ${escapeHtml(customer.customer_no)} di kasir.</p></div>
+<p>Butuh bantuan? <a href="https://api.whatsapp.com/send?phone=${CONTACT.whatsapp}&amp;text=Halo%20Zunera">Chat kami</a>
+atau telepon <a href="tel:${CONTACT.phone}">${CONTACT.phoneLabel}</a>.</p>`));
+}
+
+const NEW_CUSTOMER_FIELDS = [
+  'alamat_pemasangan', 'nama_lengkap', 'no_ktp', 'alamat_lengkap', 'email', 'telepon', 'handphone', 'segment',
+  'paket', 'paket_detail', 'jumlah_stb', 'data_source', 'created_date', 'hompass_id', 'hompass_code',
+];
+const NO_COVERAGE_FIELDS = [
+  'alamat_pemasangan', 'nama_lengkap', 'no_ktp', 'alamat_lengkap', 'email', 'telepon', 'data_source', 'created_date',
+];
+const REQUIRED = ['nama_lengkap', 'no_ktp', 'email', 'telepon'];
+
+async function storeRegistration(ctx: Ctx, kind: string, fields: string[]): Promise<void> {
+  requireAccessKey(ctx);
+  const form = await readForm(ctx.req);
+  const missing = REQUIRED.filter((f) => !(form[f] ?? '').trim());
+  if (missing.length > 0) {
+    sendJson(ctx.res, 200, { success: false, message: `Data belum lengkap: ${missing.join(', ')}` });
+    return;
+  }
+  const data = Object.fromEntries(fields.map((f) => [f, form[f] ?? '']));
+  const result = ctx.db
+    .prepare('INSERT INTO registrations (kind, data, created_at) VALUES (?, ?, ?)')
+    .run(kind, JSON.stringify(data), new Date().toISOString());
+  const message =
+    kind === 'new_customer'
+      ? 'Terima kasih, data registrasi Anda telah kami terima'
+      : 'Terima kasih, kami akan mengabari Anda saat jaringan Zunera tersedia di alamat Anda';
+  sendJson(ctx.res, 200, { success: true, message, id: String(result.lastInsertRowid) });
+}
+
+async function addNewCustomer(ctx: Ctx): Promise<void> {
+  if (!String(header(ctx.req, 'accept') ?? '').includes('application/json')) {
+    throw new HttpError(406, 'this endpoint answers application/json only; send Accept: application/json');
+  }
+  await storeRegistration(ctx, 'new_customer', NEW_CUSTOMER_FIELDS);
+}
+
+export function selfcareRouter(): Router {
+  const p = SELFCARE_PREFIX;
+  return new Router()
+    .get(`${p}/api/resetPassword/:input`, resetPassword)
+    .get(`${p}/api/paymentMethodList/:accessKey`, paymentMethodList)
+    .get(`${p}/api/paymentByMethod/:accessKey/:id/:method`, paymentByMethod)
+    .get(`${p}/api/paymentFrame/:accessKey/:id/:method`, paymentFrame)
+    .get(`${p}/Carabayar/:id`, howToPay)
+    .post(`${p}/apiselfcare/addNewCustomer/:accessKey`, addNewCustomer)
+    .post(`${p}/apiselfcare/regNoCoverage/:accessKey`, (ctx) => storeRegistration(ctx, 'no_coverage', NO_COVERAGE_FIELDS));
+}
+
+export function listRegistrations(db: Database) {
+  const rows = db.prepare('SELECT id, kind, data, created_at FROM registrations ORDER BY id').all() as {
+    id: number;
+    kind: string;
+    data: string;
+    created_at: string;
+  }[];
+  return rows.map((r) => ({ id: r.id, kind: r.kind, received_at: r.created_at, fields: JSON.parse(r.data) as Record<string, string> }));
+}

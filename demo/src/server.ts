@@ -1,0 +1,174 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { billingRouter } from './billing';
+import { controlRouter } from './control';
+import { crmRouter } from './crm';
+import { openDatabase } from './db';
+import { FaultTable } from './faults';
+import { homepassRouter } from './homepass';
+import { HttpError, decodeSegments, sendHtml, sendJson, type Ctx, type Router } from './http';
+import { pagesRouter } from './pages';
+import { PushHub, pushRouter } from './push';
+import { RemoteConfig, remoteConfigRouter } from './remote_config';
+import { selfcareRouter } from './selfcare';
+import { loadSettings, type Settings, type SettingsOverrides } from './settings';
+import { StaticFiles } from './static_files';
+
+export interface StartOptions extends SettingsOverrides {
+  /** Print one line per request (never headers or query strings, which carry tokens). */
+  log?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** First path segments that belong to the stand-ins and never fall back to the app shell. */
+const OWNED = new Set(['billing', 'selfcare', 'homepass', 'crm', 'web', 'tv', 'push', 'remote-config', '__control']);
+
+function errorBody(first: string, message: string): Record<string, unknown> {
+  switch (first) {
+    case 'billing':
+      return { status: false, message };
+    case 'selfcare':
+      return { status: false, success: false, message };
+    case 'crm':
+      return { error: true, message };
+    default:
+      return { error: message };
+  }
+}
+
+function answerError(ctx: Pick<Ctx, 'res' | 'segments'>, err: unknown): void {
+  const first = ctx.segments[0] ?? '';
+  const status = err instanceof HttpError ? err.status : 500;
+  const message = err instanceof HttpError ? err.message : 'internal error';
+  if (!(err instanceof HttpError)) console.error('demo server error:', err);
+  if (ctx.res.headersSent) {
+    ctx.res.destroy();
+    return;
+  }
+  if (first === 'web' || first === 'tv' || (!OWNED.has(first) && status !== 405)) {
+    sendHtml(ctx.res, status, `<!doctype html><title>${status}</title><h1>${status}</h1><p>${message.replace(/[<>&]/g, '')}</p>`);
+  } else {
+    sendJson(ctx.res, status, errorBody(first, message));
+  }
+}
+
+function applyCors(settings: Settings, req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !settings.corsOrigins.includes(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'token, App-ID, Client-ID, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return true;
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const settings = loadSettings(process.env, opts);
+  const db = openDatabase(settings.dbPath);
+  const faults = new FaultTable();
+  const remoteConfig = new RemoteConfig(settings.remoteVersion);
+  const hub = new PushHub();
+  const statics = new StaticFiles(settings.webDir);
+  const control = settings.control ? controlRouter({ db, faults, remoteConfig }) : undefined;
+  const routers: Router[] = [
+    billingRouter(),
+    selfcareRouter(),
+    homepassRouter(),
+    crmRouter(),
+    pagesRouter(),
+    pushRouter(hub, settings.control),
+    remoteConfigRouter(remoteConfig),
+  ];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const rawPath = q < 0 ? url : url.slice(0, q);
+    const segments = decodeSegments(rawPath);
+    const ctx: Ctx = {
+      req,
+      res,
+      method: req.method ?? 'GET',
+      rawPath,
+      segments: segments ?? [],
+      query: new URLSearchParams(q < 0 ? '' : url.slice(q + 1)),
+      params: {},
+      db,
+      settings,
+    };
+    try {
+      if (!segments || !rawPath.startsWith('/')) throw new HttpError(400, 'malformed path');
+      if (applyCors(settings, req, res)) return;
+      const first = segments[0] ?? '';
+      if (first === '__control') {
+        if (control && (await control.dispatch(ctx))) return;
+        throw new HttpError(404, 'not found');
+      }
+      if (await faults.apply(rawPath, req, res)) return;
+      for (const router of routers) if (await router.dispatch(ctx)) return;
+      if (OWNED.has(first)) throw new HttpError(404, 'not found');
+      if (ctx.method !== 'GET' && ctx.method !== 'HEAD') throw new HttpError(405, 'method not allowed');
+      statics.serve(ctx);
+    } catch (err) {
+      answerError(ctx, err);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    if (opts.log) {
+      res.on('finish', () => {
+        const path = (req.url ?? '').split('?')[0];
+        console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+      });
+    }
+    void handle(req, res);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    close: async () => {
+      hub.close();
+      faults.cancelPending();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      db.close();
+    },
+  };
+}
+
+if (require.main === module) {
+  startServer({ log: process.env.DEMO_LOG !== '0' })
+    .then((running) => {
+      const s = loadSettings(process.env);
+      console.log(`Zunera demo back end on ${running.url}`);
+      console.log(`  web build: ${s.webDir}`);
+      console.log(`  database:  ${s.dbPath}`);
+      console.log(`  control endpoints: ${s.control ? 'on' : 'off'}`);
+      const stop = () => void running.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,49 @@
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+export interface Settings {
+  port: number;
+  dbPath: string;
+  webDir: string;
+  /** Version published by the remote-config stand-in after a reset. */
+  remoteVersion: string;
+  control: boolean;
+  accessKey: string;
+  crmAppId: string;
+  /** Failed sign-ins per customer number within the window before sign-in is refused for a while. */
+  loginMaxFailures: number;
+  loginWindowMs: number;
+  /** Origins allowed to call the stand-ins from another port (for example the development bundler). */
+  corsOrigins: string[];
+}
+
+export interface SettingsOverrides {
+  port?: number;
+  dbPath?: string;
+  webDir?: string;
+  remoteVersion?: string;
+  control?: boolean;
+}
+
+export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverrides = {}): Settings {
+  const num = (value: string | undefined, fallback: number): number => {
+    const n = Number(value);
+    return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+  };
+  return {
+    port: overrides.port ?? num(env.PORT, 8080),
+    dbPath: overrides.dbPath ?? env.DB_PATH ?? path.join(REPO_ROOT, 'demo', 'data', 'demo.sqlite'),
+    webDir: overrides.webDir ?? env.WEB_DIR ?? path.join(REPO_ROOT, 'dist'),
+    remoteVersion: overrides.remoteVersion ?? env.REMOTE_VERSION ?? '1.0.0',
+    control: overrides.control ?? env.DEMO_CONTROL !== '0',
+    accessKey: env.ACCESS_KEY ?? 'q8w3n5z',
+    crmAppId: env.CRM_APP_ID ?? '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8',
+    loginMaxFailures: num(env.LOGIN_MAX_FAILURES, 20),
+    loginWindowMs: num(env.LOGIN_WINDOW_MS, 10 * 60 * 1000),
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  };
+}

@@ -1,0 +1,16 @@
+import { expect, openApp, test } from './support/fixtures';
+
+test.describe('app shell', () => {
+  test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByText('Version: 1.0.0')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 5000 });
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('an unknown address shows the fallback page', async ({ page, demo }) => {
+    await openApp(page, demo, '/x');
+    await expect(page.getByTestId('route-not-found')).toHaveText('No route defined for /x ');
+  });
+});

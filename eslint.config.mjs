@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Calls that print: a session token, a password or the sign-in reply never goes in.
+const secretNames = '/^(token|password|passwd|sessionToken|loginReply|fetchUser|_loginReply)$/i';
+const printCallees = "CallExpression[callee.name='debugPrint'], CallExpression[callee.object.name='console']";
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'assets/', 'babel.config.js', 'jest.config.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(${printCallees}) Identifier[name=${secretNames}]`,
+          message: 'Never log a session token, a password or the sign-in reply.',
+        },
+        {
+          selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`,
+          message: 'Never log a session token, a password or the sign-in reply.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);

@@ -1,0 +1,42 @@
+import { formEncode, HttpStatusError, type FormBody, type Headers } from './http_types';
+
+export const formContentType = 'application/x-www-form-urlencoded;charset=utf-8';
+
+export interface RequestOptions {
+  headers?: Headers;
+  contentType?: string;
+}
+
+export interface OptionsResponse {
+  status: number;
+  /** The body decoded from JSON; null for an empty body. */
+  data: unknown;
+}
+
+/**
+ * The client whose requests take options and whose replies come decoded.
+ * Any status outside 200 to 299 fails the request.
+ */
+export class OptionsClient {
+  constructor(private readonly _fetch: typeof fetch = (...args) => fetch(...args)) {}
+
+  get(url: string, options: RequestOptions = {}): Promise<OptionsResponse> {
+    return this._send('GET', url, undefined, options);
+  }
+
+  post(url: string, body: FormBody | undefined, options: RequestOptions = {}): Promise<OptionsResponse> {
+    return this._send('POST', url, body, options);
+  }
+
+  private async _send(method: string, url: string, body: FormBody | undefined, options: RequestOptions): Promise<OptionsResponse> {
+    const headers: Headers = { ...(options.headers ?? {}), 'Content-Type': options.contentType ?? formContentType };
+    const response = await this._fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : formEncode(body),
+    });
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
+    return { status: response.status, data: text.length === 0 ? null : JSON.parse(text) };
+  }
+}

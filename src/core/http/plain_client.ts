@@ -1,0 +1,25 @@
+import { formEncode, type FormBody, type Headers } from './http_types';
+
+export interface PlainResponse {
+  status: number;
+  body: string;
+}
+
+/** GET and form-encoded POST; the caller checks the status and decodes the text itself. */
+export class PlainClient {
+  constructor(private readonly _fetch: typeof fetch = (...args) => fetch(...args)) {}
+
+  async get(url: string, headers?: Headers): Promise<PlainResponse> {
+    const response = await this._fetch(url, { method: 'GET', headers });
+    return { status: response.status, body: await response.text() };
+  }
+
+  async post(url: string, headers: Headers | undefined, body: FormBody): Promise<PlainResponse> {
+    const response = await this._fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(headers ?? {}) },
+      body: formEncode(body),
+    });
+    return { status: response.status, body: await response.text() };
+  }
+}

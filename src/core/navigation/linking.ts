@@ -1,0 +1,49 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import type { RootStackParamList } from './navigation_types';
+
+// Screens behind the sign-in are never opened straight from an address: a page
+// reload or a deep link to them goes through the splash, which checks the session.
+const gatedFirstSegments = new Set([
+  'home',
+  'login',
+  'intro',
+  'MailBoxFeatureScreen',
+  'MappingDeviceScreen',
+  'DetailInvoiceScreen',
+  'ListPackagesZunera',
+  'NewInputDataCustomer',
+  'NewInputData',
+]);
+
+export function gateInitialUrl(url: string | null): string | null {
+  if (!url) return url;
+  try {
+    const parsed = new URL(url);
+    const first = parsed.pathname.split('/').filter(Boolean)[0] ?? '';
+    if (!gatedFirstSegments.has(decodeURIComponent(first))) return url;
+    parsed.pathname = '/';
+    parsed.search = '';
+    return parsed.toString();
+  } catch {
+    return url;
+  }
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [ExpoLinking.createURL('/')],
+  config: {
+    initialRouteName: '/intro',
+    screens: {
+      '/intro': '',
+      '/login': 'login',
+      '/home': 'home',
+      '/registration': 'registration',
+      '/pencarianAlamat': 'pencarianAlamat',
+      NotFound: '*',
+    },
+  },
+  async getInitialURL() {
+    return gateInitialUrl(await ExpoLinking.getInitialURL());
+  },
+};

@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Screens opened from the dashboard grid and home content; header data comes along. */
+export interface HeaderParams {
+  customerName: string;
+}
+
+export interface StatusHeaderParams extends HeaderParams {
+  customerStatus: string;
+}
+
+/** The dashboard's own navigator ("Main Navigator"). */
+export type MainStackParamList = {
+  DashboardHome: undefined;
+  InvoiceFeatureScreen: StatusHeaderParams;
+  DetailInvoiceScreen: StatusHeaderParams;
+  PaymentFeatureScreen: HeaderParams;
+  FaqFeatureScreen: HeaderParams & { url: string };
+  DetailDeviceScreen: StatusHeaderParams & { deviceType: string; deviceSerialNumber: string; deviceStatus: string };
+  ScheduleFeatureScreen: StatusHeaderParams;
+  ProcessScheduleFeatureScreen: StatusHeaderParams;
+  AddScheduleFeatureScreen: StatusHeaderParams & { dateInstall: string };
+  UpgradeFeatureScreen: HeaderParams;
+  DowngradeFeatureScreen: HeaderParams;
+  ComplaintFeatureScreen: HeaderParams;
+  PengaduanHistoryScreen: HeaderParams;
+  DetailHistoriPengaduanScreen: HeaderParams & { ticketId: string };
+};
+
+/** The root navigator: named routes and what the app bar, logout and push messages open. */
+export type RootStackParamList = {
+  '/intro': undefined;
+  '/login': undefined;
+  '/home': NavigatorScreenParams<MainStackParamList> | undefined;
+  '/registration': undefined;
+  '/pencarianAlamat': { text: string } | undefined;
+  NotFound: { name?: string } | undefined;
+  MailBoxFeatureScreen: HeaderParams;
+  MappingDeviceScreen: HeaderParams;
+  DetailInvoiceScreen: StatusHeaderParams;
+  ListPackagesZunera: undefined;
+  NewInputDataCustomer: Record<string, string> | undefined;
+  NewInputData: Record<string, string> | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

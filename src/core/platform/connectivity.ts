@@ -1,0 +1,40 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { withFirstListenerReplay } from './connectivity_replay';
+
+/** What the monitor reports; the app maps everything but wifi and mobile to none. */
+export type MonitorResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+
+export interface ConnectivityMonitor {
+  checkConnectivity(): Promise<MonitorResult>;
+  onConnectivityChanged(listener: (result: MonitorResult) => void): () => void;
+}
+
+function toResult(state: NetInfoState): MonitorResult {
+  if (state.isConnected === false) return 'none';
+  switch (state.type) {
+    case NetInfoStateType.wifi:
+      return 'wifi';
+    case NetInfoStateType.cellular:
+      return 'mobile';
+    case NetInfoStateType.ethernet:
+      return 'ethernet';
+    case NetInfoStateType.none:
+      return 'none';
+    default:
+      return 'other';
+  }
+}
+
+export const connectivity: ConnectivityMonitor = withFirstListenerReplay(
+  async () => toResult(await NetInfo.fetch()),
+  (listener) => {
+    let last: MonitorResult | null = null;
+    // NetInfo calls every new listener with the state at hand; pass on changes only.
+    return NetInfo.addEventListener((state) => {
+      const result = toResult(state);
+      const changed = last !== null && last !== result;
+      last = result;
+      if (changed) listener(result);
+    });
+  },
+);

@@ -1,0 +1,50 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import type { LocalNotifications } from './local_notification_types';
+
+const channelIds = new Set<string>();
+
+export const localNotifications: LocalNotifications = {
+  async createAndroidChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    const existing = await Notifications.getNotificationChannelAsync(channel.id);
+    if (existing) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description ?? null,
+      showBadge: channel.showBadge,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.playSound ? 'default' : null,
+      enableVibrate: channel.enableVibration,
+      enableLights: channel.enableLights,
+    });
+  },
+  async initializeSecondFacility(_icon, channels) {
+    for (const channel of channels) {
+      if (channelIds.has(channel.channelKey)) continue;
+      channelIds.add(channel.channelKey);
+      if (Platform.OS === 'android') {
+        await Notifications.setNotificationChannelAsync(channel.channelKey, {
+          name: channel.channelName,
+          description: channel.channelDescription,
+          showBadge: channel.channelShowBadge,
+          importance: Notifications.AndroidImportance.HIGH,
+          enableVibrate: channel.enableVibration,
+        });
+      }
+    }
+  },
+  onNotificationTapped(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    return () => subscription.remove();
+  },
+  async show(notification) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+    });
+    await Notifications.scheduleNotificationAsync({
+      content: { title: notification.title, body: notification.body },
+      trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+    });
+  },
+};

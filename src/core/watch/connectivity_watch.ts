@@ -1,0 +1,104 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugPrint, errorText } from '../helper/log';
+import { connectivity, type MonitorResult } from '../platform/connectivity';
+import { BaseProvider, type ConnectivityResult } from '../provider/base_provider';
+import { useReadProvider } from '../provider/provider_registry';
+
+export function toConnectivityResult(result: MonitorResult): ConnectivityResult {
+  return result === 'wifi' || result === 'mobile' ? result : 'none';
+}
+
+export interface WatchTools {
+  /** Writes the root status for the event being handled. */
+  setStatus(): void;
+  /** Replaces this screen by a fresh copy of itself. */
+  reload(): void;
+  isShown(): boolean;
+  result: ConnectivityResult;
+}
+
+/** "status": record only; "reload": record and reload at once; "reloadNextTurn": reload after a zero delay. */
+export type Reaction = 'status' | 'reload' | 'reloadNextTurn' | ((tools: WatchTools) => void | Promise<void>);
+
+export interface WatchConfig {
+  readAtOpen?: boolean;
+  queryAtOpen?: boolean;
+  /** Print "updateConnectionStatus: " with each new status. */
+  print?: boolean;
+  wifi?: Reaction;
+  mobile?: Reaction;
+  none?: Reaction;
+}
+
+export interface Watch {
+  /** The root status as it was when the screen opened (only with readAtOpen). */
+  openStatus: ConnectivityResult;
+  reload(): void;
+}
+
+interface ReplaceableNavigation {
+  replace?: (name: string, params?: object) => void;
+}
+
+/**
+ * The connectivity watch every network-aware screen repeats. The subscription
+ * ends with the screen, which also makes the unguarded steps harmless once it
+ * has closed.
+ */
+export function useConnectivityWatch(config: WatchConfig): Watch {
+  const base = useReadProvider(BaseProvider);
+  const navigation = useNavigation() as unknown as ReplaceableNavigation;
+  const route = useRoute();
+  const [openStatus] = useState<ConnectivityResult>(() => (config.readAtOpen ? base.statusConnResult : 'none'));
+  const shown = useRef(true);
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  const reload = useCallback(() => {
+    if (!shown.current) return;
+    navigation.replace?.(route.name, route.params as object | undefined);
+  }, [navigation, route.name, route.params]);
+
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  useEffect(() => {
+    shown.current = true;
+    const handle = (raw: MonitorResult) => {
+      if (!shown.current) return;
+      const result = toConnectivityResult(raw);
+      const { print, wifi = 'status', mobile = 'status', none = 'status' } = configRef.current;
+      const tools: WatchTools = {
+        result,
+        isShown: () => shown.current,
+        setStatus: () => {
+          if (shown.current) base.statusConnResult = result;
+        },
+        reload: () => reloadRef.current(),
+      };
+      const reaction = result === 'wifi' ? wifi : result === 'mobile' ? mobile : none;
+      if (typeof reaction === 'function') {
+        void Promise.resolve(reaction(tools)).catch((error: unknown) => debugPrint('updateConnectionStatus: ', errorText(error)));
+        return;
+      }
+      tools.setStatus();
+      if (print) debugPrint('updateConnectionStatus: ', result);
+      if (reaction === 'reload') tools.reload();
+      if (reaction === 'reloadNextTurn') setTimeout(() => tools.reload(), 0);
+    };
+    const unsubscribe = connectivity.onConnectivityChanged(handle);
+    if (configRef.current.queryAtOpen) {
+      connectivity.checkConnectivity().then(handle, (error: unknown) => {
+        debugPrint('', errorText(error));
+        handle('none');
+      });
+    }
+    return () => {
+      shown.current = false;
+      unsubscribe();
+    };
+  }, [base]);
+
+  return { openStatus, reload };
+}

@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../constant/colors';
+import { debugPrint, errorText } from '../helper/log';
+
+interface Props {
+  children: ReactNode;
+  onRestart: () => void;
+}
+
+/** Keeps a readable page with a way back when a screen fails to render. */
+export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    debugPrint('render error: ', errorText(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="app-error">
+        <Text style={styles.title}>Terjadi kesalahan</Text>
+        <Text style={styles.text}>Halaman ini tidak dapat ditampilkan. Silakan coba kembali.</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRestart();
+          }}
+        >
+          <Text style={styles.buttonText}>Kembali ke awal</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  text: { textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: brandGreen, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandGreen, toastGrey } from '../constant/colors';
+import { notificationBanner, type BannerMessage } from './notification_banner_bus';
+import { overlays, type DialogRequest } from './overlay_bus';
+
+function useOverlays() {
+  return useSyncExternalStore(
+    (onChange) => overlays.subscribe(onChange),
+    () => overlays.version,
+  );
+}
+
+const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; color: string }> = {
+  success: { mark: '✓', color: brandGreen },
+  error: { mark: '✕', color: '#D32F2F' },
+  warning: { mark: '!', color: '#F9A825' },
+  info: { mark: 'i', color: '#1976D2' },
+  confirm: { mark: '?', color: brandGreen },
+};
+
+function Dialog({ dialog }: { dialog: DialogRequest }) {
+  const mark = dialog.kind ? kindMarks[dialog.kind] : null;
+  return (
+    <View style={styles.barrier} testID="dialog-barrier">
+      <Pressable style={StyleSheet.absoluteFill} onPress={dialog.dismissible ? dialog.onClose : undefined} />
+      <View style={styles.dialog} accessibilityRole="alert">
+        {mark ? (
+          <View style={[styles.kind, { borderColor: mark.color }]}>
+            <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
+          </View>
+        ) : null}
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {typeof dialog.content === 'string' ? <Text style={styles.content}>{dialog.content}</Text> : dialog.content}
+        <View style={styles.actions}>
+          {dialog.actions.map((action) => (
+            <Pressable
+              key={action.label}
+              testID={action.testID}
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => {
+                action.onPress?.();
+                if (action.closes !== false) dialog.onClose();
+              }}
+            >
+              <Text style={[styles.actionText, { color: action.color ?? brandGreen }]}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Banner() {
+  const [message, setMessage] = useState<BannerMessage | null>(null);
+  useEffect(() => notificationBanner.subscribe(setMessage), []);
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => setMessage(null), 5000);
+    return () => clearTimeout(timer);
+  }, [message]);
+  if (!message) return null;
+  return (
+    <Pressable
+      testID="notification-banner"
+      style={styles.banner}
+      onPress={() => {
+        setMessage(null);
+        notificationBanner.tap();
+      }}
+    >
+      <Text style={styles.bannerTitle}>{message.title}</Text>
+      <Text style={styles.bannerBody}>{message.body}</Text>
+    </Pressable>
+  );
+}
+
+/** Draws toasts, snack bars, dialogs and notification banners above every screen. */
+export function OverlayHost() {
+  useOverlays();
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {overlays.messages.map((m) =>
+        m.kind === 'toast' ? (
+          <View key={m.key} pointerEvents="none" style={styles.toastRow}>
+            <View style={styles.toast} testID="toast">
+              <Text style={styles.toastText}>{m.text}</Text>
+            </View>
+          </View>
+        ) : (
+          <View key={m.key} style={styles.snack} testID="snack-bar">
+            <Text style={styles.snackText}>{m.text}</Text>
+          </View>
+        ),
+      )}
+      {overlays.dialogs.map((d) => (
+        <Dialog key={d.key} dialog={d} />
+      ))}
+      <Banner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: 'white', borderRadius: Platform.OS === 'ios' ? 14 : 4, padding: 20, width: '84%', maxWidth: 360, elevation: 24 },
+  kind: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, borderWidth: 3, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  kindMark: { fontSize: 28, fontWeight: 'bold' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 10, textAlign: 'center' },
+  content: { fontSize: 15, color: '#424242', textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 15, fontWeight: 'bold' },
+  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
+  toastText: { color: '#212121', textAlign: 'center' },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  snackText: { color: 'white' },
+  banner: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: 'white', borderRadius: 12, padding: 14, elevation: 8, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  bannerTitle: { fontWeight: 'bold', color: '#212121' },
+  bannerBody: { color: '#424242', marginTop: 2 },
+});

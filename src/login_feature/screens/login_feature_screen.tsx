@@ -1,0 +1,6 @@
+import { RouteNotFoundPage } from '../../core/helper/router';
+
+// Not built yet: shows the fallback page under its own name.
+export function LoginFeatureScreen() {
+  return <RouteNotFoundPage name="LoginFeatureScreen" />;
+}

@@ -1,0 +1,3 @@
+import { BaseProvider } from '../../core/provider/base_provider';
+
+export class MailBoxFeatureProvider extends BaseProvider {}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { brandGreen } from './core/constant/colors';
+import { SharedPreferenceBuilder } from './core/helper/share_pref';
+import { linking } from './core/navigation/linking';
+import { rootNavigation } from './core/navigation/navigation_hooks';
+import { RootNavigator } from './core/navigation/root_navigator';
+import { localNotifications } from './core/platform/local_notifications';
+import { basicChannel, highImportanceChannel } from './core/platform/local_notification_types';
+import { pushMessaging } from './core/platform/push_messaging';
+import { lockPortrait, setStatusBar } from './core/platform/system_ui';
+import { ProviderRegistry, ProviderRegistryHost } from './core/provider/provider_registry';
+import { rootProviderTypes } from './core/provider/root_providers';
+import { useAppFonts } from './core/fonts';
+import { appTheme } from './core/theme';
+import { AppErrorBoundary } from './core/widgets/app_error_boundary';
+import { OverlayHost } from './core/widgets/overlay_host';
+import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
+
+/** Messages that arrive in the background run none of the app's code until one is opened. */
+export async function _firebaseMessageBackgroundHandler(): Promise<void> {}
+
+/** The root: title, theme and orientation, the overlay host, the splash as its home. */
+export function MyApp({ registry }: { registry: ProviderRegistry }) {
+  // Read on every build and kept, as the root always has; nothing shown depends on it.
+  const customerNumber = useRef('');
+  const [restarts, setRestarts] = useState(0);
+  useAppFonts();
+
+  useEffect(() => {
+    void lockPortrait().catch(() => undefined);
+    void SharedPreferenceBuilder.getBoolValuesLogin();
+    void SharedPreferenceBuilder.getCustomerNumber().then((value) => {
+      customerNumber.current = value;
+    });
+  });
+
+  return (
+    <ProviderRegistryHost registry={registry}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
+            <NavigationContainer
+              key={restarts}
+              ref={rootNavigation}
+              theme={appTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Zunera' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </AppErrorBoundary>
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </ProviderRegistryHost>
+  );
+}
+
+export async function main(): Promise<void> {
+  installUnhandledRejectionLogger();
+  await pushMessaging.initializeApp();
+  pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);
+  await localNotifications.createAndroidChannel(highImportanceChannel);
+  await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+  void localNotifications.initializeSecondFacility('resource://drawable/notification_icon', [basicChannel], false).catch(() => undefined);
+  localNotifications.onNotificationTapped(() => undefined);
+  setStatusBar(brandGreen);
+  const registry = new ProviderRegistry(rootProviderTypes);
+  registerRootComponent(() => <MyApp registry={registry} />);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { readPackageInfo, type PackageInfo } from '../../core/platform/package_info';
+import { ChangeNotifier } from '../../core/provider/change_notifier';
+
+export type NextScreen = '/home' | '/login';
+
+export class SplashscreenFeatureProvider extends ChangeNotifier {
+  private _packageInfo: PackageInfo = { version: 'Version:' };
+
+  constructor(private readonly _readPackageInfo: () => Promise<PackageInfo> = readPackageInfo) {
+    super();
+  }
+
+  get packageInfoRecord(): PackageInfo {
+    return this._packageInfo;
+  }
+
+  async packageInfo(): Promise<void> {
+    try {
+      this._packageInfo = await this._readPackageInfo();
+      this.notifyListeners();
+    } catch {
+      // The placeholder stays and the version line shows the word twice.
+    }
+  }
+
+  isLogin(): Promise<boolean> {
+    return SharedPreferenceBuilder.getBoolValuesLogin();
+  }
+
+  /**
+   * Decides the next screen from the stored sign-in flag and hands it over
+   * one second later. Returns a cancel for a splash that closes first.
+   */
+  async timeOutScreen(go: (next: NextScreen) => void): Promise<() => void> {
+    const signedIn = await this.isLogin();
+    await SharedPreferenceBuilder.getCustomerNumber();
+    const timer = setTimeout(() => go(signedIn ? '/home' : '/login'), 1000);
+    return () => clearTimeout(timer);
+  }
+}

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { hideKeyboard } from '../../core/platform/keyboard';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
+import { SplashscreenFeatureWidget } from '../widgets/splashscreen_feature_widget';
+
+export function SplashscreenFeatureScreen() {
+  const provider = useReadProvider(SplashscreenFeatureProvider);
+  const navigation = useRootNavigation();
+
+  useEffect(() => {
+    hideKeyboard();
+    void provider.packageInfo();
+    let closed = false;
+    let cancel: (() => void) | null = null;
+    void provider
+      .timeOutScreen((next) => navigation.replace(next))
+      .then((c) => {
+        if (closed) c();
+        else cancel = c;
+      });
+    return () => {
+      closed = true;
+      cancel?.();
+    };
+  }, [provider, navigation]);
+
+  return <SplashscreenFeatureWidget />;
+}

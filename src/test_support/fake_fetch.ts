@@ -1,0 +1,75 @@
+export interface FakeReply {
+  status?: number;
+  body?: unknown;
+  /** Reject like a dropped connection. */
+  fail?: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+  form: Record<string, string>;
+}
+
+type Handler = FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
+
+/**
+ * A fetch that answers from a table keyed by "METHOD url" (or a url prefix
+ * ending in "*"); everything it is asked is kept in `requests`.
+ */
+export class FakeFetch {
+  readonly requests: RecordedRequest[] = [];
+  private _routes: [string, Handler][] = [];
+
+  on(key: string, handler: Handler): this {
+    this._routes = [[key, handler], ...this._routes];
+    return this;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this._routes = [];
+  }
+
+  install(): this {
+    global.fetch = this.fetch as typeof fetch;
+    return this;
+  }
+
+  readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input);
+    const method = (init.method ?? 'GET').toUpperCase();
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries((init.headers as Record<string, string> | undefined) ?? {})) headers[k] = v;
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    const form = body ? Object.fromEntries(new URLSearchParams(body)) : {};
+    const request: RecordedRequest = { method, url, headers, body, form };
+    this.requests.push(request);
+    const route = this._routes.find(([key]) => matches(key, method, url));
+    if (!route) return reply({ status: 404, body: '' });
+    const handler = route[1];
+    const result = typeof handler === 'function' ? await handler(request) : handler;
+    if (result.fail) throw new TypeError('Network request failed');
+    return reply(result);
+  };
+}
+
+function matches(key: string, method: string, url: string): boolean {
+  const space = key.indexOf(' ');
+  const keyMethod = space > 0 ? key.slice(0, space) : null;
+  const pattern = space > 0 ? key.slice(space + 1) : key;
+  if (keyMethod && keyMethod !== method) return false;
+  return pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : url === pattern;
+}
+
+function reply({ status = 200, body = '' }: FakeReply): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as Response;
+}

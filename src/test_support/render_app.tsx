@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { rootNavigation } from '../core/navigation/navigation_hooks';
+import { ProviderRegistry, ProviderRegistryHost } from '../core/provider/provider_registry';
+import { rootProviderTypes } from '../core/provider/root_providers';
+import { OverlayHost } from '../core/widgets/overlay_host';
+
+export function newRegistry(): ProviderRegistry {
+  return new ProviderRegistry(rootProviderTypes);
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface ScreenEntry {
+  name: string;
+  component: ComponentType;
+  initialParams?: object;
+}
+
+/**
+ * Mounts screens in a real navigator with the registry and the overlay host;
+ * the first one is shown. Other entries are destinations the screen may open.
+ */
+export async function renderScreens(screens: ScreenEntry[], registry: ProviderRegistry = newRegistry()) {
+  const result = await render(
+    <ProviderRegistryHost registry={registry}>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.initialParams} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </ProviderRegistryHost>,
+  );
+  return { ...result, registry };
+}
+
+/** The name of the route on top of the root navigator. */
+export function currentRouteName(): string | undefined {
+  return rootNavigation.getCurrentRoute()?.name;
+}

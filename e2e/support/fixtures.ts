@@ -11,7 +11,7 @@ export interface DemoServer {
 /** Each test gets its own demo back end on a free port, with a fresh in-memory database. */
 export const test = base.extend<{ demo: DemoServer }>({
   demo: async ({}, use) => {
-    const server = await startServer({ port: 0, dbPath: ':memory:', webDir: path.resolve(__dirname, '../../dist') });
+    const server = await startServer({ port: 0, dbPath: ':memory:', webDir: path.resolve(__dirname, '../..', process.env.E2E_WEB_DIR ?? 'dist') });
     const control = async (pathName: string, body: unknown = {}) => {
       const response = await fetch(server.url + pathName, {
         method: 'POST',

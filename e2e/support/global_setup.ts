@@ -2,12 +2,12 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export const webDir = path.resolve(__dirname, '../../dist');
+export const webDir = path.resolve(__dirname, '../..', process.env.E2E_WEB_DIR ?? 'dist');
 
 /** One fresh web export for the whole run (E2E_SKIP_EXPORT=1 reuses the last one). */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(webDir, 'index.html'))) return;
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync('npx expo export --platform web --output-dir ' + JSON.stringify(webDir), {
     cwd: path.resolve(__dirname, '../..'),
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },

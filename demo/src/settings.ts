@@ -24,6 +24,7 @@ export interface SettingsOverrides {
   webDir?: string;
   remoteVersion?: string;
   control?: boolean;
+  loginMaxFailures?: number;
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverrides = {}): Settings {
@@ -39,7 +40,7 @@ export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverride
     control: overrides.control ?? env.DEMO_CONTROL !== '0',
     accessKey: env.ACCESS_KEY ?? 'q8w3n5z',
     crmAppId: env.CRM_APP_ID ?? '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8',
-    loginMaxFailures: num(env.LOGIN_MAX_FAILURES, 20),
+    loginMaxFailures: overrides.loginMaxFailures ?? num(env.LOGIN_MAX_FAILURES, 20),
     loginWindowMs: num(env.LOGIN_WINDOW_MS, 10 * 60 * 1000),
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')

@@ -1,0 +1,26 @@
+/** Reads "--name value" and bare "--flag" options. */
+export function parseArgs(argv: string[]): Map<string, string | true> {
+  const out = new Map<string, string | true>();
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (!arg.startsWith('--')) continue;
+    const eq = arg.indexOf('=');
+    if (eq > 0) {
+      out.set(arg.slice(2, eq), arg.slice(eq + 1));
+    } else if (i + 1 < argv.length && !argv[i + 1].startsWith('--')) {
+      out.set(arg.slice(2), argv[++i]);
+    } else {
+      out.set(arg.slice(2), true);
+    }
+  }
+  return out;
+}
+
+export function textOption(args: Map<string, string | true>, name: string): string | undefined {
+  const v = args.get(name);
+  return typeof v === 'string' ? v : undefined;
+}
+
+export function serverUrl(args: Map<string, string | true>): string {
+  return (textOption(args, 'url') ?? process.env.DEMO_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
+}

@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { form, json, signIn, useServer } from './helpers';
+
+const server = useServer({ loginMaxFailures: 3 });
+const api = () => `${server.url()}/billing/api`;
+
+describe('sign-in', () => {
+  it('answers the session, the customer id and the bill summary', async () => {
+    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000001', password: 'zunera123' })));
+    assert.equal(body.status, true);
+    assert.equal(body.customer_id, '5001');
+    assert.match(body.token, /^[0-9a-f]{64}$/);
+    assert.deepEqual(body.data, {
+      CUSTOMER_ID: '5001',
+      CUSTOMER_NO: '1000000001',
+      CUSTOMER_NAME: 'Budi Santoso',
+      CUSTOMER_STATUS: 'Active',
+      TOTAL_BILL: '385000',
+      PERIOD: 'Desember 2026',
+      PAYMENT_DUE_DATE: '20-12-2026',
+      PAYMENT_STATUS: 'PAID',
+    });
+  });
+
+  it('gives every sign-in its own token and keeps earlier ones valid', async () => {
+    const a = await signIn(server.url(), '1000000002');
+    const b = await signIn(server.url(), '1000000002');
+    assert.notEqual(a.token, b.token);
+    for (const t of [a.token, b.token]) {
+      const res = await fetch(`${api()}/Customer/DetailCustomerByCustomerNo/id/5002`, { headers: { token: t } });
+      assert.equal(res.status, 200);
+    }
+  });
+
+  const refusals: [string, Record<string, string>, string][] = [
+    ['wrong password', { username: '1000000001', password: 'budi@example.co.id' }, 'username and password wrong'],
+    ['unknown number', { username: '1234567890', password: 'zunera123' }, 'not exsist data'],
+    ['missing fields', { username: '' }, 'username and password required'],
+  ];
+  for (const [name, values, message] of refusals) {
+    it(`refuses a ${name} with status 200 and "status": false`, async () => {
+      const res = await fetch(`${api()}/login/selfcareLogin`, form(values));
+      assert.equal(res.status, 200);
+      assert.deepEqual(await json(res), { status: false, message });
+    });
+  }
+
+  it('summarises a subscriber without a bill with empty texts', async () => {
+    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000008', password: 'zunera123' })));
+    assert.equal(body.data.PAYMENT_STATUS, '');
+    assert.equal(body.data.TOTAL_BILL, '0');
+  });
+
+  it('holds off a customer number after repeated wrong passwords, even with the right one', async () => {
+    for (let i = 0; i < 3; i++) {
+      await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000007', password: 'nope' }));
+    }
+    const res = await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000007', password: 'zunera123' }));
+    assert.equal(res.status, 429);
+    assert.equal((await json(res)).status, false);
+  });
+});
+
+describe('token check', () => {
+  const guarded: [string, string, (id: string, no: string) => [string, RequestInit]][] = [
+    ['customer detail', 'GET', (id) => [`/Customer/DetailCustomerByCustomerNo/id/${id}`, {}]],
+    ['devices', 'GET', (id) => [`/Customer/customerDeviceByCustomerId/id/${id}`, {}]],
+    ['bills', 'GET', (id) => [`/Customer/customerBillingByCustomerNo/id/${id}`, {}]],
+    ['payment history', 'GET', (id) => [`/PaymentCustomer/listdata/id/${id}`, {}]],
+    ['inbox', 'GET', (id) => [`/InfoCustomer/showNotif2/id/${id}`, {}]],
+    ['schedule view', 'POST', (_id, no) => ['/Schedule/viewSchedule', form({ customer_no: no })]],
+    ['push token', 'POST', (_id, no) => ['/InfoCustomer/tokenMobile', form({ customer_no: no, token_code: 't1', token_code_old: '' })]],
+  ];
+
+  for (const [name, , build] of guarded) {
+    it(`${name}: refuses a missing, a wrong and another subscriber's token, accepts the own one`, async () => {
+      const own = await signIn(server.url(), '1000000001');
+      const other = await signIn(server.url(), '1000000002');
+      const [path, init] = build('5001', '1000000001');
+      const call = (token?: string) =>
+        fetch(`${api()}${path}`, {
+          ...init,
+          headers: { ...(init.headers as Record<string, string>), ...(token ? { token } : {}) },
+        });
+      for (const bad of [undefined, 'not-a-token', other.token]) {
+        const res = await call(bad);
+        assert.equal(res.status, 401, `token ${String(bad)}`);
+        assert.equal((await json(res)).status, false);
+      }
+      assert.equal((await call(own.token)).status, 200);
+    });
+  }
+});
+
+describe('customer data', () => {
+  it('answers the detail record with upper-case text fields', async () => {
+    const { token } = await signIn(server.url(), '1000000005');
+    const body = await json(await fetch(`${api()}/Customer/DetailCustomerByCustomerNo/id/5005`, { headers: { token } }));
+    assert.equal(body.CUSTOMER_ID, '5005');
+    assert.equal(body.CUSTOMER_NO, '1000000005');
+    assert.equal(body.CUSTOMER_STATUS, 'Suspend By System');
+    assert.equal(body.CUSTOMERTIPE_NAME, 'Residential');
+    for (const v of Object.values(body)) assert.equal(typeof v, 'string');
+  });
+
+  it('lists devices in order with five text fields each', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    const list = await json(await fetch(`${api()}/Customer/customerDeviceByCustomerId/id/5001`, { headers: { token } }));
+    assert.deepEqual(
+      list.map((d: any) => [d.DEVICE_TYPE, d.STATUS]),
+      [['ONT', 'Activated'], ['Set Top Box', 'Activated'], ['Set Top Box', 'Not Activated']],
+    );
+    assert.deepEqual(Object.keys(list[0]), ['SERIALNO', 'DEVICE_TYPE', 'PARAMETERS_NAME', 'STATUS', 'VENDOR']);
+  });
+
+  it('answers invoices with the eighteen keys, all texts, "BILL_CYCLE " with its blank', async () => {
+    const { token } = await signIn(server.url(), '1000000002');
+    const list = await json(await fetch(`${api()}/Customer/customerBillingByCustomerNo/id/5002`, { headers: { token } }));
+    assert.equal(list.length, 1);
+    const bill = list[0];
+    assert.equal(Object.keys(bill).length, 18);
+    assert.ok('BILL_CYCLE ' in bill);
+    assert.notEqual(bill.PAYMENT_STATUS, 'PAID');
+    for (const v of Object.values(bill)) assert.equal(typeof v, 'string');
+  });
+
+  it('answers an empty invoice list for a subscriber without a bill', async () => {
+    const { token } = await signIn(server.url(), '1000000008');
+    const res = await fetch(`${api()}/Customer/customerBillingByCustomerNo/id/5008`, { headers: { token } });
+    assert.deepEqual(await json(res), []);
+  });
+
+  it('lists the inbox by customer id, newest first', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    const list = await json(await fetch(`${api()}/InfoCustomer/showNotif2/id/5001`, { headers: { token } }));
+    assert.equal(list.length, 4);
+    assert.equal(list[3].title, 'Tagihan Desember 2026 Telah Terbit');
+    for (const n of list) for (const k of ['title', 'message', 'created_date']) assert.equal(typeof n[k], 'string');
+  });
+});
+
+describe('payment history paging', () => {
+  async function walk(customerNo: string, id: string) {
+    const { token } = await signIn(server.url(), customerNo);
+    const pages: any[] = [];
+    let url = `${api()}/PaymentCustomer/listdata/id/${id}`;
+    while (url) {
+      const body = await json(await fetch(url, { headers: { token } }));
+      pages.push(body);
+      url = body.nextpage;
+    }
+    return pages;
+  }
+
+  it('pages ten at a time with full next-page links and an empty link on the last page', async () => {
+    const pages = await walk('1000000001', '5001');
+    assert.deepEqual(pages.map((p) => p.data.length), [10, 10, 5]);
+    assert.equal(pages[0].nextpage, `${server.url()}/billing/api/PaymentCustomer/listdata/id/5001?page=2`);
+    assert.equal(pages[2].nextpage, '');
+    const numbers = pages.flatMap((p) => p.data.map((d: any) => d.INVOICE_NO));
+    assert.equal(new Set(numbers).size, 25);
+    assert.equal(pages[0].data[0].PROVIDER, 'VA MANDIRI');
+  });
+
+  it('builds the next-page link from the Host the client used', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    const port = new URL(server.url()).port;
+    const res = await fetch(`http://127.0.0.1:${port}/billing/api/PaymentCustomer/listdata/id/5001`, { headers: { token } });
+    assert.equal((await json(res)).nextpage, `http://127.0.0.1:${port}/billing/api/PaymentCustomer/listdata/id/5001?page=2`);
+  });
+
+  it('holds a thousand payments for the long-history subscriber', async () => {
+    const pages = await walk('1000000009', '5009');
+    assert.equal(pages.length, 100);
+    assert.equal(pages.reduce((n, p) => n + p.data.length, 0), 1000);
+  });
+});
+
+describe('installation schedule', () => {
+  const view = async (customerNo: string) => {
+    const { token } = await signIn(server.url(), customerNo);
+    return json(await fetch(`${api()}/Schedule/viewSchedule`, { ...form({ customer_no: customerNo }), headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' } }));
+  };
+  const book = (customerNo: string, slot: string, date: string) =>
+    fetch(`${api()}/Schedule/reqSchedule`, form({ customer_no: customerNo, slot_time: slot, date_install: date, address_installation: 'Jl. Raya Canggu No. 7' })).then(json);
+
+  it('lists the free slots as SLOT_TIME objects', async () => {
+    const list = await json(await fetch(`${api()}/Schedule/slottime`));
+    assert.deepEqual(list.map((s: any) => s.SLOT_TIME), ['08:00 - 10:00', '10:00 - 12:00', '13:00 - 15:00', '15:00 - 17:00']);
+  });
+
+  it('shows no appointment for a subscriber without one and the seeded one for another', async () => {
+    assert.equal((await view('1000000003')).data, null);
+    const booked = await view('1000000004');
+    assert.equal(booked.data.SLOT_TIME, '10:00 - 12:00');
+    assert.equal(booked.data.WORKORDER_NO, 'WO-2026-000412');
+    assert.match(booked.data.DATE_INSTALL, /^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  it('books a free slot, shows it, and refuses the same slot and date to someone else with "Gagal"', async () => {
+    const ok = await book('1000000003', '13:00 - 15:00', '14/08/2027');
+    assert.ok(!String(ok.status).includes('Gagal'));
+    assert.equal(typeof ok.message, 'string');
+    const shown = await view('1000000003');
+    assert.equal(shown.data.DATE_INSTALL, '14/08/2027');
+    assert.equal(shown.data.SLOT_TIME, '13:00 - 15:00');
+    const taken = await book('1000000004', '13:00 - 15:00', '14/08/2027');
+    assert.match(String(taken.status), /Gagal/);
+  });
+
+  const refused: [string, string, string, string][] = [
+    ['an active subscriber', '1000000001', '08:00 - 10:00', '15/08/2027'],
+    ['a slot that is not offered', '1000000003', '23:00 - 24:00', '15/08/2027'],
+    ['an impossible date', '1000000003', '08:00 - 10:00', '31/02/2027'],
+  ];
+  for (const [name, no, slot, date] of refused) {
+    it(`refuses ${name}`, async () => assert.match(String((await book(no, slot, date)).status), /Gagal/));
+  }
+});
+
+describe('device mapping', () => {
+  const map = (customerNo: string, code: string) => fetch(`${api()}/Customer/mappingDevice`, form({ customer_no: customerNo, code })).then(json);
+
+  it('maps known codes without a token', async () => {
+    for (const code of ['AB123', 'ZUN01']) {
+      const res = await map('1000000001', code);
+      assert.equal(res.success, 'true');
+      assert.equal(typeof res.message, 'string');
+    }
+  });
+
+  it('refuses an unknown code and an unknown customer with a message', async () => {
+    for (const res of [await map('1000000001', 'XX999'), await map('', 'AB123')]) {
+      assert.notEqual(res.success, 'true');
+      assert.ok(res.message.length > 0);
+    }
+  });
+});
+
+describe('push token registration', () => {
+  it('answers a boolean status', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    const res = await fetch(`${api()}/InfoCustomer/tokenMobile`, {
+      ...form({ customer_no: '1000000001', token_code: 'device-1', token_code_old: '' }),
+      headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    assert.deepEqual(await json(res), { status: true, message: 'Token berhasil disimpan' });
+  });
+});

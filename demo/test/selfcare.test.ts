@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { ACCESS_KEY, form, json, useServer } from './helpers';
+
+const server = useServer();
+const base = () => `${server.url()}/selfcare`;
+
+describe('password reset', () => {
+  const cases: [string, string, string][] = [
+    ['a customer number', '1000000001', '1'],
+    ['an e-mail address', 'budi.santoso@example.co.id', '1'],
+    ['an e-mail in other letter case', 'Siti.Rahayu@Example.co.id', '1'],
+    ['an unknown input', 'nobody@example.co.id', '0'],
+  ];
+  for (const [name, input, status] of cases) {
+    it(`answers "status" ${status} for ${name}`, async () => {
+      const body = await json(await fetch(`${base()}/api/resetPassword/${encodeURIComponent(input)}`));
+      assert.equal(body.status, status);
+      assert.ok(!JSON.stringify(body).includes('zunera123'));
+    });
+  }
+});
+
+describe('payment methods', () => {
+  it('lists text-only entries with the card and instalment methods and bank virtual accounts', async () => {
+    const list = await json(await fetch(`${base()}/api/paymentMethodList/${ACCESS_KEY}`));
+    for (const m of list) for (const k of ['paymentDesc', 'paymentMethod', 'icon']) assert.equal(typeof m[k], 'string');
+    const descs: string[] = list.map((m: any) => m.paymentDesc);
+    assert.ok(descs.some((d) => d.includes('Cicilan Mandiri')));
+    assert.ok(descs.some((d) => d.includes('Kredit') && !d.includes('Cicilan')));
+    assert.ok(descs.filter((d) => d.startsWith('Virtual Account')).length >= 3);
+  });
+
+  it('refuses a wrong access key', async () => {
+    const res = await fetch(`${base()}/api/paymentMethodList/wrongkey`);
+    assert.equal(res.status, 403);
+  });
+
+  async function frameOf(customerId: string, method: string): Promise<string> {
+    const res = await fetch(`${base()}/api/paymentByMethod/${ACCESS_KEY}/${customerId}/${method}`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    const src = /<iframe src="([^"]+)"/.exec(await res.text())?.[1];
+    assert.ok(src?.startsWith('/selfcare/'), 'the frame is same-origin');
+    return (await fetch(`${server.url()}${src}`)).text();
+  }
+
+  it('embeds a frame that says the bill is not available for a subscriber without one', async () => {
+    assert.match(await frameOf('5008', 'VA_BCA'), /Maaf tagihan anda belum tersedia/);
+  });
+
+  it('embeds a frame with the bill and a Bayar button for an unpaid bill', async () => {
+    const frame = await frameOf('5002', 'CICILAN_MANDIRI');
+    assert.doesNotMatch(frame, /Maaf tagihan anda belum tersedia/);
+    assert.match(frame, /Rp\. 275000/);
+    assert.match(frame, />Bayar</);
+  });
+
+  it('answers 404 pages for an unknown method, customer or key', async () => {
+    for (const path of [`${ACCESS_KEY}/5002/NOPE`, `${ACCESS_KEY}/9999/VA_BCA`, 'badkey/5002/VA_BCA']) {
+      assert.equal((await fetch(`${base()}/api/paymentByMethod/${path}`)).status, 404, path);
+    }
+  });
+
+  it('serves the how-to-pay page with the virtual account number', async () => {
+    const html = await (await fetch(`${base()}/Carabayar/5001`)).text();
+    assert.match(html, /881231000000001/);
+    assert.match(html, /href="tel:/);
+  });
+});
+
+describe('registration', () => {
+  const person = {
+    nama_lengkap: 'Ketut Arya',
+    no_ktp: '5103012345670001',
+    alamat_lengkap: 'Jl. Padma Utara No. 8, Legian',
+    email: 'ketut.arya@example.co.id',
+    telepon: '081299990000',
+  };
+  const newCustomer = {
+    alamat_pemasangan: 'Jl. Padma Utara No. 8, Legian Kelurahan LEGIAN, KUTA, BADUNG',
+    ...person,
+    handphone: '081299990000',
+    segment: 'Home',
+    paket: 'Brava 25-Bulanan',
+    paket_detail: 'Brava 25 - Bulanan-STB IPTV Basic(2)--',
+    jumlah_stb: '2',
+    data_source: 'Mobile App',
+    created_date: '2026-12-20 24:15:00',
+    hompass_id: '70002',
+    hompass_code: 'HP-LGN-002',
+  };
+  const post = (path: string, values: Record<string, string>, accept?: string) => {
+    const init = form(values);
+    if (accept) (init.headers as Record<string, string>).Accept = accept;
+    return fetch(`${base()}/apiselfcare/${path}`, init);
+  };
+
+  it('stores a new-customer registration sent with Accept: application/json and lists it', async () => {
+    const res = await post(`addNewCustomer/${ACCESS_KEY}`, newCustomer, 'application/json');
+    const body = await json(res);
+    assert.equal(body.success, true);
+    assert.equal(typeof body.message, 'string');
+    const noCov = await json(await post(`regNoCoverage/${ACCESS_KEY}`, { alamat_pemasangan: 'Jl. Bypass No. 1', ...person, data_source: 'Mobile App', created_date: '2026-12-20 10:00:00' }));
+    assert.equal(noCov.success, true);
+    const { registrations } = await json(await fetch(`${server.url()}/__control/registrations`));
+    const kinds = registrations.map((r: any) => [r.kind, r.fields.nama_lengkap]);
+    assert.deepEqual(kinds, [['new_customer', 'Ketut Arya'], ['no_coverage', 'Ketut Arya']]);
+    assert.equal(registrations[0].fields.hompass_code, 'HP-LGN-002');
+  });
+
+  it('refuses a new-customer registration without the JSON Accept header', async () => {
+    assert.equal((await post(`addNewCustomer/${ACCESS_KEY}`, newCustomer)).status, 406);
+  });
+
+  it('refuses a wrong access key on both registrations', async () => {
+    for (const path of ['addNewCustomer/badkey1', 'regNoCoverage/badkey1']) {
+      const res = await post(path, newCustomer, 'application/json');
+      assert.equal(res.status, 403);
+      assert.equal((await json(res)).success, false);
+    }
+  });
+
+  it('answers "success" false with a message when required data is missing', async () => {
+    const body = await json(await post(`regNoCoverage/${ACCESS_KEY}`, { ...person, email: '' }));
+    assert.equal(body.success, false);
+    assert.match(body.message, /email/);
+  });
+});

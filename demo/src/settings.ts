@@ -42,9 +42,9 @@ export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverride
     crmAppId: env.CRM_APP_ID ?? '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8',
     loginMaxFailures: overrides.loginMaxFailures ?? num(env.LOGIN_MAX_FAILURES, 20),
     loginWindowMs: num(env.LOGIN_WINDOW_MS, 10 * 60 * 1000),
-    corsOrigins: (env.CORS_ORIGINS ?? '')
+    corsOrigins: String(env.CORS_ORIGINS ?? '')
       .split(',')
-      .map((s) => s.trim())
+      .map((s: string) => s.trim())
       .filter(Boolean),
   };
 }

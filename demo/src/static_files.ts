@@ -30,10 +30,12 @@ const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/sv
 
 type Encoding = 'br' | 'gzip';
 
+/** Compressed bodies by encoding, file and version, shared by every server in the process (tests start many). */
+const compressedCache = new Map<string, Buffer>();
+
 /** Serves the web build with a single-page-app fallback to index.html. */
 export class StaticFiles {
   private readonly root: string;
-  private readonly compressed = new Map<string, Buffer>();
 
   constructor(webDir: string) {
     this.root = path.resolve(webDir);
@@ -97,10 +99,14 @@ export class StaticFiles {
 
   private compress(filePath: string, etag: string, encoding: Encoding, body: Buffer): Buffer {
     const key = `${encoding}:${etag}:${filePath}`;
-    let out = this.compressed.get(key);
+    let out = compressedCache.get(key);
     if (!out) {
-      out = encoding === 'br' ? zlib.brotliCompressSync(body) : zlib.gzipSync(body, { level: 9 });
-      this.compressed.set(key, out);
+      // Moderate levels: the first request for a large bundle must not stall the event loop for seconds.
+      out =
+        encoding === 'br'
+          ? zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+          : zlib.gzipSync(body, { level: 6 });
+      compressedCache.set(key, out);
     }
     return out;
   }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { form, json, signIn, useServer } from './helpers';
+import { form, json, signIn, serveForSuite } from './helpers';
 
-const server = useServer({ loginMaxFailures: 3 });
+const server = serveForSuite({ loginMaxFailures: 3 });
 const api = () => `${server.url()}/billing/api`;
 
 describe('sign-in', () => {

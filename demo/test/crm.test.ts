@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { CRM_APP_ID, form, json, useServer } from './helpers';
+import { CRM_APP_ID, form, json, serveForSuite } from './helpers';
 
-const server = useServer();
+const server = serveForSuite();
 const crm = () => `${server.url()}/crm`;
 const headersFor = (clientId: string, appId = CRM_APP_ID) => ({ 'App-ID': appId, 'Client-ID': clientId });
 const firstPage = (no: string) => `/api/selfcare?filter[customerno]=${no}&page=1`;

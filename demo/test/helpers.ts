@@ -21,7 +21,7 @@ export function makeWebDir(): string {
 }
 
 /** Starts one server for the test file, on a free port with an in-memory database. */
-export function useServer(opts: StartOptions = {}): { url: () => string } {
+export function serveForSuite(opts: StartOptions = {}): { url: () => string } {
   let server: RunningServer | undefined;
   before(async () => {
     server = await startServer({ port: 0, dbPath: ':memory:', webDir: makeWebDir(), ...opts });

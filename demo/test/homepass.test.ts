@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useServer } from './helpers';
+import { serveForSuite } from './helpers';
 
-const server = useServer();
+const server = serveForSuite();
 const api = () => `${server.url()}/homepass/index.php/apihompass`;
 
 /** What the app does with these replies: drop every line feed, then decode. */

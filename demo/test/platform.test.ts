@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import zlib from 'node:zlib';
 import { describe, it } from 'node:test';
-import { form, json, postJson, signIn, useServer } from './helpers';
+import { form, json, postJson, signIn, serveForSuite } from './helpers';
 
-const server = useServer();
+const server = serveForSuite();
 
 /** Opens the event stream of a push token and collects events until told to stop. */
 async function openStream(token: string) {
@@ -223,7 +223,7 @@ describe('brand pages', () => {
 });
 
 describe('without the control endpoints', () => {
-  const quiet = useServer({ control: false });
+  const quiet = serveForSuite({ control: false });
   it('answers 404 to control and push-sending requests but still streams', async () => {
     assert.equal((await postJson(`${quiet.url()}/__control/reset`, {})).status, 404);
     assert.equal((await postJson(`${quiet.url()}/push/send`, { token: 'x' })).status, 404);

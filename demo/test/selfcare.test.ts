@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ACCESS_KEY, form, json, useServer } from './helpers';
+import { ACCESS_KEY, form, json, serveForSuite } from './helpers';
 
-const server = useServer();
+const server = serveForSuite();
 const base = () => `${server.url()}/selfcare`;
 
 describe('password reset', () => {

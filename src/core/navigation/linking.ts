@@ -30,8 +30,17 @@ export function gateInitialUrl(url: string | null): string | null {
   }
 }
 
+function appPrefix(): string {
+  try {
+    return ExpoLinking.createURL('/');
+  } catch {
+    // No app manifest (unit tests): the scheme of the app config.
+    return 'zunera://';
+  }
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [ExpoLinking.createURL('/')],
+  prefixes: [appPrefix()],
   config: {
     initialRouteName: '/intro',
     screens: {

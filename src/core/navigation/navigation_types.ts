@@ -24,7 +24,7 @@ export type MainStackParamList = {
   DowngradeFeatureScreen: HeaderParams;
   ComplaintFeatureScreen: HeaderParams;
   PengaduanHistoryScreen: HeaderParams;
-  DetailHistoriPengaduanScreen: HeaderParams & { ticketId: string };
+  DetailHistoriPengaduanScreen: HeaderParams;
 };
 
 /** The root navigator: named routes and what the app bar, logout and push messages open. */

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --browser
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== lint";            npx eslint .
+echo "== type check";      npx tsc --noEmit -p . && npx tsc --noEmit -p demo
+echo "== unit tests";      npx jest --ci
+echo "== demo back end";   npx tsx --test demo/test/*.test.ts
+echo "== android bundle";  npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== browser journeys"; npx playwright test

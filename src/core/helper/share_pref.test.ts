@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { SharedPreferenceBuilder as S } from './share_pref';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+
+describe('session record', () => {
+  it('reads every default on a fresh install', async () => {
+    expect(await S.getBoolValuesLogin()).toBe(false);
+    expect(await S.getCustHaveData()).toBe(false);
+    const texts = await Promise.all([
+      S.getToken(), S.getTokenFirebase(), S.getCustomerNumber(), S.getCustomerId(), S.getCustomerName(),
+      S.getCustomerStatus(), S.getPaymentStatus(), S.getPaymentDueDate(), S.getPeriode(), S.getTotalBill(), S.getClickAction(),
+    ]);
+    expect(texts).toEqual(Array(texts.length).fill(''));
+  });
+
+  it('keeps the session token only in encrypted storage', async () => {
+    await S.setToken('canary-token-123');
+    expect(await S.getToken()).toBe('canary-token-123');
+    expect(secureValues.get('token')).toBe('canary-token-123');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('canary-token-123');
+  });
+
+  it('stores texts exactly as received', async () => {
+    await S.setCustomerName('  Budi  ');
+    expect(await S.getCustomerName()).toBe('  Budi  ');
+  });
+
+  it('logout clears the sign-in and customer keys and leaves the rest', async () => {
+    await Promise.all([
+      S.setBoolValuesLogin(true), S.setToken('t'), S.setTokenFirebase('f'), S.setCustomerNumber('1000000001'),
+      S.setCustomerId('5001'), S.setCustomerName('Budi'), S.setCustomerStatus('Active'), S.setCustomerTipeName('Retail'),
+      S.setPaymentStatus('PAID'), S.setPaymentDueDate('2026-12-31'), S.setPeriode('Desember'), S.setTotalBill('350000'),
+      S.setDueDateNextBill('a'), S.setDateNextBill('b'), S.setClickAction('INVOICE_NOTIFICATION'), S.setCustHaveData(),
+    ]);
+    await S.clearSession();
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).toEqual({
+      _islogin: 'false', user_id: '', user_number: '', full_name: '', cust_status: '', phone_number: '',
+      cust_type_name: '', email: '', payment_status: '',
+      token_firebase: 'f', payment_due_date: '2026-12-31', periode: 'Desember', total_billing: '350000',
+      DueDateNextBill: 'a', setDateNextBill: 'b', click_action: 'INVOICE_NOTIFICATION', is_cust_have_data: 'true',
+    });
+    expect(await S.getToken()).toBe('t');
+    expect(await S.getCustHaveData()).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { pathSegment } from './http_types';
+import { KeptResult, statusError } from './kept_result';
+import { OptionsClient } from './options_client';
+import { PlainClient } from './plain_client';
+
+const fake = new FakeFetch();
+beforeEach(() => fake.reset());
+
+describe('options client', () => {
+  const client = new OptionsClient(fake.fetch as typeof fetch);
+
+  it('posts a form with the form content type and decodes the reply', async () => {
+    fake.on('POST http://b/login', { body: { status: true } });
+    const reply = await client.post('http://b/login', { username: 'a b', password: 'x&y' }, { headers: { token: 'k' } });
+    expect(reply).toEqual({ status: 200, data: { status: true } });
+    expect(fake.requests[0].headers).toEqual({ token: 'k', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+    expect(fake.requests[0].form).toEqual({ username: 'a b', password: 'x&y' });
+  });
+
+  it.each([199, 300, 401, 500])('fails a request answered %i', async (status) => {
+    fake.on('GET http://b/x', { status, body: {} });
+    await expect(client.get('http://b/x')).rejects.toThrow(String(status));
+  });
+
+  it('takes 201 as success and an empty body as null', async () => {
+    fake.on('GET http://b/x', { status: 201, body: '' });
+    expect(await client.get('http://b/x')).toEqual({ status: 201, data: null });
+  });
+
+  it('fails on a reply that is not JSON', async () => {
+    fake.on('GET http://b/x', { body: '<html>' });
+    await expect(client.get('http://b/x')).rejects.toThrow();
+  });
+});
+
+describe('plain client', () => {
+  const client = new PlainClient(fake.fetch as typeof fetch);
+
+  it('hands back any status with the body text', async () => {
+    fake.on('GET http://b/x', { status: 500, body: 'oops' });
+    expect(await client.get('http://b/x', { 'App-ID': 'a' })).toEqual({ status: 500, body: 'oops' });
+    expect(fake.requests[0].headers).toEqual({ 'App-ID': 'a' });
+  });
+
+  it('sends a form-encoded body', async () => {
+    fake.on('POST http://b/x', { body: '{}' });
+    await client.post('http://b/x', undefined, { customer_no: '1', code: 'A B' });
+    expect(fake.requests[0].body).toBe('customer_no=1&code=A%20B');
+  });
+});
+
+describe('the common failure pattern', () => {
+  it('keeps the last good result and falls back to the initial value', async () => {
+    const kept = new KeptResult<string[]>([]);
+    expect(await kept.run(async () => { throw statusError('Error: findCityAll ', 500); })).toEqual([]);
+    expect(await kept.run(async () => ['BADUNG'])).toEqual(['BADUNG']);
+    expect(await kept.run(async () => { throw new Error('down'); })).toEqual(['BADUNG']);
+  });
+
+  it('prints "Error " and the text of the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await new KeptResult(null).run(async () => { throw statusError('Error: findCityAll ', 500); });
+    expect(log).toHaveBeenCalledWith('Error Error: findCityAll 500');
+    log.mockRestore();
+  });
+});
+
+describe('path segments', () => {
+  it.each([
+    ['budi@example.co.id', 'budi%40example.co.id'],
+    ['../admin', '..%2Fadmin'],
+    ['a?b=c#d', 'a%3Fb%3Dc%23d'],
+    ['1000000001', '1000000001'],
+  ])('%s stays one segment', (input, expected) => {
+    expect(pathSegment(input)).toBe(expected);
+  });
+});

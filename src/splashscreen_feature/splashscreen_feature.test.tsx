@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SharedPreferenceBuilder } from '../core/helper/share_pref';
+import { storedValues } from '../test_support/fake_async_storage';
+import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
+import { SplashscreenFeatureProvider } from './providers/splashscreen_feature_provider';
+import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
+
+const Home = () => <Text>home</Text>;
+const Login = () => <Text>login</Text>;
+
+async function openSplash(readVersion: () => Promise<{ version: string }>) {
+  const registry = newRegistry();
+  // The root object is created on first lookup; seed it with a controllable reader.
+  (registry as unknown as { _instances: Map<unknown, unknown> })._instances.set(SplashscreenFeatureProvider, new SplashscreenFeatureProvider(readVersion));
+  await renderScreens(
+    [
+      { name: '/intro', component: SplashscreenFeatureScreen },
+      { name: '/home', component: Home },
+      { name: '/login', component: Login },
+    ],
+    registry,
+  );
+}
+
+beforeEach(() => {
+  storedValues.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('splash decision', () => {
+  it.each([
+    [true, '/home'],
+    [false, '/login'],
+  ])('signed in %s: goes to %s one second later and leaves the history', async (flag, target) => {
+    await SharedPreferenceBuilder.setBoolValuesLogin(flag);
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(currentRouteName()).toBe('/intro');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(currentRouteName()).toBe(target);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('shows the version once it is read', async () => {
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('splash-version')).toHaveTextContent('Version: 1.0.0');
+  });
+
+  it('keeps the placeholder when the version cannot be read', async () => {
+    await openSplash(async () => {
+      throw new Error('no package info');
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('splash-version')).toHaveTextContent('Version: Version:');
+  });
+});

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 
 /** Screens opened from the dashboard grid and home content; header data comes along. */
 export interface HeaderParams {
@@ -16,7 +17,7 @@ export type MainStackParamList = {
   DetailInvoiceScreen: StatusHeaderParams;
   PaymentFeatureScreen: HeaderParams;
   FaqFeatureScreen: HeaderParams & { url: string };
-  DetailDeviceScreen: StatusHeaderParams & { deviceType: string; deviceSerialNumber: string; deviceStatus: string };
+  DetailDeviceScreen: StatusHeaderParams & { device: DeviceFeatureModel };
   ScheduleFeatureScreen: StatusHeaderParams;
   ProcessScheduleFeatureScreen: StatusHeaderParams;
   AddScheduleFeatureScreen: StatusHeaderParams & { dateInstall: string };

@@ -1,0 +1,7 @@
+import type { BookingAnswer, SlotTime } from '../models/add_schedule_data';
+
+/** What the add-schedule service offers the state object. */
+export interface AddScheduleFeatureRepository {
+  get(): Promise<SlotTime[]>;
+  setScheduleService(customerNo: string, dateInstall: string, slotTime: string, address: string): Promise<BookingAnswer | undefined>;
+}

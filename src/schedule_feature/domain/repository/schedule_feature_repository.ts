@@ -1,0 +1,6 @@
+import type { ScheduleAnswer } from '../models/schedule_data';
+
+/** What the schedule service offers the state object. */
+export interface ScheduleFeatureRepository {
+  get(customerNo: string, token: string): Promise<ScheduleAnswer>;
+}

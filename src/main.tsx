@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { brandGreen } from './core/constant/colors';
+import { settings } from './core/constant/settings';
+import { transportProblems } from './core/constant/transport_check';
 import { SharedPreferenceBuilder } from './core/helper/share_pref';
 import { linking } from './core/navigation/linking';
 import { rootNavigation } from './core/navigation/navigation_hooks';
@@ -17,6 +19,7 @@ import { rootProviderTypes } from './core/provider/root_providers';
 import { useAppFonts } from './core/fonts';
 import { appTheme } from './core/theme';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
+import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 
@@ -62,6 +65,11 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
 
 export async function main(): Promise<void> {
   installUnhandledRejectionLogger();
+  const problems = transportProblems(settings());
+  if (problems.length > 0) {
+    registerRootComponent(() => <ConfigErrorScreen problems={problems} />);
+    return;
+  }
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);
   await localNotifications.createAndroidChannel(highImportanceChannel);

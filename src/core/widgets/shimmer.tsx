@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { nativeDriver } from '../constant/animation';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
@@ -14,7 +15,7 @@ interface Props {
 export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: Props) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: nativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [sweep]);

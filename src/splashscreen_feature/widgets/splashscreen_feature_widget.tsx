@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../core/constant/animation';
 import { brandGreen } from '../../core/constant/colors';
 import { useProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
@@ -10,7 +11,7 @@ export function SplashscreenFeatureWidget() {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: nativeDriver });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

@@ -1,0 +1,55 @@
+import type { FormBody } from '../../core/http/http_types';
+import { createdDate } from './created_date';
+
+/** What a full registration carries, named after the form fields it fills. */
+export interface NewCustomerData {
+  alamatLengkap: string;
+  namaLengkap: string;
+  noKtp: string;
+  email: string;
+  telepon: string;
+  handphone: string;
+  paket: string;
+  paketDetail: string;
+  jumlahStb: number;
+  hompassId: string;
+  hompassCode: string;
+  alamatPemasangan: string;
+}
+
+const dataSource = 'Mobile App';
+
+// The back end reads the fields by name, but the order is kept as it has always been sent.
+export function newCustomerForm(d: NewCustomerData, now: Date): FormBody {
+  return {
+    alamat_pemasangan: d.alamatPemasangan,
+    nama_lengkap: d.namaLengkap,
+    no_ktp: d.noKtp,
+    alamat_lengkap: d.alamatLengkap,
+    email: d.email,
+    telepon: d.telepon,
+    handphone: d.handphone,
+    segment: 'Home',
+    paket: d.paket,
+    paket_detail: d.paketDetail,
+    jumlah_stb: String(d.jumlahStb),
+    data_source: dataSource,
+    created_date: createdDate(now),
+    hompass_id: d.hompassId,
+    hompass_code: d.hompassCode,
+  };
+}
+
+/** Without coverage the one address typed goes out both as installation and as full address. */
+export function noCoverageForm(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, now: Date): FormBody {
+  return {
+    alamat_pemasangan: alamat,
+    nama_lengkap: namaLengkap,
+    no_ktp: noKtp,
+    alamat_lengkap: alamat,
+    email,
+    telepon,
+    data_source: dataSource,
+    created_date: createdDate(now),
+  };
+}

@@ -34,14 +34,22 @@ export type RootStackParamList = {
   '/login': undefined;
   '/home': NavigatorScreenParams<MainStackParamList> | undefined;
   '/registration': undefined;
-  '/pencarianAlamat': { text: string } | undefined;
+  '/pencarianAlamat': { buildingType?: string; text?: string } | undefined;
   NotFound: { name?: string } | undefined;
   MailBoxFeatureScreen: HeaderParams;
   MappingDeviceScreen: HeaderParams;
   DetailInvoiceScreen: StatusHeaderParams;
   ListPackagesZunera: undefined;
-  NewInputDataCustomer: Record<string, string> | undefined;
-  NewInputData: Record<string, string> | undefined;
+  NewInputDataCustomer: {
+    packageImage: string;
+    packageTitle: string;
+    packageIndex: number;
+    packageName: string;
+    packageDescription: string;
+    packagePrice: number;
+    period: string;
+  };
+  NewInputData: { initialName: string; initialIdentity: string; initialEmail: string; initialPhone: string; initialAddress: string };
 };
 
 declare global {

@@ -1,6 +1,73 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { fonts } from '../../core/fonts';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { detailTicketValues } from '../model/repository/detail_ticket_values';
+import { dataOf } from '../model/repository/ticket_answer';
+import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
+import { TimelineTileWidget } from '../widgets/timeline_tile_widget';
 
-// Not built yet: shows the fallback page under its own name.
+const lineX = 0.2;
+
+/** One ticket as a two-step timeline: who handles it, then the complaint itself. */
 export function DetailHistoriPengaduanScreen() {
-  return <RouteNotFoundPage name="DetailHistoriPengaduanScreen" />;
+  const { customerName } = useRoute<RouteProp<MainStackParamList, 'DetailHistoriPengaduanScreen'>>().params;
+  const provider = useReadProvider(PengaduanFeatureProvider);
+  // The ticket as loaded before the screen opened; later loads do not change it.
+  const [values] = useState(() => detailTicketValues(dataOf(provider.resultDetailTicketSelfcare)));
+  const { width, height } = useWindowDimensions();
+
+  return (
+    <View style={styles.page}>
+      <CommonHeader customerName={customerName} />
+      <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.list}>
+        <TimelineTileWidget
+          lineX={lineX}
+          width={width}
+          isFirst
+          indicatorSize={70}
+          indicatorY={0.5}
+          indicator={<_Sun />}
+          end={<_ContainerHeader handler={values.handler} customerNumber={values.customerNumber} status={values.status} />}
+        />
+        <TimelineTileWidget
+          lineX={lineX}
+          width={width}
+          isLast
+          indicatorSize={30}
+          indicatorY={0.3}
+          gap={4}
+          indicator={<_IconIndicator icon={values.statusIcon} size={20} />}
+          start={<Text style={styles.created}>{values.createdAt}</Text>}
+          end={
+            <View style={[styles.card, { height: height / 2 }]}>
+              <Text style={[styles.subject, { width: width / 2 }]} numberOfLines={2}>
+                {values.subject}
+              </Text>
+              <Text style={styles.message} numberOfLines={4}>
+                {values.message}
+              </Text>
+              <Text style={styles.updated} numberOfLines={2} ellipsizeMode="tail" testID="ticket-updated">
+                {'Update At:  ' + values.updatedAt}
+              </Text>
+            </View>
+          }
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { paddingVertical: 16 },
+  created: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 16, color: 'rgba(158,158,158,0.6)', textAlign: 'center', marginBottom: 24 },
+  card: { margin: 12, padding: 14, borderRadius: 10, backgroundColor: '#B3E5FC', gap: 10 },
+  subject: { fontFamily: fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: 'black' },
+  message: { fontFamily: fonts.lato, fontSize: 14, color: 'rgba(0,0,0,0.6)', width: 215 },
+  updated: { fontFamily: fonts.lato, fontSize: 15, width: 180 },
+});

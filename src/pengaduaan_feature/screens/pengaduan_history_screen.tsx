@@ -1,6 +1,135 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { debugPrint, errorText } from '../../core/helper/log';
+import type { MainNavigation } from '../../core/navigation/navigation_hooks';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { ticketItems, type JsonMap } from '../model/repository/ticket_answer';
+import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { PagingBarWidget, type PageKey } from '../widgets/paging_bar_widget';
+import { ScrollController } from '../widgets/scroll_controller';
+import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
+import { TicketEntryWidget } from '../widgets/ticket_entry_widget';
 
-// Not built yet: shows the fallback page under its own name.
+const palette = ['rgba(5,126,64,0.8)'];
+const barHeight = 56;
+
+const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', last: 'lastPage' } as const;
+
+/** The subscriber's complaint tickets, one page at a time. */
 export function PengaduanHistoryScreen() {
-  return <RouteNotFoundPage name="PengaduanHistoryScreen" />;
+  const { customerName } = useRoute<RouteProp<MainStackParamList, 'PengaduanHistoryScreen'>>().params;
+  const navigation = useNavigation() as unknown as MainNavigation;
+  const base = useProvider(BaseProvider);
+  const provider = useProvider(PengaduanFeatureProvider);
+  const [controller] = useState(() => new ScrollController());
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+  const { height: screenHeight } = useWindowDimensions();
+
+  const loadFirstPage = async () => {
+    try {
+      await provider.fetchListTicketSelfcare();
+      setFirstLoadFailed(false);
+    } catch (error) {
+      debugPrint('fetchListTicketSelfcare: ', errorText(error));
+      if (!provider.resultListTicketSelfcare) setFirstLoadFailed(true);
+    }
+  };
+
+  useEffect(() => {
+    void loadFirstPage();
+    return () => controller.dispose();
+    // Loads once when the screen opens; the controller lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await loadFirstPage();
+    setRefreshing(false);
+  };
+
+  const openPage = (key: PageKey) => {
+    const link = provider[pageFields[key]];
+    debugPrint(key + ' page: ', link);
+    provider.fetchListTicketSelfcareByPage(link).catch((error: unknown) => debugPrint('fetchListTicketSelfcareByPage: ', errorText(error)));
+  };
+
+  const openTicket = async (ticket: JsonMap) => {
+    debugPrint('id: ', ticket.id);
+    if (typeof ticket.id !== 'number' || !Number.isInteger(ticket.id)) return;
+    if (await provider.fetchListTicketSelfcareByIdTicket(ticket.id)) {
+      navigation.push('DetailHistoriPengaduanScreen', { customerName });
+    }
+  };
+
+  const body = () => {
+    if (base.statusConnResult === 'none') return null;
+    const answer = provider.resultListTicketSelfcare;
+    if (!answer && !firstLoadFailed) return <BrandSpinner fill />;
+    const items = ticketItems(answer);
+    if (items.length === 0) {
+      return (
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
+        >
+          <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
+        </ScrollView>
+      );
+    }
+    return (
+      <ScrollView
+        testID="pengaduan-history-list"
+        onScroll={controller.onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        // A page that fits the screen still scrolls by the bar's height, or the paging bar could never slide in.
+        contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight }}
+      >
+        {items.map((ticket, index) => (
+          <TicketEntryWidget
+            key={String(ticket.id ?? index)}
+            testID="pengaduan-ticket"
+            ticket={ticket}
+            color={palette[index % palette.length]}
+            onPress={() => void openTicket(ticket)}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <CommonHeader customerName={customerName} />
+      <View style={styles.body}>
+        {provider.resultListTicketSelfcare && base.statusConnResult !== 'none' ? (
+          <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} resizeMode="stretch" style={[styles.backdrop, { height: screenHeight }]}>
+            <View style={styles.veil} />
+          </ImageBackground>
+        ) : null}
+        {body()}
+      </View>
+      <ScrollToHideWidget controller={controller}>
+        <PagingBarWidget onPage={openPage} />
+      </ScrollToHideWidget>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.9)' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 15, textAlign: 'center' },
+});

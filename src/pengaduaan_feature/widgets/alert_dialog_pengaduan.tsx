@@ -1,0 +1,56 @@
+import { StyleSheet, Text } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import type { MyToast } from '../../core/helper/toast';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
+import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+
+export interface PengaduanChoice {
+  category: PengaduanCategory;
+  /** The chosen complaint text, shown and sent in quotes. */
+  text: string;
+  id: string;
+  /** The restart advice only closes the dialog; nothing is sent. */
+  restart: boolean;
+}
+
+/** The confirmation dialog of a chosen complaint; it closes only through its buttons. */
+export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: PengaduanFeatureProvider, toast: MyToast): void {
+  let sending = false;
+  const send = async () => {
+    if (choice.restart) {
+      dialog.close();
+      return;
+    }
+    // One tap, one ticket: a second tap while the first is on its way is ignored.
+    if (sending) return;
+    sending = true;
+    const values = ticketValues(choice.category, choice.text, choice.id);
+    try {
+      await provider.createTicketSelfcare(values.subject, values.message, values.id);
+    } catch {
+      // Nothing was created: the dialog stays so the subscriber can send again.
+      return;
+    } finally {
+      sending = false;
+    }
+    if (provider.state === ViewState.Busy) return;
+    if (provider.resultCreateTicketSelfcare?.error === false) {
+      dialog.close();
+      toast.showToast('Pengaduan Berhasil dibuat');
+    } else {
+      toast.showToast('error is true');
+    }
+  };
+  const dialog = overlays.showDialog({
+    title: choice.category,
+    content: <Text style={styles.content}>{'"' + choice.text + '"'}</Text>,
+    dismissible: false,
+    actions: [
+      { label: choice.restart ? 'Restart' : 'Kirim Pengaduan', closes: false, testID: 'pengaduan-send', onPress: () => void send() },
+      { label: 'Cancel', testID: 'pengaduan-cancel' },
+    ],
+  });
+}
+
+const styles = StyleSheet.create({ content: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#212121' } });

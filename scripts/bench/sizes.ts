@@ -1,0 +1,55 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleSizes {
+  initialJsGzip: number;
+  allJsGzip: number;
+  androidBundle: number;
+}
+
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string): void {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+}
+
+function gz(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => path.join(dir, f))
+    .filter((f) => f.endsWith(suffix) && statSync(f).isFile());
+}
+
+/** Sizes of one project's exports: the scripts index.html loads, every script, and the Android bundle. */
+export function measureExports(webDir: string, androidDir: string): BundleSizes {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1]));
+  const all = filesUnder(path.join(webDir, '_expo/static/js'), '.js');
+  const android = [...filesUnder(path.join(androidDir, '_expo/static/js/android'), '.hbc'), ...filesUnder(path.join(androidDir, '_expo/static/js/android'), '.js')];
+  return {
+    initialJsGzip: initial.reduce((sum, f) => sum + gz(f), 0),
+    allJsGzip: all.reduce((sum, f) => sum + gz(f), 0),
+    androidBundle: android.reduce((sum, f) => sum + statSync(f).size, 0),
+  };
+}
+
+/** A blank app of the same SDK, from the template that ships with expo, sharing our node_modules. */
+export function prepareBlankApp(root: string, dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-sdk57', version: '1.0.0', main: 'index.js', private: true }, null, 2));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { output: 'single', bundler: 'metro' } } }, null, 2));
+  writeFileSync(path.join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
+  writeFileSync(
+    path.join(dir, 'App.js'),
+    "import { StatusBar } from 'expo-status-bar';\nimport { StyleSheet, Text, View } from 'react-native';\n\nexport default function App() {\n  return (\n    <View style={styles.container}>\n      <Text>Open up App.js to start working on your app!</Text>\n      <StatusBar style=\"auto\" />\n    </View>\n  );\n}\n\nconst styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });\n",
+  );
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}

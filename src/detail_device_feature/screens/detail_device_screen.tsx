@@ -1,6 +1,61 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { brandGreen } from '../../core/constant/colors';
+import { ViewState } from '../../core/constant/enum';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { useProvider } from '../../core/provider/provider_registry';
+import { GreetingStrip } from '../../core/widgets/common_header';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
+import { DeviceCardWidget } from '../widgets/device_card_widget';
+import { DevicePageGradient } from '../widgets/device_page_gradient';
+import { FadeIn } from '../widgets/fade_in';
 
-// Not built yet: shows the fallback page under its own name.
+/** One device on a page coloured by the subscriber's service status; display only. */
 export function DetailDeviceScreen() {
-  return <RouteNotFoundPage name="DetailDeviceScreen" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'DetailDeviceScreen'>>();
+  const profile = useProvider(ProfileFeatureProvider);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scheme = deviceColourScheme(params.customerStatus);
+  const picture = routerPictureName(params.customerStatus);
+  return (
+    <View style={styles.page} testID="detail-device-screen">
+      <View style={{ minHeight: height * 0.1 }}>
+        <View testID="device-app-bar" style={[styles.appBar, { paddingTop: insets.top, backgroundColor: scheme.appBar }]}>
+          <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
+          <FadeIn durationMs={1000} style={styles.action}>
+            <Text style={styles.deviceStatus} testID="device-status">
+              {params.device.status}
+            </Text>
+          </FadeIn>
+        </View>
+        <GreetingStrip customerName={params.customerName} busy={profile.viewState === ViewState.Busy} />
+      </View>
+      <View style={styles.body}>
+        <DevicePageGradient from={scheme.gradientFrom} to={scheme.gradientTo} />
+        {picture ? (
+          <FadeIn rise={5} style={styles.pictureLayer}>
+            <Image source={routerPicture(picture)} style={styles.router} testID={'router-picture-' + picture} resizeMode="contain" />
+          </FadeIn>
+        ) : null}
+        <View style={styles.cardLayer}>
+          <DeviceCardWidget device={params.device} scheme={scheme} />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandGreen },
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  logo: { height: 30, width: 120 },
+  action: { marginLeft: 'auto' },
+  deviceStatus: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  body: { flex: 1, paddingLeft: 25, paddingTop: 16, overflow: 'hidden' },
+  pictureLayer: { alignItems: 'center' },
+  router: { width: 250, height: 250, opacity: 0.5 },
+  cardLayer: { position: 'absolute', left: 25, right: 0, bottom: 0 },
+});

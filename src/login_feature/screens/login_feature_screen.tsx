@@ -1,6 +1,11 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { LoginFeatureProvider } from '../providers/login_feature_provider';
+import { LoginFeatureWidget } from '../widgets/login_feature_widget';
 
-// Not built yet: shows the fallback page under its own name.
 export function LoginFeatureScreen() {
-  return <RouteNotFoundPage name="LoginFeatureScreen" />;
+  // Looked up once so the sign-in state exists before the form needs it.
+  useReadProvider(LoginFeatureProvider);
+  useConnectivityWatch({ queryAtOpen: true });
+  return <LoginFeatureWidget />;
 }

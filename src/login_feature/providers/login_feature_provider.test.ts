@@ -1,0 +1,168 @@
+import { ViewState } from '../../core/constant/enum';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { LoginFeatureProvider } from './login_feature_provider';
+
+const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
+const fake = new FakeFetch();
+
+const accepted = {
+  status: true,
+  customer_id: '5001',
+  token: 'tok-secret-1',
+  data: {
+    CUSTOMER_NO: '1000000001',
+    TOTAL_BILL: '385000',
+    CUSTOMER_NAME: 'Budi Santoso',
+    PERIOD: 'Desember 2026',
+    PAYMENT_DUE_DATE: '20-12-2026',
+    PAYMENT_STATUS: 'PAID',
+    CUSTOMER_STATUS: 'Active',
+  },
+};
+
+const sessionSetters = [
+  'setCustomerId',
+  'setToken',
+  'setBoolValuesLogin',
+  'setCustomerNumber',
+  'setTotalBill',
+  'setCustomerName',
+  'setPeriode',
+  'setPaymentDueDate',
+  'setPaymentStatus',
+  'setCustomerStatus',
+] as const;
+
+let writes: string[];
+
+beforeEach(() => {
+  fake.reset();
+  fake.install();
+  writes = [];
+  for (const name of sessionSetters) {
+    jest.spyOn(SharedPreferenceBuilder, name).mockImplementation(async (value?: unknown) => {
+      writes.push(name + '=' + String(value));
+      return true;
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlays.closeAll();
+});
+
+async function signIn(reply: FakeReply, username = '1000000001') {
+  fake.on(loginUrl, reply);
+  const provider = new LoginFeatureProvider();
+  const result = await provider.validate(username, 'zunera123');
+  return { provider, result };
+}
+
+describe('the login request', () => {
+  it('posts username then password as a form, with no other header', async () => {
+    await signIn({ body: accepted });
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.requests[0].body).toBe('username=1000000001&password=zunera123');
+    expect(fake.requests[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+  });
+});
+
+describe('an accepted sign-in', () => {
+  it('stores the eleven session values in order and ends idle', async () => {
+    const { provider, result } = await signIn({ body: accepted });
+    expect(result).toEqual(accepted);
+    expect(provider.viewState).toBe(ViewState.Idle);
+    expect(writes).toEqual([
+      'setCustomerId=5001',
+      'setToken=tok-secret-1',
+      'setBoolValuesLogin=true',
+      'setCustomerId=5001',
+      'setCustomerNumber=1000000001',
+      'setTotalBill=385000',
+      'setCustomerName=Budi Santoso',
+      'setPeriode=Desember 2026',
+      'setPaymentDueDate=20-12-2026',
+      'setPaymentStatus=PAID',
+      'setCustomerStatus=Active',
+    ]);
+  });
+
+  it('falls back to the typed number without "CUSTOMER_NO" and stores "" for other missing keys', async () => {
+    await signIn({ body: { status: true, data: { CUSTOMER_STATUS: 'Waiting Installation' } } }, '12345678');
+    expect(writes).toEqual([
+      'setCustomerId=',
+      'setToken=',
+      'setBoolValuesLogin=true',
+      'setCustomerId=',
+      'setCustomerNumber=12345678',
+      'setTotalBill=',
+      'setCustomerName=',
+      'setPeriode=',
+      'setPaymentDueDate=',
+      'setPaymentStatus=',
+      'setCustomerStatus=Waiting Installation',
+    ]);
+  });
+});
+
+describe('attempts that store nothing', () => {
+  it.each<[string, FakeReply, object]>([
+    ['a refusal', { body: { status: false, message: 'username and password wrong' } }, { status: false, message: 'username and password wrong' }],
+    ['status true without "data"', { body: { status: true, token: 't' } }, { status: true, token: 't' }],
+    ['a reply without a status', { body: { message: 'x', data: {} } }, { message: 'x', data: {} }],
+    ['a 201 reply', { status: 201, body: accepted }, {}],
+    ['a 500 reply', { status: 500, body: accepted }, {}],
+    ['no reply', { fail: true }, {}],
+    ['a body that is not an object', { body: [accepted] }, {}],
+  ])('%s', async (_name, reply, expected) => {
+    const { provider, result } = await signIn(reply);
+    expect(result).toEqual(expected);
+    expect(writes).toEqual([]);
+    expect(provider.viewState).toBe(ViewState.Idle);
+  });
+
+  it('only a 2xx reply other than 200 raises the "Something whent wrong!" alert', async () => {
+    await signIn({ status: 201, body: accepted });
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['"Something whent wrong!"']);
+    overlays.closeAll();
+    await signIn({ status: 500, body: accepted });
+    await signIn({ fail: true });
+    expect(overlays.dialogs).toEqual([]);
+  });
+
+  it('a failed attempt after a successful one does not hand back the earlier reply', async () => {
+    const { provider } = await signIn({ body: accepted });
+    provider.fetchUser = {};
+    fake.on(loginUrl, { fail: true });
+    writes = [];
+    expect(await provider.validate('1000000001', 'zunera123')).toEqual({});
+    expect(provider.fetchUser).toEqual({});
+    expect(provider.loginResult).toEqual(accepted);
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('the debug log', () => {
+  it('never shows the password or the session token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn({ body: accepted });
+    await signIn({ body: 'tok-secret-1' });
+    const printed = log.mock.calls.flat().map(String).join('\n');
+    expect(printed).not.toContain('zunera123');
+    expect(printed).not.toContain('tok-secret-1');
+  });
+});
+
+describe('the eye toggle', () => {
+  it('flips the hidden flag on each call', () => {
+    const provider = new LoginFeatureProvider();
+    expect(provider.hidePassword).toBe(true);
+    provider.setToggle();
+    expect(provider.hidePassword).toBe(false);
+    provider.setToggle();
+    expect(provider.hidePassword).toBe(true);
+  });
+});

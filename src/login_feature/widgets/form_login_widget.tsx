@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
+import { isEmptyReply, replyData, replyText } from '../domain/models/login_reply';
+import { LoginFeatureProvider } from '../providers/login_feature_provider';
+import { showErrorAlert } from './error_alert';
+import { LoginTextField } from './login_text_field';
+
+const wrongCredentials = 'Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!';
+const somethingWrong = 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!';
+const offline = 'Login Gagal!, silahkan periksa kembali koneksi internet Anda.';
+
+function refusalText(message: string): string {
+  return message.includes('username and password wrong') || message.includes('not exsist data') ? wrongCredentials : somethingWrong;
+}
+
+export function FormLoginWidget() {
+  const provider = useProvider(LoginFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const navigation = useRootNavigation();
+  const [customerNumber, setCustomerNumber] = useState('');
+  const [secret, setSecret] = useState('');
+  const secretField = useRef<TextInput>(null);
+
+  const signIn = async () => {
+    const status = base.statusConnResult;
+    if (status === 'none') {
+      debugPrint('status nok: ', status);
+      FormLoginWidget.showErrorInvalidAlert(offline);
+      return;
+    }
+    debugPrint('status ok: ', status);
+    const result = await provider.validate(customerNumber, secret);
+    debugPrint('resultLoginProcess: ', result.status);
+    if (isEmptyReply(result)) return;
+    if (result.status === false) {
+      FormLoginWidget.showErrorInvalidAlert(refusalText(replyText(result.message)));
+      return;
+    }
+    // A reply without the customer's summary stored no session, so there is no dashboard to open.
+    if (result.status === true && replyData(result) && provider.viewState === ViewState.Idle) {
+      const number = await SharedPreferenceBuilder.getCustomerNumber();
+      debugPrint('login Process: ', number);
+      navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+      setCustomerNumber('');
+      setSecret('');
+    }
+  };
+
+  const typed = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    provider.notifyListeners();
+  };
+
+  return (
+    <View>
+      <Text style={styles.heading}>Login</Text>
+      <LoginTextField
+        testID="login-customer-number"
+        label="No Pelanggan"
+        hint="8-9 digit No Pelanggan"
+        keyboardType="numeric"
+        returnKeyType="next"
+        value={customerNumber}
+        onChangeText={typed(setCustomerNumber)}
+        onSubmitEditing={() => secretField.current?.focus()}
+      />
+      <LoginTextField
+        testID="login-password"
+        inputRef={secretField}
+        label="Password"
+        hint="Email Pada Saat Registrasi"
+        keyboardType="default"
+        returnKeyType="done"
+        secureTextEntry={provider.hidePassword}
+        value={secret}
+        onChangeText={typed(setSecret)}
+        trailing={
+          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel="Show password" onPress={() => provider.setToggle()} hitSlop={8}>
+            <MaterialIcons name={provider.hidePassword ? 'visibility-off' : 'visibility'} size={22} color="white" />
+          </Pressable>
+        }
+      />
+      <View style={styles.action}>
+        {provider.viewState === ViewState.Busy ? (
+          <ActivityIndicator testID="login-spinner" color="white" size="large" />
+        ) : (
+          <Pressable testID="login-submit" accessibilityRole="button" onPress={() => void signIn()}>
+            <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
+              <Text style={styles.buttonText}>Sign In</Text>
+            </ImageBackground>
+          </Pressable>
+        )}
+      </View>
+      <ForgotPasswordWidget text="Forgot Password?" />
+    </View>
+  );
+}
+
+/** The form's own alert, titled with the text given. */
+FormLoginWidget.showErrorInvalidAlert = (text: string): void => showErrorAlert(text);
+
+const styles = StyleSheet.create({
+  heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
+  button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+});

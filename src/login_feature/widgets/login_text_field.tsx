@@ -1,0 +1,37 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'testID'> {
+  label: string;
+  hint: string;
+  trailing?: ReactNode;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A white-outlined field with its label on the outline, as on the sign-in background. */
+export function LoginTextField({ label, hint, trailing, inputRef, ...input }: Props) {
+  return (
+    <View style={styles.outline}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          placeholder={hint}
+          placeholderTextColor="rgba(255,255,255,0.7)"
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...input}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1, borderColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingTop: 4, marginTop: 10 },
+  label: { color: 'white', fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 6 },
+});

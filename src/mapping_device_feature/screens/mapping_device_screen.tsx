@@ -1,6 +1,82 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { bodyGrey, brandYellow } from '../../core/constant/colors';
+import { ViewState } from '../../core/constant/enum';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { useNotifier } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { FadeIn } from '../../detail_device_feature/widgets/fade_in';
+import { mappingCodeLength, mappingCodeValidator } from '../domain/mapping_rules';
+import { MappingDeviceProvider } from '../providers/mapping_device_provider';
+import { MappingStepsCard } from '../widgets/mapping_steps_card';
+import { PinCodeField } from '../widgets/pin_code_field';
+import { useMappingDeviceProcess } from './use_mapping_device_process';
 
-// Not built yet: shows the fallback page under its own name.
+/** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
-  return <RouteNotFoundPage name="MappingDeviceScreen" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MappingDeviceScreen'>>();
+  const [owned] = useState(() => new MappingDeviceProvider());
+  const mappingProvider = useNotifier(owned);
+  const { height } = useWindowDimensions();
+  const { currentText, touched, shakeSignal, changeText, mappingDeviceProcess } = useMappingDeviceProcess(mappingProvider);
+  const validation = touched ? mappingCodeValidator(currentText) : undefined;
+
+  return (
+    <View style={styles.page} testID="mapping-device-screen">
+      <View style={{ minHeight: height * 0.09 }}>
+        <CommonHeader customerName={params?.customerName ?? ''} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.yellowBlock} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.pictures}>
+            <Image source={require('../../../assets/password.png')} style={styles.password} />
+            <Image source={require('../../../assets/smartphone.png')} style={styles.smartphone} />
+          </View>
+          <FadeIn style={styles.gap30}>
+            <Text style={styles.intro}>Untuk menikmati layanan Zunera TV, silahkan masukkan kode yang didapatkan dari aplikasi Zunera TV.</Text>
+          </FadeIn>
+          <FadeIn style={styles.gap20}>
+            <MappingStepsCard />
+          </FadeIn>
+          <FadeIn rise={40} style={styles.gap10}>
+            <PinCodeField
+              value={currentText}
+              length={mappingCodeLength}
+              onChangeText={changeText}
+              onCompleted={(text) => void mappingDeviceProcess(text)}
+              onSubmit={() => void mappingDeviceProcess(currentText)}
+              shakeSignal={shakeSignal}
+              hasError={validation !== undefined}
+            />
+            {validation ? <Text style={styles.validation}>{validation}</Text> : null}
+          </FadeIn>
+          {mappingProvider.state === ViewState.Busy ? (
+            <View style={styles.spinner}>
+              <BrandSpinner />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bodyGrey },
+  body: { flex: 1 },
+  yellowBlock: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },
+  column: { paddingBottom: 24 },
+  pictures: { width: 110, height: 100, alignSelf: 'center', elevation: 15 },
+  password: { width: 110, height: 100 },
+  smartphone: { position: 'absolute', width: 75, height: 75, top: 40, right: 40 },
+  gap30: { marginTop: 30 },
+  gap20: { marginTop: 20 },
+  gap10: { marginTop: 10 },
+  intro: { fontStyle: 'italic', textAlign: 'justify' },
+  validation: { color: '#D32F2F', marginTop: 6, fontSize: 12 },
+  spinner: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,17 @@
+export const mappingCodeLength = 5;
+export const validatorMessage = "I'm from validator";
+
+/** Two characters or fewer (an emptied field included) is too short to be on the way to a code. */
+export function mappingCodeValidator(text: string): string | undefined {
+  return text.length <= 2 ? validatorMessage : undefined;
+}
+
+/** Only the text "true" counts: a JSON boolean or anything else is a refusal. */
+export function mappingSucceeded(answer: Record<string, unknown>): boolean {
+  return answer['success'] === 'true';
+}
+
+export function mappingMessage(answer: Record<string, unknown>): string {
+  const message = answer['message'];
+  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { nativeDriver } from '../../core/constant/animation';
+import { brandGreen } from '../../core/constant/colors';
+import { debugPrint } from '../../core/helper/log';
+
+const orange = '#EE6D33';
+const grey = '#808080';
+const paleGrey = '#E3E3E3';
+const errorRed = '#D32F2F';
+
+interface Props {
+  value: string;
+  length: number;
+  onChangeText: (text: string) => void;
+  onCompleted: (text: string) => void;
+  onSubmit: () => void;
+  /** Each new value shakes the field once. */
+  shakeSignal: number;
+  hasError: boolean;
+}
+
+function boxColours(index: number, filled: number, focused: boolean, hasError: boolean) {
+  const isFilled = index < filled;
+  const isCurrent = focused && index === Math.min(filled, 4);
+  const border = hasError ? errorRed : isFilled ? brandGreen : isCurrent ? orange : grey;
+  return { borderColor: border, backgroundColor: isFilled ? 'white' : paleGrey };
+}
+
+/** Five boxes over one hidden text field: typing, pasting and deleting behave like any text entry. */
+export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmit, shakeSignal, hasError }: Props) {
+  const shake = useRef(new Animated.Value(0)).current;
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    if (shakeSignal === 0) return;
+    const offsets = [10, -10, 8, -8, 0];
+    const animation = Animated.sequence(offsets.map((toValue) => Animated.timing(shake, { toValue, duration: 50, useNativeDriver: nativeDriver })));
+    animation.start();
+    return () => animation.stop();
+  }, [shakeSignal, shake]);
+
+  const change = (raw: string) => {
+    const text = raw.slice(0, length);
+    if (text.length - value.length > 1) debugPrint('Allowing to paste ', text);
+    onChangeText(text);
+    if (text.length === length && value.length !== length) onCompleted(text);
+  };
+
+  return (
+    <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]} testID="mapping-code-field">
+      {Array.from({ length }, (_, index) => (
+        <View key={index} style={[styles.box, boxColours(index, value.length, focused, hasError)]} testID={'mapping-code-box-' + index}>
+          <Text style={styles.character}>{value[index] ?? ''}</Text>
+        </View>
+      ))}
+      <Pressable style={StyleSheet.absoluteFill} onPressIn={() => debugPrint('Pressed')}>
+        <TextInput
+          testID="mapping-code-input"
+          accessibilityLabel="Kode Zunera TV"
+          value={value}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmit}
+          maxLength={length}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          keyboardType="default"
+          returnKeyType="done"
+          caretHidden
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  box: { width: 40, height: 50, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  character: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, opacity: 0.02 },
+});

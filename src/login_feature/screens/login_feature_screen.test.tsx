@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { LoginFeatureScreen } from './login_feature_screen';
+
+const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
+const wrong = 'Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!';
+const fake = new FakeFetch();
+const Home = () => <Text>dashboard</Text>;
+
+const accepted = { status: true, customer_id: '5001', token: 'tok-1', data: { CUSTOMER_NO: '1000000001', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_STATUS: 'Active' } };
+
+async function openLogin() {
+  const view = await renderScreens([
+    { name: '/login', component: LoginFeatureScreen },
+    { name: '/home', component: Home },
+  ]);
+  await act(async () => undefined);
+  return view.registry.lookup(BaseProvider);
+}
+
+async function submit(customerNo = '1000000001', secret = 'zunera123') {
+  await fireEvent.changeText(screen.getByTestId('login-customer-number'), customerNo);
+  await fireEvent.changeText(screen.getByTestId('login-password'), secret);
+  await fireEvent.press(screen.getByTestId('login-submit'));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  secureValues.clear();
+  setConnectivity('wifi');
+});
+afterEach(() => overlays.closeAll());
+
+describe('signing in', () => {
+  it('opens the dashboard as the only route and keeps the session', async () => {
+    fake.on(loginUrl, { body: accepted });
+    await openLogin();
+    await submit();
+    expect(currentRouteName()).toBe('/home');
+    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['/home']);
+    expect(await SharedPreferenceBuilder.getCustomerNumber()).toBe('1000000001');
+    expect(await SharedPreferenceBuilder.getToken()).toBe('tok-1');
+    expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(true);
+  });
+
+  it.each<[string, FakeReply, string | null]>([
+    ['"username and password wrong"', { body: { status: false, message: 'username and password wrong' } }, wrong],
+    ['"not exsist data"', { body: { status: false, message: 'not exsist data' } }, wrong],
+    ['another refusal', { body: { status: false, message: 'too many failed attempts' } }, 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!'],
+    ['a 201 reply', { status: 201, body: accepted }, '"Something whent wrong!"'],
+    ['status true without "data"', { body: { status: true, token: 'tok-2' } }, null],
+    ['no reply', { fail: true }, null],
+  ])('%s: the alert shown, no session and no dashboard', async (_name, reply, alert) => {
+    fake.on(loginUrl, reply);
+    await openLogin();
+    await submit();
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(alert === null ? [] : [alert]);
+    expect(overlays.dialogs.every((d) => d.kind === 'error')).toBe(true);
+    expect(currentRouteName()).toBe('/login');
+    expect(storedValues.size).toBe(0);
+    expect(secureValues.size).toBe(0);
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('offline: says so and sends nothing', async () => {
+    fake.on(loginUrl, { body: accepted });
+    const base = await openLogin();
+    await act(async () => emitConnectivity('none'));
+    expect(base.statusConnResult).toBe('none');
+    await submit();
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['Login Gagal!, silahkan periksa kembali koneksi internet Anda.']);
+    expect(fake.requests).toHaveLength(0);
+    expect(currentRouteName()).toBe('/login');
+  });
+
+  it('the alert closes with "OK"', async () => {
+    fake.on(loginUrl, { body: { status: false, message: 'username and password wrong' } });
+    await openLogin();
+    await submit();
+    expect(screen.getByText(wrong)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(wrong)).toBeNull();
+  });
+});
+
+describe('the form', () => {
+  it('shows a spinner instead of the button while the request runs', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on(loginUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openLogin();
+    await submit();
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    await act(async () => answer({ body: { status: false, message: 'x' } }));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('the eye button shows and hides the password', async () => {
+    await openLogin();
+    const field = () => screen.getByTestId('login-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('login-toggle-password'));
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('login-toggle-password'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('a connectivity event only records the status', async () => {
+    const base = await openLogin();
+    await act(async () => emitConnectivity('mobile'));
+    expect(base.statusConnResult).toBe('mobile');
+    expect(currentRouteName()).toBe('/login');
+  });
+});

@@ -1,6 +1,108 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { packageFamilies, packageImageSource, type Packages } from '../repositories/packages';
+import { currencyFormat } from './currency_format';
+import { RegistrationAppBar } from './registration_app_bar';
 
-// Not built yet: shows the fallback page under its own name.
+/** How long the catalogue shows its spinner each time it opens. */
+export const catalogueDelayMs = 3000;
+
+/** The fixed plan catalogue; a price chip opens the customer form for that plan and period. */
 export function ListPackagesZunera() {
-  return <RouteNotFoundPage name="ListPackagesZunera" />;
+  const [families] = useState(packageFamilies);
+  const [loading, setLoading] = useState(true);
+  useConnectivityWatch({});
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), catalogueDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="list-packages">
+      <RegistrationAppBar />
+      {loading ? (
+        <BrandSpinner fill />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.panel} />
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {families.map((family) => (
+              <View key={family.heading} style={styles.section}>
+                <Text style={styles.heading}>{family.heading}</Text>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+                  {family.packages.map((p, index) => (
+                    <PackageCard key={p.name} plan={p} index={index} />
+                  ))}
+                </ScrollView>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
 }
+
+function PackageCard({ plan, index }: { plan: Packages; index: number }) {
+  const navigation = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const open = (period: 'Bulanan' | 'Tahunan') =>
+    navigation.push('NewInputDataCustomer', {
+      packageImage: plan.image,
+      packageTitle: plan.title,
+      packageIndex: index,
+      packageName: plan.name,
+      packageDescription: plan.description,
+      packagePrice: period === 'Bulanan' ? plan.monthlyPrice : plan.yearlyPrice,
+      period,
+    });
+  return (
+    <View style={styles.card} testID={'package-' + plan.name}>
+      <View style={styles.picture}>
+        <Image source={packageImageSource(plan.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.darken} />
+        <Text style={styles.title} numberOfLines={2}>
+          {plan.title}
+        </Text>
+      </View>
+      <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        {plan.description}
+      </Text>
+      <View style={[styles.chips, { width: Math.min(width * 0.81, 310) }]}>
+        {plan.monthlyPrice !== 0 ? <PriceChip text={currencyFormat(plan.monthlyPrice) + '/bln'} testID={'chip-' + plan.name + '-bln'} onPress={() => open('Bulanan')} /> : <View />}
+        {plan.yearlyPrice !== 0 ? <PriceChip text={currencyFormat(plan.yearlyPrice) + '/thn'} testID={'chip-' + plan.name + '-thn'} onPress={() => open('Tahunan')} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function PriceChip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chip}>
+      <Text style={styles.chipText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bodyGrey },
+  body: { flex: 1 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  scroll: { paddingVertical: 12 },
+  section: { marginBottom: 8 },
+  heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
+  row: { height: 200, paddingLeft: 12 },
+  card: { width: 310, height: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
+  picture: { width: 310, height: 100, alignItems: 'center', justifyContent: 'center' },
+  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  description: { color: brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 8 },
+  chip: { backgroundColor: brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
+  chipText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+});

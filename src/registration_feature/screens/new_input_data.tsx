@@ -1,6 +1,84 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { ViewState } from '../../core/constant/enum';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from './personal_data_fields';
+import { RegistrationAppBar } from './registration_app_bar';
+import { registrationAnswer } from './registration_answer';
 
-// Not built yet: shows the fallback page under its own name.
+const noCoverageFields: readonly FieldSpec[] = [
+  ...personalFields,
+  { key: 'installation', label: 'Alamat lokasi pemasangan', hint: 'Alamat lokasi pemasangan', keyboard: 'default', error: 'Silahkan isi Alamat lokasi pemasangan anda.' },
+];
+
+/** Registers interest for an address without coverage, with the personal data taken over from the customer form. */
 export function NewInputData() {
-  return <RouteNotFoundPage name="NewInputData" />;
+  const params = useRoute<RouteProp<RootStackParamList, 'NewInputData'>>().params;
+  const navigation = useRootNavigation();
+  const base = useReadProvider(BaseProvider);
+  const provider = useReadProvider(RegistrationFeatureProvider);
+  const [values, setValues] = useState<FieldValues>(() => ({
+    name: params.initialName,
+    identity: params.initialIdentity,
+    email: params.initialEmail,
+    phone: params.initialPhone,
+    address: params.initialAddress,
+    installation: '',
+  }));
+  const [validated, setValidated] = useState(false);
+  useConnectivityWatch({ queryAtOpen: true });
+
+  const submit = async () => {
+    setValidated(true);
+    if (emptyFields(noCoverageFields, values).length > 0) return;
+    if (provider.state === ViewState.Busy) return;
+    // The address per identity card is asked for but not sent: the request has room for one address only.
+    await provider.regNoCoverage(base, values.installation, values.name, values.identity, values.email, values.phone);
+    const answer = registrationAnswer(provider.noCoverageResult, false);
+    if (answer.kind === 'none') return;
+    if (answer.kind === 'success') {
+      setValues({});
+      setValidated(false);
+      navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
+    }
+    showSnackBar(answer.text);
+  };
+
+  return (
+    <View style={styles.page} testID="new-input-data">
+      <RegistrationAppBar />
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+        <View style={styles.veil} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Input Uncoverage</Text>
+          <Text style={styles.section}>Data Pribadi</Text>
+          <PersonalDataFields fields={noCoverageFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
+          <View style={styles.progress}>{provider.state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>
+          <Pressable testID="no-coverage-submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  content: { padding: 16 },
+  title: { color: brandGreen, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
+  section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 8 },
+  progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: brandGreen, paddingVertical: 12, borderRadius: 8, alignItems: 'center', marginBottom: 24 },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,6 +1,157 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { ViewState } from '../../core/constant/enum';
+import { MyToast } from '../../core/helper/toast';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { packageImageSource } from '../repositories/packages';
+import * as addOns from './add_on_breakdown';
+import { AddOnPanels, type AddOnActions } from './add_on_panels';
+import { AddressPickers, initialAddress, type ChosenAddress } from './address_pickers';
+import { CheckBox } from './check_box';
+import { currencyFormat } from './currency_format';
+import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from './personal_data_fields';
+import { PriceBreakdownTable } from './price_breakdown_table';
+import { RegistrationAppBar } from './registration_app_bar';
+import { registrationAnswer } from './registration_answer';
 
-// Not built yet: shows the fallback page under its own name.
+const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
+
+/** The customer form: add-ons with their price breakdown, personal data, the covered address and the registration. */
 export function NewInputDataCustomer() {
-  return <RouteNotFoundPage name="NewInputDataCustomer" />;
+  const params = useRoute<RouteProp<RootStackParamList, 'NewInputDataCustomer'>>().params;
+  const packagePrice = Number(params.packagePrice) || 0;
+  const navigation = useRootNavigation();
+  const base = useReadProvider(BaseProvider);
+  const provider = useProvider(RegistrationFeatureProvider);
+  const { height } = useWindowDimensions();
+  const [breakdown, setBreakdown] = useState(() => addOns.initialBreakdown(packagePrice));
+  const [values, setValues] = useState<FieldValues>({});
+  const [validated, setValidated] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [address, setAddress] = useState<ChosenAddress>(initialAddress);
+  useConnectivityWatch({ queryAtOpen: true });
+
+  useEffect(() => {
+    if (provider.cityList.length === 0) void provider.findCityAll(base);
+    // Only when the form opens: the city list is fetched once and then kept by the provider.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actions: AddOnActions = {
+    toggleIptv: () => setBreakdown(addOns.setToggleIptv),
+    toggleXstream: () => setBreakdown(addOns.setToggleExtream),
+    toggleMola: () => setBreakdown(addOns.setToggleMola),
+    iptvCount: (n) => setBreakdown((b) => addOns.setIptvCount(b, n)),
+    molaCount: (n) => setBreakdown((b) => addOns.setMolaCount(b, n)),
+    xstreamPack: (pack) => setBreakdown((b) => addOns.setTransvisionPack(b, pack)),
+    xstreamCount: (n) => {
+      const { breakdown: next, needsPack } = addOns.setTransvisionCount(breakdown, n);
+      setBreakdown(next);
+      if (needsPack) new MyToast().showToast('Silahkan pilih Paket terlebih dahulu');
+    },
+  };
+
+  const submit = async () => {
+    if (!consent) return;
+    setValidated(true);
+    if (emptyFields(personalFields, values).length > 0) return;
+    if (provider.state === ViewState.Busy) return;
+    const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
+    const installation = address.installationAddress + ' Kelurahan ' + address.chosenKelurahan + ', ' + address.chosenKecamatan + ', ' + address.chosenCity;
+    await provider.saveNewCustomer(
+      base, values.address, values.name, values.identity, values.email, values.phone, values.phone,
+      texts.paket, texts.paketDetail, texts.jumlahStb, address.homepassId, address.homepassCode, installation,
+    );
+    const answer = registrationAnswer(provider.saveResult, provider.saveFailed);
+    if (answer.kind === 'none') return;
+    if (answer.kind === 'success') {
+      provider.addCityList([]);
+      provider.clearKelList([]);
+      provider.clearKecList([]);
+      provider.clearHomepassList([]);
+      navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
+    }
+    showSnackBar(answer.text);
+  };
+
+  const openNoCoverage = () =>
+    navigation.push('NewInputData', {
+      initialName: values.name ?? '',
+      initialIdentity: values.identity ?? '',
+      initialEmail: values.email ?? '',
+      initialPhone: values.phone ?? '',
+      initialAddress: values.address ?? '',
+    });
+
+  return (
+    <View style={styles.page} testID="new-input-data-customer">
+      <RegistrationAppBar />
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+        <View style={styles.veil} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={{ height: height * 0.3 }}>
+            <Image source={packageImageSource(params.packageImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <View style={styles.darken} />
+            <Text style={styles.pictureTitle}>{params.packageTitle}</Text>
+          </View>
+          <View style={styles.content}>
+            <Text style={styles.packageName}>{params.packageName}</Text>
+            <Text style={styles.green} numberOfLines={2}>
+              {params.packageDescription}
+            </Text>
+            <Text style={styles.packagePrice} testID="package-price">
+              {currencyFormat(packagePrice)}
+            </Text>
+            <AddOnPanels breakdown={breakdown} actions={actions} />
+            <PriceBreakdownTable breakdown={breakdown} />
+            <Text style={styles.section}>Data Pribadi :</Text>
+            <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
+            <AddressPickers provider={provider} base={base} update={setAddress} />
+            <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
+              <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
+            </Pressable>
+            <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
+            <View style={styles.progress}>{provider.state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>
+            <View style={styles.buttons}>
+              <Pressable testID="change-package" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.buttonGreen]}>
+                <Text style={styles.buttonText}>Ubah Paket</Text>
+              </Pressable>
+              <Pressable testID="submit" accessibilityRole="button" onPress={() => void submit()} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
+                <Text style={styles.buttonText}>Submit</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  pictureTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, textAlign: 'center', textAlignVertical: 'center', color: 'white', fontWeight: 'bold', fontSize: 32, lineHeight: 32, paddingTop: 80 },
+  content: { padding: 16 },
+  packageName: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
+  green: { color: brandGreen },
+  packagePrice: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
+  link: { paddingVertical: 10 },
+  linkText: { color: brandGreen, textDecorationLine: 'underline' },
+  progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  buttonGreen: { backgroundColor: brandGreen },
+  buttonGrey: { backgroundColor: '#808080' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,6 +1,29 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { bodyGrey } from '../../core/constant/colors';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { InternetApartment } from './internet_apartment';
+import { InternetMall } from './internet_mall';
+import { InternetRrumah } from './internet_rrumah';
 
-// Not built yet: shows the fallback page under its own name.
-export function PencarianAlamatScreen() {
-  return <RouteNotFoundPage name="PencarianAlamatScreen" />;
+/** The first building type found in the text wins: a house before an apartment before a mall. */
+export function bodyFor(buildingType: string): 'rumah' | 'apartment' | 'mall' | 'empty' {
+  if (buildingType.includes('Rumah')) return 'rumah';
+  if (buildingType.includes('Apartment')) return 'apartment';
+  if (buildingType.includes('Mall')) return 'mall';
+  return 'empty';
 }
+
+/** The address search by building type; its named route opens it with no type and so an empty page. */
+export function PencarianAlamatScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, '/pencarianAlamat'>>().params;
+  const buildingType = params?.buildingType ?? params?.text ?? '';
+  const body = bodyFor(buildingType);
+  return (
+    <View style={styles.page} testID="pencarian-alamat">
+      {body === 'rumah' ? <InternetRrumah /> : body === 'apartment' ? <InternetApartment /> : body === 'mall' ? <InternetMall /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: bodyGrey } });

@@ -1,6 +1,44 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { BGLoginWidget } from '../../login_feature/widgets/bg_login_widget';
 
-// Not built yet: shows the fallback page under its own name.
+/** The door into registration: subscribers go to sign-in, everyone else to the package catalogue. */
 export function RegistrationFeatureScreen() {
-  return <RouteNotFoundPage name="RegistrationFeatureScreen" />;
+  const navigation = useRootNavigation();
+  const { width, height } = useWindowDimensions();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useConnectivityWatch({ queryAtOpen: true });
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  return (
+    <View style={styles.page} testID="registration-entry">
+      <BGLoginWidget />
+      <Animated.View style={[styles.card, { opacity, width: width * 0.9, height: height * 0.3 }]}>
+        <Text style={styles.question}>Hai Kak, Udah jadi pelanggan Zunera?</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="registration-sudah" accessibilityRole="button" onPress={() => navigation.push('/login')} style={[styles.button, { width: width * 0.3 }]}>
+            <Text style={styles.buttonText}>Sudah</Text>
+          </Pressable>
+          <Pressable testID="registration-belum" accessibilityRole="button" onPress={() => navigation.push('ListPackagesZunera')} style={[styles.button, { width: width * 0.3 }]}>
+            <Text style={styles.buttonText}>Belum</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'rgba(249,188,19,0.7)', borderRadius: 20, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
+  question: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  button: { backgroundColor: brandGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,18 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+
+/** A ticked control on the left of its text; the whole row toggles it. */
+export function CheckBox({ value, onChange, text, testID }: { value: boolean; onChange: (next: boolean) => void; text: string; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.row}>
+      <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? brandGreen : '#757575'} />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  text: { flex: 1, marginLeft: 8, color: '#212121' },
+});

@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { brandGreen, brandYellow } from '../../core/constant/colors';
+import { BravaModel } from '../repositories/brava_model';
+import { DropDownPicker } from './drop_down_picker';
+import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from './internet_rrumah_wizard';
+import { PackageStep } from './internet_rrumah_package_step';
+import { StepIndicator } from './step_indicator';
+
+export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
+export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
+export const kelLists = ['Pegangsaan', 'Margasari', 'Gubeng'];
+export const alamatLists = ['Jl. Penataran 1', 'Jl. Penataran 2', 'Jl. Penataran 3'];
+
+/** The four-step wizard for a house: find the address, choose a package, personal data, confirmation. */
+export function InternetRrumah() {
+  const [wizard, setWizard] = useState<WizardState>(initialWizard);
+  const [monthlyOptions] = useState(BravaModel.getBulanan);
+  const [yearlyOptions] = useState(BravaModel.getTahunan);
+  const [selectedOption, setSelectedBrava] = useState<BravaModel | null>(null);
+  const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (restart.current) clearTimeout(restart.current);
+  }, []);
+
+  const pressStep = () => {
+    setWizard((s) => stepButtons[s.step](s));
+    if (wizard.step === 3) {
+      if (restart.current) clearTimeout(restart.current);
+      restart.current = setTimeout(() => setWizard(restartWizard), restartDelayMs);
+    }
+  };
+
+  const choose = (field: 'chosenCity' | 'chosenKecamatan' | 'chosenKelurahan' | 'chosenAddress') => (value: string) =>
+    setWizard((s) => ({ ...s, [field]: value }));
+
+  const pages: ReactNode[] = [
+    <StepCard key="0" title="Cari Alamat">
+      <DropDownPicker items={kotaLists} value={wizard.chosenCity} hint="Pilih Kota" onChange={choose('chosenCity')} testID="wizard-city" />
+      <DropDownPicker items={kecLists} value={wizard.chosenKecamatan} hint="Pilih Kecamatan" onChange={choose('chosenKecamatan')} testID="wizard-kecamatan" />
+      <DropDownPicker items={kelLists} value={wizard.chosenKelurahan} hint="Pilih Kelurahan" onChange={choose('chosenKelurahan')} testID="wizard-kelurahan" />
+      <DropDownPicker items={alamatLists} value={wizard.chosenAddress} hint="Pilih Alamat Pemasangan" onChange={choose('chosenAddress')} testID="wizard-address" />
+      <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.link}>
+        <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
+      </Pressable>
+    </StepCard>,
+    <StepCard key="1" title="Pilih Paket">
+      <PackageStep monthlyOptions={monthlyOptions} yearlyOptions={yearlyOptions} selectedOption={selectedOption} setSelectedBrava={setSelectedBrava} />
+    </StepCard>,
+    <StepCard key="2" title="Data Pribadi" />,
+    <StepCard key="3" title="Konfirmasi" />,
+  ];
+
+  return (
+    <View style={styles.page} testID="internet-rrumah">
+      <View style={styles.panel} />
+      <View style={styles.gap} />
+      <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
+      <ScrollView contentContainerStyle={styles.pageContent} testID={'wizard-step-' + wizard.step}>
+        {pages[wizard.step]}
+        <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={pressStep} style={styles.stepButton}>
+          <MaterialIcons name="chevron-right" size={32} color="white" />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function StepCard({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: 'rgba(5,126,64,0.3)', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  gap: { height: 80 },
+  pageContent: { padding: 16 },
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  cardTitle: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  link: { paddingVertical: 10 },
+  linkText: { color: brandGreen },
+  stepButton: { alignSelf: 'flex-end', width: 48, height: 48, backgroundColor: brandYellow, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+});

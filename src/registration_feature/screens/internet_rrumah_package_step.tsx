@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import type { BravaModel } from '../repositories/brava_model';
+import { RadioRow } from './radio_row';
+import { TabStrip } from './tab_strip';
+
+const families = ['Brava', 'Kinto', 'Domri', 'Felka'];
+const bundles: Record<number, string> = {
+  1: 'Paket Bundle Internet + 1 STB Zunera IPTV',
+  2: 'Paket Bundle Internet + 1 STB TransVision Xstream',
+  3: 'Paket Bundle Internet + 1 STB Mola TV',
+};
+
+interface Props {
+  monthlyOptions: BravaModel[];
+  yearlyOptions: BravaModel[];
+  selectedOption: BravaModel | null;
+  setSelectedBrava: (option: BravaModel) => void;
+}
+
+/** Step 2 of the house wizard: plan families, and for Brava the monthly and yearly options. */
+export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, setSelectedBrava }: Props) {
+  const [plan, setPlan] = useState(0);
+  const [period, setPeriod] = useState(0);
+  const createRadioList = (options: BravaModel[], markColor: string, prefix: string) =>
+    options.map((option, i) => (
+      <RadioRow key={option.name} selected={option === selectedOption} onPress={() => setSelectedBrava(option)} markColor={markColor} testID={prefix + i}>
+        <Text style={styles.optionName}>{option.name}</Text>
+        <Text style={styles.optionPrice}>{option.price}</Text>
+      </RadioRow>
+    ));
+  const createRadioListBravaBulanan = () => createRadioList(monthlyOptions, '#E3E3E3', 'brava-bulanan-');
+  const createRadioListBravaTahunan = () => createRadioList(yearlyOptions, brandGreen, 'brava-tahunan-');
+  return (
+    <View>
+      <TabStrip labels={families} index={plan} onChange={setPlan} testID="plan-tab" />
+      {plan === 0 ? (
+        <View>
+          <Text style={styles.heading}>Paket Internet Only</Text>
+          <View style={styles.card}>
+            <Text style={styles.subscribe}>Berlangganan</Text>
+            <TabStrip labels={['Bulanan', 'Tahunan']} index={period} onChange={setPeriod} testID="period-tab" />
+            {period === 0 ? createRadioListBravaBulanan() : createRadioListBravaTahunan()}
+          </View>
+        </View>
+      ) : (
+        <Text style={styles.bundle}>{bundles[plan]}</Text>
+      )}
+      <View style={styles.extra}>
+        <Text style={styles.heading}>Set Top Box Tambahan (Ala Carte)</Text>
+        <Text>Lengkapi tayangan informasi dan hiburan dirumah Anda dengan STB tambahan*</Text>
+        <Text>(Klik STB untuk menambahkan)</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: brandGreen, fontWeight: 'bold', marginVertical: 8 },
+  card: { backgroundColor: brandGreen, borderRadius: 10, padding: 10 },
+  subscribe: { color: 'white', fontWeight: 'bold', marginBottom: 6 },
+  optionName: { flex: 1, color: 'white', marginLeft: 6 },
+  optionPrice: { color: 'white', fontWeight: 'bold' },
+  bundle: { textAlign: 'center', marginVertical: 24 },
+  extra: { marginTop: 12 },
+});

@@ -78,6 +78,7 @@ export function PengaduanHistoryScreen() {
     if (items.length === 0) {
       return (
         <ScrollView
+          testID="pengaduan-history-empty"
           contentContainerStyle={styles.empty}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
         >

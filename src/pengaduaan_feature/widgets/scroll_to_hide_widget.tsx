@@ -23,7 +23,12 @@ export function ScrollToHideWidget({ children, controller, duration = 500 }: Pro
     return () => controller.removeListener(listen);
   }, [controller]);
 
+  const moved = useRef(false);
+
   useEffect(() => {
+    // Hidden at open: nothing to animate until the first scroll.
+    if (!isVisible && !moved.current) return;
+    moved.current = true;
     if (isVisible) setDrawn(true);
     const animation = Animated.timing(height, { toValue: isVisible ? shownHeight : 0, duration, useNativeDriver: false });
     animation.start(({ finished }) => {

@@ -1,0 +1,43 @@
+import { overrideSettings } from '../core/constant/settings';
+import { SharedPreferenceBuilder } from '../core/helper/share_pref';
+import type { JsonMap } from './model/repository/ticket_answer';
+
+export const crm = 'https://crm.test/crm';
+export const appId = 'zunera-app';
+export const customerNo = '1000000001';
+export const listUrl = (page: number) => crm + '/api/selfcare?filter[customerno]=' + customerNo + '&page=' + page;
+
+export const pageLink = (page: number) => '/api/selfcare?filter[customerno]=' + customerNo + '&page=' + page;
+
+export function ticket(id: number, extra: JsonMap = {}): JsonMap {
+  return {
+    id,
+    subject: '[Mobile App] Pengaduan IPTV.',
+    message: '"Buffering."',
+    created_at: '2023-03-07T03:00:00.000Z',
+    ...extra,
+  };
+}
+
+/** A list answer of the given page out of `pages`, with the demo's relative links. */
+export function listAnswer(page: number, items: JsonMap[], pages = 2): JsonMap {
+  return {
+    data: {
+      items,
+      paging: {
+        first: pageLink(1),
+        current: pageLink(page),
+        next: pageLink(Math.min(page + 1, pages)),
+        prev: pageLink(Math.max(page - 1, 1)),
+        last: pageLink(pages),
+      },
+    },
+  };
+}
+
+/** The CRM settings and a signed-in subscriber whose customer id differs from the number. */
+export async function signedInSubscriber(): Promise<void> {
+  overrideSettings({ crmBaseUrl: crm, crmAppId: appId });
+  await SharedPreferenceBuilder.setCustomerNumber(customerNo);
+  await SharedPreferenceBuilder.setCustomerId('5001');
+}

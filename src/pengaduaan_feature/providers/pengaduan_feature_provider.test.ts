@@ -1,0 +1,103 @@
+import { ViewState } from '../../core/constant/enum';
+import { overrideSettings } from '../../core/constant/settings';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { PagingLinkError } from '../model/repository/ticket_answer';
+import { crm, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../pengaduan_test_fixtures';
+import { PengaduanFeatureProvider } from './pengaduan_feature_provider';
+
+const fake = new FakeFetch();
+const createUrl = 'POST ' + crm + '/api/selfcare';
+
+beforeEach(async () => {
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signedInSubscriber();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overrideSettings(null);
+});
+
+function links(p: PengaduanFeatureProvider) {
+  return [p.firstPage, p.nextPage, p.prevPage, p.lastPage];
+}
+
+async function loadedProvider(): Promise<PengaduanFeatureProvider> {
+  const provider = new PengaduanFeatureProvider();
+  fake.on('GET ' + listUrl(1), { body: listAnswer(1, [ticket(1007), ticket(1006)], 3) });
+  await provider.fetchListTicketSelfcare();
+  return provider;
+}
+
+describe('paging links', () => {
+  it('takes the four links of the page loaded, which replaces the list', async () => {
+    const provider = await loadedProvider();
+    expect(links(provider)).toEqual([pageLink(1), pageLink(2), pageLink(1), pageLink(3)]);
+    fake.on('GET ' + listUrl(2), { body: listAnswer(2, [ticket(1002)], 3) });
+    await provider.fetchListTicketSelfcareByPage(provider.nextPage);
+    expect(provider.resultListTicketSelfcare).toEqual(listAnswer(2, [ticket(1002)], 3));
+    expect(links(provider)).toEqual([pageLink(1), pageLink(3), pageLink(1), pageLink(3)]);
+  });
+
+  const fresh = ['F', 'N', 'P', 'L'];
+  const old = [pageLink(1), pageLink(2), pageLink(1), pageLink(3)];
+  it.each([
+    ['first', old],
+    ['next', [fresh[0], ...old.slice(1)]],
+    ['current', [fresh[0], fresh[1], ...old.slice(2)]],
+    ['prev', [fresh[0], fresh[1], ...old.slice(2)]],
+    ['last', [...fresh.slice(0, 3), old[3]]],
+  ])('a "%s" that is not text stops there: earlier links are new, later ones old', async (key, expected) => {
+    const provider = await loadedProvider();
+    const paging: Record<string, unknown> = { first: 'F', next: 'N', current: 'C', prev: 'P', last: 'L', [key]: 7 };
+    fake.on('GET ' + crm + '/next', { body: { data: { items: [], paging } } });
+    await expect(provider.fetchListTicketSelfcareByPage('/next')).rejects.toBeInstanceOf(PagingLinkError);
+    expect(links(provider)).toEqual(expected);
+    expect(provider.state).toBe(ViewState.Idle);
+  });
+
+  it('a failed page after the first one keeps that page and its links', async () => {
+    const provider = await loadedProvider();
+    const before = provider.resultListTicketSelfcare;
+    fake.on('GET ' + listUrl(2), { status: 500 });
+    await provider.fetchListTicketSelfcareByPage(pageLink(2));
+    expect(provider.resultListTicketSelfcare).toBe(before);
+    expect(links(provider)).toEqual([pageLink(1), pageLink(2), pageLink(1), pageLink(3)]);
+  });
+});
+
+describe('the busy state ends after every request', () => {
+  it('a first page that fails rejects, leaves no list and ends Idle', async () => {
+    fake.on('GET ' + listUrl(1), { status: 500 });
+    const provider = new PengaduanFeatureProvider();
+    const states: ViewState[] = [];
+    provider.addListener(() => states.push(provider.state));
+    await expect(provider.fetchListTicketSelfcare()).rejects.toThrow();
+    expect(provider.resultListTicketSelfcare).toBeUndefined();
+    expect(states).toContain(ViewState.Busy);
+    expect(provider.state).toBe(ViewState.Idle);
+  });
+
+  it('a ticket that cannot be loaded answers false, with an empty detail, Idle', async () => {
+    fake.on('GET ' + crm + '/api/selfcare/9', { fail: true });
+    const provider = new PengaduanFeatureProvider();
+    await expect(provider.fetchListTicketSelfcareByIdTicket(9)).resolves.toBe(false);
+    expect(provider.resultDetailTicketSelfcare).toEqual({});
+    expect(provider.state).toBe(ViewState.Idle);
+    fake.on('GET ' + crm + '/api/selfcare/9', { body: { data: ticket(9) } });
+    await expect(provider.fetchListTicketSelfcareByIdTicket(9)).resolves.toBe(true);
+    expect(provider.resultDetailTicketSelfcare).toEqual({ data: ticket(9) });
+  });
+
+  it('a failed create rejects even after an earlier success, and ends Idle', async () => {
+    const provider = new PengaduanFeatureProvider();
+    fake.on(createUrl, { body: { error: false } });
+    await provider.createTicketSelfcare('S', 'M', '"1"');
+    fake.on(createUrl, { status: 500 });
+    await expect(provider.createTicketSelfcare('S', 'M', '"1"')).rejects.toThrow();
+    expect(provider.state).toBe(ViewState.Idle);
+  });
+});

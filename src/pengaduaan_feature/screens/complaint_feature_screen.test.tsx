@@ -1,0 +1,137 @@
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { overrideSettings } from '../../core/constant/settings';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { renderScreens } from '../../test_support/render_app';
+import { crm, signedInSubscriber } from '../pengaduan_test_fixtures';
+import { ComplaintFeatureScreen } from './complaint_feature_screen';
+
+const fake = new FakeFetch();
+const createUrl = 'POST ' + crm + '/api/selfcare';
+
+beforeEach(async () => {
+  // The toasts go away on a timer.
+  jest.useFakeTimers();
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signedInSubscriber();
+  fake.on(createUrl, { body: { error: false } });
+});
+afterEach(async () => {
+  await act(async () => {
+    overlays.closeAll();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  overrideSettings(null);
+});
+
+async function openScreen() {
+  await renderScreens([{ name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } }]);
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const dialogShown = () => screen.queryByTestId('dialog-barrier') !== null;
+
+describe('creating a ticket from the catalogue', () => {
+  it.each([
+    ['Pengaduan IPTV.', ['Buffering.'], '"Buffering."', '"4"'],
+    ['Pengaduan Billing.', ['Tagihan tidak sesuai.'], '"Tagihan tidak sesuai."', '"6"'],
+    ['Pengaduan Internet.', ['Ya'], '"Lampu indikator pada ONT berwarna merah."', '"8"'],
+  ])('%s then %j sends the category subject, the text and the id in quotes', async (category, taps, message, id) => {
+    await openScreen();
+    await press(category);
+    for (const tap of taps) await press(tap);
+    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Kirim Pengaduan'));
+    expect(fake.requests.map((r) => r.form)).toEqual([{ subject: '[Mobile App] ' + category, message, id }]);
+    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('an answer with "error" not false says "error is true" and keeps the dialog', async () => {
+    fake.on(createUrl, { body: { error: true } });
+    await openScreen();
+    await press('Pengaduan IPTV.');
+    await press('Buffering.');
+    await press('Kirim Pengaduan');
+    expect(screen.getByText('error is true')).toBeTruthy();
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('a create that fails keeps the dialog without a toast, and sending again works', async () => {
+    fake.on(createUrl, { status: 500 });
+    await openScreen();
+    await press('Pengaduan Billing.');
+    await press('Tagihan tidak sesuai.');
+    await press('Kirim Pengaduan');
+    expect(dialogShown()).toBe(true);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    fake.on(createUrl, { body: { error: false } });
+    await press('Kirim Pengaduan');
+    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeTruthy();
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('"Cancel" closes the dialog and sends nothing', async () => {
+    await openScreen();
+    await press('Pengaduan IPTV.');
+    await press('Buffering.');
+    await press('Cancel');
+    expect(dialogShown()).toBe(false);
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('the guided internet check', () => {
+  it('"Tidak" leads to "Restart ONT.", whose "Restart" only closes the dialog', async () => {
+    await openScreen();
+    await press('Pengaduan Internet.');
+    await press('Tidak');
+    expect(screen.queryByText('Ya')).toBeNull();
+    await press('Restart ONT.');
+    expect(screen.getByText('"Restart ONT."')).toBeTruthy();
+    await press('Restart');
+    expect(dialogShown()).toBe(false);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('starts over when a tile is opened again', async () => {
+    await openScreen();
+    await press('Pengaduan Internet.');
+    await press('Tidak');
+    await press('Pengaduan Internet.');
+    await press('Pengaduan Internet.');
+    expect(screen.getByText('Apakah lampu indikator pada ONT anda berwarna merah?.')).toBeTruthy();
+    expect(screen.getByText('Tidak')).toBeTruthy();
+  });
+
+  it('an IPTV choice made while the restart advice shows is still sent', async () => {
+    await openScreen();
+    await press('Pengaduan IPTV.');
+    await press('Pengaduan Internet.');
+    await press('Tidak');
+    await press('Buffering.');
+    await press('Kirim Pengaduan');
+    expect(fake.requests.map((r) => r.form.id)).toEqual(['"4"']);
+  });
+});
+
+it('the history icon opens the history with the customer name', async () => {
+  const opened: unknown[] = [];
+  function HistoryStub({ route }: { route: { params?: unknown } }) {
+    opened.push(route.params);
+    return null;
+  }
+  await renderScreens([
+    { name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } },
+    { name: 'PengaduanHistoryScreen', component: HistoryStub as ComponentType },
+  ]);
+  await fireEvent.press(screen.getByTestId('pengaduan-history-button'));
+  expect(opened).toContainEqual({ customerName: 'Made' });
+});

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
+
+async function openDetail(data: Record<string, unknown>) {
+  const registry = newRegistry();
+  registry.lookup(PengaduanFeatureProvider).resultDetailTicketSelfcare = { data };
+  await renderScreens([{ name: 'DetailHistoriPengaduanScreen', component: DetailHistoriPengaduanScreen, initialParams: { customerName: 'Made' } }], registry);
+}
+
+describe('the ticket timeline', () => {
+  it('shows an open ticket with the gear and its texts', async () => {
+    await openDetail({ pic_handle: 'Rizky', custno: '1000000001', status: 'open', subject: 'S', message: 'M', created_at: '2023-03-07T03:00:00Z', updated_at: '2023-03-08T03:00:00Z' });
+    expect(screen.getByTestId('status-icon-settings')).toBeTruthy();
+    expect(screen.getByText('Rizky')).toBeTruthy();
+    expect(screen.getByText('1000000001')).toBeTruthy();
+    expect(screen.getByText('07-03-2023')).toBeTruthy();
+    expect(screen.getByText('Update At:  08-03-2023')).toBeTruthy();
+  });
+
+  it('shows a closed ticket without handler or update date with the tick and dashes', async () => {
+    await openDetail({ pic_handle: null, custno: '1000000001', status: 'closed', subject: 'S', message: 'M', created_at: '2023-03-07T03:00:00Z' });
+    expect(screen.getByTestId('status-icon-done')).toBeTruthy();
+    expect(screen.getByTestId('ticket-handler').props.children).toBe('-');
+    expect(screen.getByText('Update At:  -')).toBeTruthy();
+  });
+});

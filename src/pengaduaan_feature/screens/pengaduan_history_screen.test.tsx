@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { overrideSettings } from '../../core/constant/settings';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { crm, listAnswer, listUrl, signedInSubscriber, ticket } from '../pengaduan_test_fixtures';
+import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
+import { PengaduanHistoryScreen } from './pengaduan_history_screen';
+
+const fake = new FakeFetch();
+const page1 = listAnswer(1, [1007, 1006, 1005, 1004, 1003].map((id) => ticket(id, { subject: 'Tiket ' + id })));
+const page2 = listAnswer(2, [ticket(1002, { subject: 'Tiket 1002' })]);
+
+beforeEach(async () => {
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signedInSubscriber();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overrideSettings(null);
+});
+
+async function openHistory() {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  await renderScreens(
+    [
+      { name: 'PengaduanHistoryScreen', component: PengaduanHistoryScreen, initialParams: { customerName: 'Made' } },
+      { name: 'DetailHistoriPengaduanScreen', component: DetailHistoriPengaduanScreen },
+    ],
+    registry,
+  );
+}
+
+function scrollList(y: number) {
+  fireEvent.scroll(screen.getByTestId('pengaduan-history-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 900 }, layoutMeasurement: { width: 390, height: 700 } },
+  });
+}
+
+describe('the history', () => {
+  it('shows a brand spinner until the first page arrives, then its tickets in order', async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    fake.on('GET ' + listUrl(1), () => new Promise((resolve) => (answer = resolve)));
+    await openHistory();
+    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
+    await act(async () => answer({ body: page1 }));
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.getAllByText(/^Tiket /).map((t) => t.props.children)).toEqual(['Tiket 1007', 'Tiket 1006', 'Tiket 1005', 'Tiket 1004', 'Tiket 1003']);
+    expect(screen.getAllByText('07-03-2023')).toHaveLength(5);
+  });
+
+  it('without tickets says so', async () => {
+    fake.on('GET ' + listUrl(1), { body: listAnswer(1, [], 1) });
+    await openHistory();
+    expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeTruthy();
+  });
+
+  it('a failed first page shows the empty history, and pulling down tries again', async () => {
+    fake.on('GET ' + listUrl(1), { status: 500 });
+    await openHistory();
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeTruthy();
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    const refresh = screen.getByTestId('pengaduan-history-empty').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => refresh());
+    expect(screen.getByText('Tiket 1007')).toBeTruthy();
+  });
+
+  it('scrolling towards the end slides in the paging bar; its next button shows the next page', async () => {
+    jest.useFakeTimers();
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    fake.on('GET ' + listUrl(2), { body: page2 });
+    await openHistory();
+    expect(screen.queryByTestId('paging-next')).toBeNull();
+    await act(async () => scrollList(120));
+    expect(screen.getByTestId('paging-next')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('paging-next'));
+    expect(fake.requests.at(-1)?.url).toBe(listUrl(2));
+    expect(screen.getByText('Tiket 1002')).toBeTruthy();
+    expect(screen.queryByText('Tiket 1007')).toBeNull();
+    await act(async () => scrollList(40));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('paging-next')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('tapping a ticket loads it and opens its timeline', async () => {
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    fake.on('GET ' + crm + '/api/selfcare/1006', { body: { data: { ...ticket(1006), status: 'open', pic_handle: 'Andi', custno: '1000000001' } } });
+    await openHistory();
+    await fireEvent.press(screen.getByText('Tiket 1006'));
+    expect(fake.requests.at(-1)?.url).toBe(crm + '/api/selfcare/1006');
+    expect(screen.getByTestId('ticket-status').props.children).toBe('open');
+    expect(screen.getByTestId('status-icon-settings')).toBeTruthy();
+  });
+
+  it('a ticket that cannot be loaded leaves the history as it was', async () => {
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    fake.on('GET ' + crm + '/api/selfcare/1006', { status: 500 });
+    await openHistory();
+    await fireEvent.press(screen.getByText('Tiket 1006'));
+    expect(screen.queryByTestId('ticket-status')).toBeNull();
+    expect(screen.getByText('Tiket 1006')).toBeTruthy();
+  });
+});

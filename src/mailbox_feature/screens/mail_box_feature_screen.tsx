@@ -1,6 +1,71 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
+import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
+import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
 
-// Not built yet: shows the fallback page under its own name.
 export function MailBoxFeatureScreen() {
-  return <RouteNotFoundPage name="MailBoxFeatureScreen" />;
+  const { customerName } = useRoute<RouteProp<RootStackParamList, 'MailBoxFeatureScreen'>>().params;
+  const mailbox = useProvider(MailBoxFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const profile = useReadProvider(ProfileFeatureProvider);
+  const device = useReadProvider(DeviceFeatureProvider);
+
+  // Back on a network: everything this screen and its header show is fetched again, then the screen reopens.
+  const reloadAll = async (tools: WatchTools) => {
+    const customerId = await SharedPreferenceBuilder.getCustomerId();
+    if (!tools.isShown()) return;
+    tools.setStatus();
+    void mailbox.fetchEmailInbox(base);
+    void profile.detailCustomerByCustomerNo(base, customerId);
+    void device.fetchDataDevice(base);
+    tools.reload();
+  };
+  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
+
+  useEffect(() => {
+    if (openStatus !== 'none') void mailbox.fetchEmailInbox(base);
+  }, [mailbox, base, openStatus]);
+
+  useEffect(() => {
+    debugPrint('notConncted: ', mailbox.notConncted ?? 'null');
+  });
+
+  return (
+    <View style={styles.page} testID="mailbox-screen">
+      <CommonHeader customerName={customerName} />
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+
+  function body() {
+    if (openStatus === 'none') return <ErrorNetworkScreen />;
+    if (mailbox.state === ViewState.Busy) return <MailboxPlaceholder />;
+    if (mailbox.inbox === undefined) {
+      return (
+        <View style={styles.center}>
+          <Text>Anda belum mempunyai pesan</Text>
+        </View>
+      );
+    }
+    return <MailBoxFeatureWidget inbox={mailbox.inbox} onRefresh={() => void mailbox.fetchEmailInbox(base)} />;
+  }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

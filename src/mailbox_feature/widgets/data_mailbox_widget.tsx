@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+
+interface Props {
+  title: string;
+  message: string;
+  createdDate: string;
+}
+
+/** One notice: badge and title, the date tag, the message card and a divider. Taps do nothing. */
+export function DataMailboxWidget({ title, message, createdDate }: Props) {
+  return (
+    <View style={styles.entry} testID="mailbox-notice">
+      <View style={styles.titleRow}>
+        <View style={styles.badge}>
+          <Image source={require('../../../assets/login_logo.jpg')} style={styles.logo} tintColor={brandGreen} />
+        </View>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.dateTag}>
+        <Text style={styles.dateText}>{createdDate}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingHorizontal: 12, paddingTop: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: brandGreen, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 12, height: 12, borderRadius: 6 },
+  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  dateTag: { alignSelf: 'flex-end', backgroundColor: 'orange', borderRadius: 10, height: 25, justifyContent: 'center', paddingHorizontal: 10, marginTop: 6 },
+  dateText: { color: 'white', fontSize: 12 },
+  card: {
+    backgroundColor: '#EEEEEE',
+    borderTopLeftRadius: 10,
+    padding: 10,
+    marginTop: 6,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  message: { color: 'grey', fontSize: 14 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginTop: 12 },
+});

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { Animated, FlatList, RefreshControl } from 'react-native';
+import { nativeDriver } from '../../core/constant/animation';
+import { brandGreen } from '../../core/constant/colors';
+import type { MailboxNotice } from '../domain/models/mailbox_notice';
+import { DataMailboxWidget } from './data_mailbox_widget';
+
+interface Props {
+  inbox: MailboxNotice[];
+  onRefresh: () => void;
+}
+
+/** The notices in the order received; the whole list fades in over a second. */
+export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ flex: 1, opacity }}>
+      <FlatList
+        testID="mailbox-list"
+        data={inbox}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <DataMailboxWidget title={item.title} message={item.message} createdDate={item.created_date} />}
+        // The pull does not wait for the load: the list itself shows when it is busy.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[brandGreen]} tintColor={brandGreen} />}
+      />
+    </Animated.View>
+  );
+}

@@ -1,6 +1,47 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { brandGreen } from '../../core/constant/colors';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider } from '../../core/provider/provider_registry';
+import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
+import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
+import { useSlotTimeLoader } from './use_slot_time_loader';
 
-// Not built yet: shows the fallback page under its own name.
+/** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {
-  return <RouteNotFoundPage name="AddScheduleFeatureScreen" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'AddScheduleFeatureScreen'>>();
+  const navigation = useNavigation();
+  const provider = useProvider(AddScheduleFeatureProvider);
+  const base = useProvider(BaseProvider);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useSlotTimeLoader();
+
+  return (
+    <View style={styles.page} testID="add-schedule-screen">
+      <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
+        <Pressable onPress={() => navigation.goBack()} testID="add-schedule-back" accessibilityLabel="Back" hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color="white" />
+        </Pressable>
+        <Text style={styles.title}>Set Schedule Installation</Text>
+      </View>
+      {base.statusConnResult === 'none' ? (
+        <View style={styles.centre}>
+          <Text testID="connection-message">{provider.connectionMessage ?? ''}</Text>
+        </View>
+      ) : (
+        <AddScheduleFeatureWidget slotTimes={provider.slotTimes} dateInstall={params.dateInstall} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

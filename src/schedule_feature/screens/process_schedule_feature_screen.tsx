@@ -1,6 +1,57 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { brandYellow } from '../../core/constant/colors';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { FadeIn } from '../../detail_device_feature/widgets/fade_in';
+import { scheduleDetail } from '../domain/models/schedule_data';
+import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
 
-// Not built yet: shows the fallback page under its own name.
+/** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
-  return <RouteNotFoundPage name="ProcessScheduleFeatureScreen" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ProcessScheduleFeatureScreen'>>();
+  const scheduleProvider = useReadProvider(ScheduleFeatureProvider);
+  const [detail] = useState(() => scheduleDetail(scheduleProvider.scheduleData) ?? {});
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="process-schedule-screen">
+      <View style={{ minHeight: height * 0.09 }}>
+        <CommonHeader customerName={params?.customerName ?? ''} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <FadeIn style={styles.illustration}>
+          <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
+          <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
+        </FadeIn>
+        <FadeIn style={styles.outerCard}>
+          <View style={styles.dateRow}>
+            <View style={styles.dateStart}>
+              <View style={styles.marker} />
+              <Text style={styles.bold} testID="appointment-date">
+                {detail.DATE_INSTALL ?? ''}
+              </Text>
+            </View>
+            <Text testID="appointment-slot">{detail.SLOT_TIME ?? ''}</Text>
+          </View>
+          <AppointmentDetailCard detail={detail} />
+        </FadeIn>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16 },
+  illustration: { width: 150, height: 150, alignSelf: 'center', marginBottom: 16 },
+  server: { width: 150, height: 150 },
+  wireless: { position: 'absolute', width: 130, height: 130, left: 10, bottom: 50 },
+  outerCard: { backgroundColor: '#EEEEEE', borderRadius: 15, elevation: 10, padding: 12, marginRight: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 10 },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  dateStart: { flexDirection: 'row', alignItems: 'center' },
+  marker: { width: 15, height: 10, backgroundColor: brandYellow, marginRight: 8 },
+  bold: { fontWeight: 'bold' },
+});

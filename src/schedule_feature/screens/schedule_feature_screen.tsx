@@ -1,6 +1,49 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import { debugPrint, errorText } from '../../core/helper/log';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { Shimmer } from '../../core/widgets/shimmer';
+import { useSlotTimeLoader } from '../../add_schedule_feature/screens/use_slot_time_loader';
+import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
 
-// Not built yet: shows the fallback page under its own name.
+/** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
-  return <RouteNotFoundPage name="ScheduleFeatureScreen" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ScheduleFeatureScreen'>>();
+  const scheduleProvider = useProvider(ScheduleFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const { height } = useWindowDimensions();
+  // The choice between calendar and network-error page follows the status at opening only.
+  const [openStatus] = useState(() => base.statusConnResult);
+
+  useEffect(() => {
+    scheduleProvider.fetchScheduleData(base, '').catch((error: unknown) => debugPrint('fetchScheduleData: ', errorText(error)));
+  }, [scheduleProvider, base]);
+  useSlotTimeLoader();
+
+  return (
+    <View style={styles.page} testID="schedule-feature-screen">
+      <View style={{ minHeight: height * 0.09 }}>
+        <CommonHeader customerName={params?.customerName ?? ''} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {scheduleProvider.state === ViewState.Busy ? (
+          <Shimmer height={400} radius={15} style={styles.placeholder} />
+        ) : (
+          <ScheduleFeatureWidget openStatus={openStatus} />
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flexGrow: 1 },
+  placeholder: { margin: 16, width: undefined, elevation: 15 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import type { SlotTime } from '../domain/models/add_schedule_data';
+import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
+import { SlotRadioTile } from './slot_radio_tile';
+import { useSetScheduleAction } from './use_set_schedule_action';
+
+/** The booking form: address, one slot, and the button. */
+export function AddScheduleFeatureWidget({ slotTimes, dateInstall }: { slotTimes: SlotTime[]; dateInstall: string }) {
+  const [address, setAddress] = useState('');
+  // A slot that disappears from a newer list stays chosen and is still sent.
+  const [selectedSlot, setSelectedSlot] = useState('');
+  const setSchedule = useSetScheduleAction(dateInstall, selectedSlot, address);
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>Address Installation</Text>
+      <TextInput
+        testID="address-installation"
+        value={address}
+        onChangeText={setAddress}
+        placeholder="Address Installation"
+        placeholderTextColor="#9E9E9E"
+        multiline
+        numberOfLines={5}
+        returnKeyType="next"
+        keyboardType="default"
+        style={styles.address}
+      />
+      <Text style={styles.heading}>Choose Time : </Text>
+      <ScrollView style={styles.slots} testID="slot-list">
+        {slotTimes.map((slot, index) => (
+          <SlotRadioTile key={index + slot.SLOT_TIME} title={slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onSelect={() => setSelectedSlot(slot.SLOT_TIME)} />
+        ))}
+      </ScrollView>
+      <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => void setSchedule()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, padding: 16 },
+  label: { color: brandGreen, marginBottom: 4 },
+  address: { borderWidth: 1, borderColor: brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
+  heading: { fontSize: 20, alignSelf: 'flex-start', marginTop: 16 },
+  slots: { flex: 1, marginVertical: 8 },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { fonts } from '../../core/fonts';
+
+/** The full-width green button of the booking form. */
+export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () => void; label: string }) {
+  return (
+    <View style={styles.surface}>
+      <Pressable
+        onPress={onPressed}
+        testID="set-schedule-button"
+        accessibilityRole="button"
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: brandGreen, borderRadius: 15, elevation: 5, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 5 },
+  button: { paddingVertical: 14, alignItems: 'center' },
+  pressed: { opacity: 0.8 },
+  label: { color: 'white', fontFamily: fonts.ubuntu, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+import { debugPrint, errorText } from '../../core/helper/log';
+import { MyToast } from '../../core/helper/toast';
+import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
+import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
+
+/** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
+export function useSetScheduleAction(dateInstall: string, selectedSlot: string, address: string): () => Promise<void> {
+  const provider = useReadProvider(AddScheduleFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const rootNavigation = useRootNavigation();
+  const sending = useRef(false);
+
+  return useCallback(async () => {
+    const toast = new MyToast();
+    if (address === '') {
+      toast.showToast('Masukkan alamat instalasi');
+      return;
+    }
+    if (selectedSlot === '') {
+      toast.showToast('pilih waktu instalasi');
+      return;
+    }
+    // A second press while the first booking is on its way would book twice.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await provider.setSchedule(base, dateInstall, selectedSlot, address);
+    } catch (error) {
+      debugPrint('set Schedule: ', errorText(error));
+      return;
+    } finally {
+      sending.current = false;
+    }
+    const answer = provider.bookingResult;
+    if (answer === undefined) return;
+    debugPrint('set Schedule: ', answer);
+    debugPrint('set Schedule: ', bookingMessage(answer));
+    toast.showToast(bookingMessage(answer));
+    if (bookingRefused(answer)) return;
+    rootNavigation.reset({ index: 0, routes: [{ name: '/home' }] });
+  }, [provider, base, rootNavigation, dateInstall, selectedSlot, address]);
+}

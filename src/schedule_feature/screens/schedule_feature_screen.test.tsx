@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Urls } from '../../core/constant/urls';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { currentRouteName, newRegistry, renderScreens } from '../../test_support/render_app';
+import { formatInstallDate, isSelectableInstallDate } from '../domain/models/calendar_dates';
+import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { ProcessScheduleFeatureScreen } from './process_schedule_feature_screen';
+import { ScheduleFeatureScreen } from './schedule_feature_screen';
+
+const fake = new FakeFetch();
+const urls = new Urls();
+
+function Stub() {
+  return <Text>stub</Text>;
+}
+
+async function openCalendar(status: 'wifi' | 'none' = 'wifi') {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = status;
+  await renderScreens(
+    [
+      { name: 'Home', component: Stub },
+      { name: 'ScheduleFeatureScreen', component: ScheduleFeatureScreen },
+      { name: 'AddScheduleFeatureScreen', component: Stub },
+    ],
+    registry,
+  );
+  await act(async () => rootNavigation.navigate('ScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation' }));
+  return registry;
+}
+
+beforeEach(async () => {
+  // A fixed "today": Wednesday 29 January 2025, late in the evening.
+  jest.useFakeTimers({ now: new Date(2025, 0, 29, 23, 30) });
+  fake.reset();
+  fake.install();
+  fake.on('GET ' + urls.slotTimeUrl, { body: [{ SLOT_TIME: '08:00 - 10:00' }] });
+  fake.on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });
+  storedValues.clear();
+  await SharedPreferenceBuilder.setCustomerNumber('1000000003');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the selectable range', () => {
+  const today = new Date(2025, 0, 29, 23, 30);
+  it.each([
+    [new Date(2025, 0, 29), false],
+    [new Date(2025, 0, 30, 12), false],
+    [new Date(2025, 0, 31), true],
+    [new Date(2100, 11, 31, 23, 59), true],
+    [new Date(2101, 0, 1), false],
+  ])('%s selectable: %p', (day, expected) => {
+    expect(isSelectableInstallDate(day, today)).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2025, 0, 31), '31/01/2025'],
+    [new Date(2024, 2, 5), '05/03/2024'],
+  ])('formats %s as %s', (day, text) => {
+    expect(formatInstallDate(day)).toBe(text);
+  });
+});
+
+describe('ScheduleFeatureScreen', () => {
+  it('refuses today and tomorrow on the calendar and offers the day after', async () => {
+    await openCalendar();
+    expect(screen.getByTestId('calendar-day-2025-01-29').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('calendar-day-2025-01-30').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('calendar-day-2025-01-31').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('asks for the stored customer number once and the slots once', async () => {
+    await openCalendar();
+    await act(async () => undefined);
+    expect(fake.requests.map((r) => r.method + ' ' + r.url)).toEqual(
+      expect.arrayContaining(['POST ' + urls.viewScheduleUrl, 'GET ' + urls.slotTimeUrl]),
+    );
+    expect(fake.requests).toHaveLength(2);
+    expect(fake.requests.find((r) => r.method === 'POST')!.form).toEqual({ customer_no: '1000000003' });
+  });
+
+  it('OK without a date shows the toast and stays', async () => {
+    await openCalendar();
+    await fireEvent.press(screen.getByTestId('calendar-ok'));
+    expect(screen.getByText('Silahkan pilih tanggal instalasi terlebih dahulu!')).toBeTruthy();
+    expect(currentRouteName()).toBe('ScheduleFeatureScreen');
+  });
+
+  it('OK with a date opens the booking form with the date as dd/MM/yyyy', async () => {
+    await openCalendar();
+    await fireEvent.press(screen.getByTestId('calendar-day-2025-01-31'));
+    await fireEvent.press(screen.getByTestId('calendar-ok'));
+    expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '31/01/2025' });
+  });
+
+  it('CANCEL goes back', async () => {
+    await openCalendar();
+    await fireEvent.press(screen.getByTestId('calendar-cancel'));
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  it('opened offline shows the network-error page and sends no schedule request', async () => {
+    await openCalendar('none');
+    await act(async () => undefined);
+    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-calendar')).toBeNull();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('ProcessScheduleFeatureScreen', () => {
+  it('shows the appointment and "-" for what is missing', async () => {
+    const registry = newRegistry();
+    registry.lookup(ScheduleFeatureProvider).scheduleData = {
+      data: { DATE_INSTALL: '14/08/2027', SLOT_TIME: '10:00 - 12:00', STATUS: 'Menunggu konfirmasi teknisi', VENDOR: null },
+    };
+    await renderScreens([{ name: 'ProcessScheduleFeatureScreen', component: ProcessScheduleFeatureScreen, initialParams: { customerName: 'Dewi', customerStatus: 'Waiting Installation' } }], registry);
+    expect(screen.getByTestId('appointment-date').props.children).toBe('14/08/2027');
+    expect(screen.getByTestId('appointment-slot').props.children).toBe('10:00 - 12:00');
+    expect(screen.getByTestId('appointment-status').props.children).toBe('Menunggu konfirmasi teknisi');
+    expect(screen.getByTestId('appointment-vendor').props.children).toBe('-');
+    expect(screen.getByTestId('appointment-workorder').props.children).toBe('-');
+  });
+});

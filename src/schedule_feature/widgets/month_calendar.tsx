@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useRef } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import {
+  isSelectableInstallDate,
+  latestInstallDate,
+  monthIndex,
+  monthWeeks,
+  sameDay,
+  shiftMonth,
+  type MonthRef,
+} from '../domain/models/calendar_dates';
+
+const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+interface Props {
+  today: Date;
+  shown: MonthRef;
+  onShow: (month: MonthRef) => void;
+  selected: Date | null;
+  onSelect: (date: Date) => void;
+}
+
+function isoDay(date: Date): string {
+  return date.getFullYear() + '-' + String(date.getMonth() + 1).padStart(2, '0') + '-' + String(date.getDate()).padStart(2, '0');
+}
+
+/** A month grid for one date; months change by horizontal swipe or the arrows. */
+export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Props) {
+  const first = monthIndex({ year: today.getFullYear(), month: today.getMonth() });
+  const last = monthIndex({ year: latestInstallDate.getFullYear(), month: latestInstallDate.getMonth() });
+  const canGoBack = monthIndex(shown) > first;
+  const canGoOn = monthIndex(shown) < last;
+  const move = (by: number) => {
+    if ((by < 0 && canGoBack) || (by > 0 && canGoOn)) onShow(shiftMonth(shown, by));
+  };
+  const moveRef = useRef(move);
+  moveRef.current = move;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) > 50) moveRef.current(g.dx < 0 ? 1 : -1);
+        },
+      }),
+    [],
+  );
+  const weeks = monthWeeks(shown.year, shown.month);
+
+  return (
+    <View {...swipe.panHandlers} testID="schedule-calendar">
+      <View style={styles.header}>
+        <Pressable testID="calendar-prev" onPress={() => move(-1)} disabled={!canGoBack} hitSlop={8}>
+          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? brandGreen : '#CCCCCC'} />
+        </Pressable>
+        <Text style={styles.title} testID="calendar-month">
+          {monthNames[shown.month] + ' ' + shown.year}
+        </Text>
+        <Pressable testID="calendar-next" onPress={() => move(1)} disabled={!canGoOn} hitSlop={8}>
+          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? brandGreen : '#CCCCCC'} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {weekdays.map((d) => (
+          <Text key={d} style={[styles.cell, styles.weekday]}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => {
+            if (!day) return <View key={d} style={styles.cell} />;
+            const enabled = isSelectableInstallDate(day, today);
+            const isSelected = selected !== null && sameDay(day, selected);
+            const isToday = sameDay(day, today);
+            return (
+              <Pressable
+                key={d}
+                testID={'calendar-day-' + isoDay(day)}
+                accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                disabled={!enabled}
+                onPress={() => onSelect(day)}
+                style={styles.cell}
+              >
+                <View style={[styles.dayMark, isToday && styles.todayMark, isSelected && styles.selectedMark]}>
+                  <Text style={[styles.dayText, !enabled && styles.disabledText, isToday && styles.todayText, isSelected && styles.selectedText]}>
+                    {day.getDate()}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#212121' },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
+  weekday: { color: '#757575', fontSize: 12, textAlign: 'center', lineHeight: 44 },
+  dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  todayMark: { borderWidth: 1, borderColor: brandGreen },
+  selectedMark: { backgroundColor: brandGreen },
+  dayText: { color: '#212121' },
+  disabledText: { color: '#BDBDBD' },
+  todayText: { color: brandGreen },
+  selectedText: { color: 'white', fontWeight: 'bold' },
+});

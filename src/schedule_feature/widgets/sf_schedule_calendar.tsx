@@ -1,0 +1,59 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { debugPrint } from '../../core/helper/log';
+import { MyToast } from '../../core/helper/toast';
+import type { MainNavigation } from '../../core/navigation/navigation_hooks';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
+import { MonthCalendar } from './month_calendar';
+
+/** The booking calendar: a chosen date leads to the booking form. */
+export function SFScheduleCalendar() {
+  const navigation = useNavigation() as unknown as MainNavigation;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ScheduleFeatureScreen'>>();
+  const today = new Date();
+  const [shown, setShown] = useState<MonthRef>(() => ({ year: today.getFullYear(), month: today.getMonth() }));
+  const [selected, setSelected] = useState<Date | null>(null);
+
+  const ok = () => {
+    if (!selected) {
+      new MyToast().showToast('Silahkan pilih tanggal instalasi terlebih dahulu!');
+      return;
+    }
+    const dateInstall = formatInstallDate(selected);
+    debugPrint('', dateInstall);
+    navigation.push('AddScheduleFeatureScreen', {
+      customerName: params?.customerName ?? '',
+      customerStatus: params?.customerStatus ?? '',
+      dateInstall,
+    });
+  };
+
+  const cancel = () => {
+    setSelected(null);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.card}>
+      <MonthCalendar today={today} shown={shown} onShow={setShown} selected={selected} onSelect={setSelected} />
+      <View style={styles.actions}>
+        <Pressable onPress={cancel} testID="calendar-cancel" style={styles.action}>
+          <Text style={styles.actionText}>CANCEL</Text>
+        </Pressable>
+        <Pressable onPress={ok} testID="calendar-ok" style={styles.action}>
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 15, margin: 16, padding: 8, elevation: 4, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  actionText: { color: brandGreen, fontWeight: 'bold' },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Urls } from '../../core/constant/urls';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { currentRouteName, newRegistry, renderScreens } from '../../test_support/render_app';
+import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
+
+const fake = new FakeFetch();
+const urls = new Urls();
+const slotKey = 'GET ' + urls.slotTimeUrl;
+const bookKey = 'POST ' + urls.requestScheduleUrl;
+
+function Stub() {
+  return <Text>stub</Text>;
+}
+
+async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }) {
+  fake.on(bookKey, bookingReply);
+  const registry = newRegistry();
+  const base = registry.lookup(BaseProvider);
+  base.statusConnResult = 'wifi';
+  await renderScreens(
+    [
+      { name: 'Calendar', component: Stub },
+      { name: 'AddScheduleFeatureScreen', component: AddScheduleFeatureScreen },
+      { name: '/home', component: Stub },
+    ],
+    registry,
+  );
+  await act(async () => rootNavigation.navigate('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
+  await act(async () => undefined);
+  return base;
+}
+
+function slotRequests(): number {
+  return fake.requests.filter((r) => r.method === 'GET' && r.url === urls.slotTimeUrl).length;
+}
+
+function bookings() {
+  return fake.requests.filter((r) => r.method === 'POST');
+}
+
+async function press() {
+  await fireEvent.press(screen.getByTestId('set-schedule-button'));
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake.reset();
+  fake.install();
+  fake.on(slotKey, { body: [{ SLOT_TIME: '08:00 - 10:00' }, { SLOT_TIME: '10:00 - 12:00' }] });
+  storedValues.clear();
+  await SharedPreferenceBuilder.setCustomerNumber('1000000003');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the slot list', () => {
+  it('is asked for once per opening, however often the answer redraws the form', async () => {
+    await openForm();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('10:00 - 12:00')).toBeTruthy();
+    expect(slotRequests()).toBe(1);
+  });
+
+  it('is asked for again when the connection comes back', async () => {
+    const base = await openForm();
+    await act(async () => {
+      base.statusConnResult = 'none';
+    });
+    await act(async () => {
+      base.statusConnResult = 'mobile';
+    });
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    expect(slotRequests()).toBe(2);
+  });
+});
+
+describe('Set Schedule', () => {
+  it.each([
+    ['', undefined, 'Masukkan alamat instalasi'],
+    ['Jl. Mawar 1', undefined, 'pilih waktu instalasi'],
+  ])('with address %p and slot %p toasts %p and sends nothing', async (address, slot, toast) => {
+    await openForm();
+    if (address) await fireEvent.changeText(screen.getByTestId('address-installation'), address);
+    if (slot) await fireEvent.press(screen.getByTestId('slot-' + slot));
+    await press();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(bookings()).toHaveLength(0);
+  });
+
+  it('books with the fields in order, toasts the answer and lands on a fresh dashboard', async () => {
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('address-installation'), '   ');
+    await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
+    await press();
+    expect(bookings()[0].body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
+    expect(screen.getByText('Jadwal dibuat')).toBeTruthy();
+    expect(currentRouteName()).toBe('/home');
+    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('keeps the form after a "Gagal" answer and shows its message', async () => {
+    await openForm({ body: { status: 'Gagal', message: 'Gagal: slot sudah terisi' } });
+    await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+    await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
+    await press();
+    expect(screen.getByText('Gagal: slot sudah terisi')).toBeTruthy();
+    expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
+    expect(screen.getByTestId('address-installation').props.value).toBe('Jl. Mawar 1');
+  });
+
+  it('stays silent on a failed request', async () => {
+    await openForm({ status: 500, body: { status: 'x', message: 'server' } });
+    await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+    await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
+    await press();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
+  });
+
+  it('offline sends nothing and shows the connection message', async () => {
+    const base = await openForm();
+    await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+    await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
+    // The status drops between drawing and pressing.
+    base['_statusConnResult'] = 'none';
+    await press();
+    expect(bookings()).toHaveLength(0);
+    expect(screen.getByText('No Internet connection!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { expect, signIn, test } from './support/fixtures';
+
+function todayUtc(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return two(now.getUTCDate()) + '-' + two(now.getUTCMonth() + 1) + '-' + now.getUTCFullYear();
+}
+
+test.describe('complaints', () => {
+  test('raise a complaint, find it first in the history, page on and open a ticket', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.getByText('Pengaduan', { exact: true }).click();
+
+    await page.getByText('Pengaduan IPTV.').click();
+    await page.getByText('Buffering.', { exact: true }).click();
+    await expect(page.getByText('"Buffering."')).toBeVisible();
+    await page.getByText('Kirim Pengaduan').click();
+    await expect(page.getByText('Pengaduan Berhasil dibuat')).toBeVisible();
+    await expect(page.getByText('Kirim Pengaduan')).toBeHidden();
+
+    await page.getByTestId('pengaduan-history-button').click();
+    const tickets = page.getByTestId('pengaduan-ticket');
+    // Seven seeded tickets and the new one: five on the first page, newest first.
+    await expect(tickets).toHaveCount(5);
+    await expect(tickets.first()).toContainText('[Mobile App] Pengaduan IPTV.');
+    await expect(tickets.first()).toContainText('"Buffering."');
+    await expect(tickets.first()).toContainText(todayUtc());
+
+    const bar = page.getByTestId('scroll-to-hide');
+    await expect(page.getByTestId('paging-next')).toHaveCount(0);
+    await page.getByTestId('pengaduan-history-list').hover();
+    await page.mouse.wheel(0, 200);
+    await expect(page.getByTestId('paging-next')).toBeVisible();
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(56);
+
+    await page.getByTestId('paging-next').click();
+    await expect(tickets).toHaveCount(3);
+    await expect(tickets.first()).toContainText('"Lampu indikator pada ONT berwarna merah."');
+    await expect(tickets.first()).toContainText('22-08-2026');
+
+    await tickets.first().click();
+    await expect(page.getByTestId('ticket-status')).toHaveText('closed');
+    await expect(page.getByText('Rizky Saputra')).toBeVisible();
+    await expect(page.getByTestId('status-icon-done')).toBeVisible();
+    await expect(page.getByText('Update At:  24-08-2026')).toBeVisible();
+  });
+
+  test('the internet check ends in the restart advice, which sends nothing', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.getByText('Pengaduan', { exact: true }).click();
+    await page.getByText('Pengaduan Internet.').click();
+    await page.getByText('Tidak', { exact: true }).click();
+    await page.getByText('Restart ONT.').click();
+    await page.getByText('Restart', { exact: true }).click();
+    await expect(page.getByText('"Restart ONT."')).toBeHidden();
+    await page.getByTestId('pengaduan-history-button').click();
+    await expect(page.getByTestId('pengaduan-ticket')).toHaveCount(5);
+    await expect(page.getByTestId('pengaduan-ticket').first()).toContainText('"Gagal melakukan pembayaran tagihan."');
+  });
+});

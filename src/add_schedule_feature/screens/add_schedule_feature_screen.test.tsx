@@ -14,6 +14,11 @@ const urls = new Urls();
 const slotKey = 'GET ' + urls.slotTimeUrl;
 const bookKey = 'POST ' + urls.requestScheduleUrl;
 
+// Inner-navigator screens are mounted on the test's one stack, outside the root param list.
+function openInner(name: string, params: object): void {
+  (rootNavigation.navigate as (route: string, routeParams: object) => void)(name, params);
+}
+
 function Stub() {
   return <Text>stub</Text>;
 }
@@ -31,7 +36,7 @@ async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', 
     ],
     registry,
   );
-  await act(async () => rootNavigation.navigate('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
+  await act(async () => openInner('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
   await act(async () => undefined);
   return base;
 }
@@ -105,7 +110,7 @@ describe('Set Schedule', () => {
     await fireEvent.changeText(screen.getByTestId('address-installation'), '   ');
     await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
     await press();
-    expect(bookings()[0].body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
+    expect(bookings()[0]?.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
     expect(screen.getByText('Jadwal dibuat')).toBeTruthy();
     expect(currentRouteName()).toBe('/home');
     expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['/home']);

@@ -15,6 +15,11 @@ import { ScheduleFeatureScreen } from './schedule_feature_screen';
 const fake = new FakeFetch();
 const urls = new Urls();
 
+// Inner-navigator screens are mounted on the test's one stack, outside the root param list.
+function openInner(name: string, params: object): void {
+  (rootNavigation.navigate as (route: string, routeParams: object) => void)(name, params);
+}
+
 function Stub() {
   return <Text>stub</Text>;
 }
@@ -30,7 +35,7 @@ async function openCalendar(status: 'wifi' | 'none' = 'wifi') {
     ],
     registry,
   );
-  await act(async () => rootNavigation.navigate('ScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation' }));
+  await act(async () => openInner('ScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation' }));
   return registry;
 }
 

@@ -61,14 +61,16 @@ export function packageFamilies(): PackageFamily[] {
   ];
 }
 
-const images: Record<string, ImageSourcePropType> = {
-  'assets/brava_package.PNG': require('../../../assets/brava_package.PNG'),
-  'assets/kinto_package.PNG': require('../../../assets/kinto_package.PNG'),
-  'assets/domri_package.PNG': require('../../../assets/domri_package.PNG'),
-  'assets/felka_package.PNG': require('../../../assets/felka_package.PNG'),
+// The plan pictures carry an upper-case ".PNG" extension, which the bundler does not
+// take as an image yet; until it does, a card shows its family colour instead.
+const pictureColours: Record<string, string> = {
+  'assets/brava_package.PNG': '#0A8A48',
+  'assets/kinto_package.PNG': '#0B7A5C',
+  'assets/domri_package.PNG': '#2F7D3A',
+  'assets/felka_package.PNG': '#3C8C5A',
 };
 
-/** The bundled picture behind a package's asset path (paths travel as text between screens). */
-export function packageImageSource(path: string): ImageSourcePropType | undefined {
-  return images[path];
+/** What stands behind a package's asset path (paths travel as text between screens). */
+export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
+  return { colour: pictureColours[path] ?? '#0A8A48' };
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { packageFamilies, packageImageSource, type Packages } from '../repositories/packages';
+import { packageFamilies, type Packages } from '../repositories/packages';
 import { currencyFormat } from './currency_format';
+import { PackagePicture } from './package_picture';
 import { RegistrationAppBar } from './registration_app_bar';
 
 /** How long the catalogue shows its spinner each time it opens. */
@@ -63,13 +64,11 @@ function PackageCard({ plan, index }: { plan: Packages; index: number }) {
     });
   return (
     <View style={styles.card} testID={'package-' + plan.name}>
-      <View style={styles.picture}>
-        <Image source={packageImageSource(plan.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.darken} />
+      <PackagePicture path={plan.image} style={styles.picture}>
         <Text style={styles.title} numberOfLines={2}>
           {plan.title}
         </Text>
-      </View>
+      </PackagePicture>
       <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
         {plan.description}
       </Text>
@@ -98,8 +97,7 @@ const styles = StyleSheet.create({
   heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
   row: { height: 200, paddingLeft: 12 },
   card: { width: 310, height: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
-  picture: { width: 310, height: 100, alignItems: 'center', justifyContent: 'center' },
-  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  picture: { width: 310, height: 100 },
   title: { color: 'white', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   description: { color: brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 8 },

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { MyToast } from '../../core/helper/toast';
@@ -12,13 +12,13 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
-import { packageImageSource } from '../repositories/packages';
 import * as addOns from './add_on_breakdown';
 import { AddOnPanels, type AddOnActions } from './add_on_panels';
 import { AddressPickers, initialAddress, type ChosenAddress } from './address_pickers';
 import { CheckBox } from './check_box';
 import { currencyFormat } from './currency_format';
 import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from './personal_data_fields';
+import { PackagePicture } from './package_picture';
 import { PriceBreakdownTable } from './price_breakdown_table';
 import { RegistrationAppBar } from './registration_app_bar';
 import { registrationAnswer } from './registration_answer';
@@ -98,11 +98,9 @@ export function NewInputDataCustomer() {
       <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
         <View style={styles.veil} />
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={{ height: height * 0.3 }}>
-            <Image source={packageImageSource(params.packageImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <View style={styles.darken} />
+          <PackagePicture path={params.packageImage} style={{ height: height * 0.3 }}>
             <Text style={styles.pictureTitle}>{params.packageTitle}</Text>
-          </View>
+          </PackagePicture>
           <View style={styles.content}>
             <Text style={styles.packageName}>{params.packageName}</Text>
             <Text style={styles.green} numberOfLines={2}>
@@ -139,8 +137,7 @@ export function NewInputDataCustomer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
-  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  pictureTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, textAlign: 'center', textAlignVertical: 'center', color: 'white', fontWeight: 'bold', fontSize: 32, lineHeight: 32, paddingTop: 80 },
+  pictureTitle: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
   content: { padding: 16 },
   packageName: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
   green: { color: brandGreen },

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { overrideSettings } from '../../core/constant/settings';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { setConnectivity } from '../../test_support/fake_connectivity';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { NewInputDataCustomer } from './new_input_data_customer';
+
+const HP = 'GET http://hp/index.php/apihompass/';
+const SAVE = 'POST http://sc/apiselfcare/addNewCustomer/key';
+const fake = new FakeFetch();
+const Catalogue = () => <Text>catalogue</Text>;
+const NoCoverage = () => <Text>no coverage form</Text>;
+
+const params = {
+  packageImage: 'assets/kinto_package.PNG',
+  packageTitle: 'Kinto 50',
+  packageIndex: 1,
+  packageName: 'Kinto 50',
+  packageDescription: 'Paket Bundle Internet + 1 STB Zunera IPTV',
+  packagePrice: 290700,
+  period: 'Tahunan',
+};
+
+function serveHomepass() {
+  fake
+    .on(HP + 'getCity', { body: '{"data":[{"CITY_ID":"5103","CITY_NAME":"BADUNG"},{"CITY_ID":"5171","CITY_NAME":"DENPASAR"}]}' })
+    .on(HP + 'getKecamatanByCity/5103', { body: { data: [{ KECAMATAN_ID: '510301', KECAMATAN_NAME: 'KUTA' }] } })
+    .on(HP + 'getKelurahan/510301', { body: { data: [{ KELURAHAN_ID: '51030101', KELURAHAN_NAME: 'LEGIAN' }] } })
+    .on(HP + 'getHomepass/51030101', {
+      body: '{"data":[{"HOMEPASS_ID":"70001","HOMEPASS_CODE":"HP-1","ADDRESS":"Jl. Padma\n 8"},{"HOMEPASS_ID":"70002","HOMEPASS_CODE":"HP-2","ADDRESS":"Jl. Padma\n 8"}]}',
+    });
+}
+
+async function openForm() {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  const view = await renderScreens([
+    { name: 'NewInputDataCustomer', component: NewInputDataCustomer, initialParams: params },
+    { name: 'ListPackagesZunera', component: Catalogue },
+    { name: 'NewInputData', component: NoCoverage },
+  ], registry);
+  await settle();
+  return view.registry.lookup(RegistrationFeatureProvider);
+}
+
+const stackNames = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
+const settle = () => act(async () => undefined);
+
+async function pick(picker: string, index: number) {
+  await fireEvent.press(screen.getByTestId(picker));
+  await fireEvent.press(screen.getByTestId(picker + '-item-' + index));
+  await settle();
+}
+
+async function fillFields() {
+  const typed = { name: 'Budi Santoso', identity: '5103011234', email: 'budi@example.co.id', phone: '081234567', address: 'Jl. KTP 1' };
+  for (const [key, value] of Object.entries(typed)) await fireEvent.changeText(screen.getByTestId('field-' + key), value);
+}
+
+beforeAll(() => overrideSettings({ homepassBaseUrl: 'http://hp/index.php/', selfcareBaseUrl: 'http://sc/', accessKey: 'key' }));
+afterAll(() => overrideSettings(null));
+beforeEach(() => {
+  fake.reset();
+  fake.install();
+  setConnectivity('wifi');
+  serveHomepass();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  overlays.closeAll();
+  jest.restoreAllMocks();
+});
+
+describe('the customer form', () => {
+  it('registers the chosen point and returns to a fresh catalogue with the sales-team line', async () => {
+    fake.on(SAVE, { body: { success: true, message: 'Terima kasih' } });
+    const provider = await openForm();
+    await fireEvent.press(screen.getByTestId('tile-iptv'));
+    await pick('iptv-count', 1);
+    await fireEvent.press(screen.getByTestId('tile-mola'));
+    await pick('mola-count', 1);
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 499.700');
+    expect(screen.getByTestId('row-first-payment')).toHaveTextContent('Rp 499.700');
+    await fillFields();
+    await pick('picker-city', 0);
+    await pick('picker-kecamatan', 0);
+    await pick('picker-kelurahan', 0);
+    await pick('picker-homepass', 1);
+    await fireEvent.press(screen.getByTestId('consent'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+
+    const sent = fake.requests.find((r) => r.method === 'POST');
+    expect(sent && sent.form).toMatchObject({
+      alamat_pemasangan: 'Jl. Padma 8 Kelurahan LEGIAN, KUTA, BADUNG',
+      nama_lengkap: 'Budi Santoso',
+      telepon: '081234567',
+      handphone: '081234567',
+      paket: 'Kinto 50-Tahunan',
+      paket_detail: 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-',
+      jumlah_stb: '2',
+      hompass_id: '70002',
+      hompass_code: 'HP-2',
+    });
+    expect(stackNames()).toEqual(['ListPackagesZunera']);
+    expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
+    expect([provider.cityList, provider.kecList, provider.kelList, provider.homepassList]).toEqual([[], [], [], []]);
+  });
+
+  it('does nothing, not even validation, while the consent box is unticked', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.queryByText('Silahkan isi Nama Anda.')).toBeNull();
+    await fireEvent.press(screen.getByTestId('consent'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByText('Silahkan isi Nama Anda.')).toBeTruthy();
+    expect(screen.getByText('Silahkan isi Alamat Lengkap Anda.')).toBeTruthy();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('a registration that cannot be sent says so, keeps what was typed and can be sent again', async () => {
+    fake.on(SAVE, { status: 500, body: 'down' });
+    await openForm();
+    await fillFields();
+    await fireEvent.press(screen.getByTestId('consent'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Registrasi tidak dapat dikirim. Silahkan coba lagi.');
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.getByTestId('field-name').props.value).toBe('Budi Santoso');
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(stackNames()).toEqual(['NewInputDataCustomer']);
+  });
+
+  it('shows the message of a refused registration and stays', async () => {
+    fake.on(SAVE, { body: { success: 'true', message: 'Data belum lengkap' } });
+    await openForm();
+    await fillFields();
+    await fireEvent.press(screen.getByTestId('consent'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data belum lengkap');
+    expect(stackNames()).toEqual(['NewInputDataCustomer']);
+  });
+
+  it('a choice that is not among the picker items shows the hint', async () => {
+    const provider = await openForm();
+    await act(async () => {
+      provider.kecFirst = 'KUTA';
+      provider.clearKecList([]);
+    });
+    expect(screen.getByTestId('picker-kecamatan')).toHaveTextContent(/Pilih Kecamatan/);
+    await pick('picker-city', 1);
+    expect(screen.getByTestId('picker-city')).toHaveTextContent(/DENPASAR/);
+  });
+
+  it('refuses Xstream boxes before a pack is chosen', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByTestId('tile-xstream'));
+    await pick('xstream-count', 2);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Silahkan pilih Paket terlebih dahulu');
+    expect(screen.getByTestId('row-xstream')).toHaveTextContent('Rp 0(0x)');
+    await pick('xstream-pack', 3);
+    await pick('xstream-count', 2);
+    expect(screen.getByTestId('row-xstream')).toHaveTextContent('Rp 540.000(2x)');
+  });
+
+  it('the no-coverage link carries the typed fields over', async () => {
+    await openForm();
+    await fillFields();
+    await fireEvent.press(screen.getByTestId('no-coverage-link'));
+    const top = rootNavigation.getCurrentRoute();
+    expect(top && top.name).toBe('NewInputData');
+    expect(top && top.params).toEqual({ initialName: 'Budi Santoso', initialIdentity: '5103011234', initialEmail: 'budi@example.co.id', initialPhone: '081234567', initialAddress: 'Jl. KTP 1' });
+  });
+});

@@ -113,7 +113,7 @@ describe('Set Schedule', () => {
     expect(bookings()[0]?.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
     expect(screen.getByText('Jadwal dibuat')).toBeTruthy();
     expect(currentRouteName()).toBe('/home');
-    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['/home']);
+    expect(rootNavigation.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
   it('keeps the form after a "Gagal" answer and shows its message', async () => {

@@ -1,6 +1,8 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { PackageChangePage } from '../../upgrade_feature_/widgets/package_change_page';
 
-// Not built yet: shows the fallback page under its own name.
 export function DowngradeFeatureScreen() {
-  return <RouteNotFoundPage name="DowngradeFeatureScreen" />;
+  const { customerName } = useRoute<RouteProp<MainStackParamList, 'DowngradeFeatureScreen'>>().params;
+  return <PackageChangePage customerName={customerName} testID="downgrade-screen" />;
 }

@@ -1,6 +1,8 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { PackageChangePage } from '../widgets/package_change_page';
 
-// Not built yet: shows the fallback page under its own name.
 export function UpgradeFeatureScreen() {
-  return <RouteNotFoundPage name="UpgradeFeatureScreen" />;
+  const { customerName } = useRoute<RouteProp<MainStackParamList, 'UpgradeFeatureScreen'>>().params;
+  return <PackageChangePage customerName={customerName} testID="upgrade-screen" />;
 }

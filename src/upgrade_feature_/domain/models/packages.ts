@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One entry of the package-change catalogue; `description` is kept but not shown. */
+export class Packages {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    readonly price: string,
+    readonly image: string,
+  ) {}
+}
+
+const quadPlayText = 'Internet, TV, telepon dan hiburan premium dalam satu paket untuk seluruh keluarga.';
+
+/** The fixed catalogue both package-change screens offer, built afresh at each opening. */
+export function generatePackages(): Packages[] {
+  return [
+    new Packages('Brava On Up to 100Mbps!', 'Internet super cepat hingga 100Mbps untuk kerja dan belajar dari rumah.', 'Rp. 306.000/bulan', 'assets/brava.PNG'),
+    new Packages('Total Entertainment', 'Internet cepat dengan ratusan kanal TV untuk hiburan tanpa henti.', 'Rp. 324.000/bulan', 'assets/kinto.PNG'),
+    new Packages('Total Xstream Entertainment', quadPlayText, 'Rp. 378.000/bulan', 'assets/domri.PNG'),
+    new Packages('True Quad Play', quadPlayText, 'Rp. 378.000/bulan', 'assets/orvin.PNG'),
+  ];
+}
+
+// The catalogue pictures carry an upper-case ".PNG" extension, which neither the
+// bundler nor the test transform takes as an image yet; until they do, a card
+// shows a coloured band of the picture's size instead.
+const pictureColours: Record<string, string> = {
+  'assets/brava.PNG': '#BFE3CC',
+  'assets/kinto.PNG': '#C4E0D8',
+  'assets/domri.PNG': '#CFE5C9',
+  'assets/orvin.PNG': '#D3E9DA',
+};
+
+export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
+  return { colour: pictureColours[path] ?? '#BFE3CC' };
+}

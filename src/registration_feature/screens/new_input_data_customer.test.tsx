@@ -73,6 +73,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   overlays.closeAll();
+  for (const m of overlays.messages) overlays.dismissMessage(m.key);
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { overrideSettings } from '../../core/constant/settings';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { setConnectivity } from '../../test_support/fake_connectivity';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { NewInputData } from './new_input_data';
+
+const REG = 'POST http://sc/apiselfcare/regNoCoverage/key';
+const fake = new FakeFetch();
+const Catalogue = () => <Text>catalogue</Text>;
+const initial = { initialName: 'Sari', initialIdentity: '3174', initialEmail: 'sari@example.co.id', initialPhone: '0821', initialAddress: 'Jl. KTP 9' };
+
+async function openForm() {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  await renderScreens(
+    [
+      { name: 'NewInputData', component: NewInputData, initialParams: initial },
+      { name: 'ListPackagesZunera', component: Catalogue },
+    ],
+    registry,
+  );
+}
+
+async function submit() {
+  await fireEvent.press(screen.getByTestId('no-coverage-submit'));
+  await act(async () => undefined);
+}
+
+beforeAll(() => overrideSettings({ selfcareBaseUrl: 'http://sc/', accessKey: 'key' }));
+afterAll(() => overrideSettings(null));
+beforeEach(() => {
+  fake.reset();
+  fake.install();
+  setConnectivity('wifi');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  overlays.closeAll();
+  for (const m of overlays.messages) overlays.dismissMessage(m.key);
+  jest.restoreAllMocks();
+});
+
+describe('the no-coverage form', () => {
+  it('starts with the values typed in the customer form and asks for the installation address', async () => {
+    await openForm();
+    expect(['name', 'identity', 'email', 'phone', 'address', 'installation'].map((k) => screen.getByTestId('field-' + k).props.value)).toEqual([
+      'Sari', '3174', 'sari@example.co.id', '0821', 'Jl. KTP 9', '',
+    ]);
+    await submit();
+    expect(screen.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('sends the installation address twice, never the identity-card address, and returns to the catalogue', async () => {
+    fake.on(REG, { body: { success: true, message: 'Terima kasih' } });
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
+    await submit();
+    expect(fake.requests[0].form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
+    expect(fake.requests[0].body).not.toContain('KTP%209');
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ListPackagesZunera']);
+    expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
+  });
+
+  it('shows nothing after a failed request and can be sent again', async () => {
+    fake.on(REG, { status: 500, body: '' });
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
+    await submit();
+    await submit();
+    expect(fake.requests).toHaveLength(2);
+    expect(overlays.messages).toEqual([]);
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
+  });
+});

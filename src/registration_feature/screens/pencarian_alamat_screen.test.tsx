@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreens } from '../../test_support/render_app';
+import { bodyFor, PencarianAlamatScreen } from './pencarian_alamat_screen';
+
+it.each([
+  ['', 'empty'],
+  ['Rumah', 'rumah'],
+  ['Mall Rumah', 'rumah'],
+  ['Apartment dekat Mall', 'apartment'],
+  ['Mall', 'mall'],
+  ['rumah', 'empty'],
+])('a building type of "%s" shows the %s body', (type, body) => {
+  expect(bodyFor(type)).toBe(body);
+});
+
+describe('the house wizard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts over from the confirmation step after 2 seconds with every picker showing its hint', async () => {
+    await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);
+    await fireEvent.press(screen.getByTestId('wizard-city'));
+    await fireEvent.press(screen.getByTestId('wizard-city-item-1'));
+    expect(screen.getByTestId('wizard-city')).toHaveTextContent(/Bandung/);
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('wizard-step-button'));
+    expect(screen.getByTestId('wizard-step-3')).toBeTruthy();
+    expect(screen.getByTestId('step-marker-3').props.accessibilityState).toEqual({ checked: true });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('wizard-step-0')).toBeTruthy();
+    expect(screen.getByTestId('wizard-city')).toHaveTextContent(/Pilih Kota/);
+    expect(screen.getByTestId('step-marker-1').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('marks the yearly option chosen on the package step', async () => {
+    await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);
+    await fireEvent.press(screen.getByTestId('wizard-step-button'));
+    await fireEvent.press(screen.getByTestId('period-tab-1'));
+    await fireEvent.press(screen.getByTestId('brava-tahunan-2'));
+    expect(screen.getByTestId('brava-tahunan-2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('Rp 3.726.000,-')).toBeTruthy();
+  });
+});

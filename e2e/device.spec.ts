@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
+
+async function openMapping(page: Page): Promise<void> {
+  await page.getByLabel('Mapping Device').click();
+  await expect(page.getByTestId('mapping-device-screen')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('mapping-code-input').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+test.describe('devices', () => {
+  test('a good code closes the mapping screen with the answer', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await openMapping(page);
+    await typeCode(page, 'AB');
+    await expect(page.getByText("I'm from validator")).toBeVisible();
+    await typeCode(page, '123');
+    await expect(page.getByTestId('snack-bar')).toContainText('berhasil terhubung dengan akun Anda.');
+    await expect(page.getByTestId('mapping-device-screen')).toHaveCount(0);
+  });
+
+  test('a bad code keeps the mapping screen with an empty field', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await openMapping(page);
+    await typeCode(page, 'ZZ999');
+    await expect(page.getByTestId('snack-bar')).toContainText('Kode tidak valid');
+    await expect(page.getByTestId('mapping-device-screen')).toBeVisible();
+    await expect(page.getByTestId('mapping-code-input')).toHaveValue('');
+  });
+
+  test("an active subscriber's router icon opens the device page", async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.getByTestId('summary-status-icon').click();
+    await expect(page.getByTestId('detail-device-screen')).toBeVisible();
+    await expect(page.getByTestId('device-status')).toHaveText('Activated');
+    await expect(page.getByText('Serial No: ZTEGC8A1B2C3')).toBeVisible();
+    await expect(page.getByTestId('router-picture-router1')).toBeVisible();
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
+
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return date.getFullYear() + '-' + two(date.getMonth() + 1) + '-' + two(date.getDate());
+}
+
+function ddMMyyyy(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return two(date.getDate()) + '/' + two(date.getMonth() + 1) + '/' + date.getFullYear();
+}
+
+/** Picks a day on the booking calendar, moving on a month when it lies in the next one. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  const cell = page.getByTestId('calendar-day-' + isoDay(day));
+  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
+  await cell.click();
+}
+
+test.describe('installation schedule', () => {
+  test('a subscriber waiting for installation books a slot and then sees the appointment', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000003');
+    await expect(page.getByText('Jadwal Instalasi')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('summary-status-icon').click();
+    await expect(page.getByTestId('schedule-calendar')).toBeVisible();
+
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    await expect(page.getByTestId('calendar-day-' + isoDay(today))).toBeDisabled();
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    if (tomorrow.getMonth() === today.getMonth()) await expect(page.getByTestId('calendar-day-' + isoDay(tomorrow))).toBeDisabled();
+    await pickDay(page, day);
+    await page.getByTestId('calendar-ok').click();
+
+    await expect(page.getByText('Set Schedule Installation')).toBeVisible();
+    await page.getByTestId('address-installation').fill('Jl. Melati No. 7, Denpasar');
+    await page.getByTestId('slot-13:00 - 15:00').click();
+    await page.getByTestId('set-schedule-button').click();
+
+    await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
+    await expect(page.getByTestId('add-schedule-screen')).toHaveCount(0);
+    await expect(page.getByText('Menunggu konfirmasi teknisi')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('summary-status-icon').click();
+    await expect(page.getByTestId('process-schedule-screen')).toBeVisible();
+    await expect(page.getByTestId('appointment-date')).toHaveText(ddMMyyyy(day));
+    await expect(page.getByTestId('appointment-slot')).toHaveText('13:00 - 15:00');
+    await expect(page.getByTestId('appointment-address')).toHaveText('Jl. Melati No. 7, Denpasar');
+  });
+
+  test('a taken slot is refused and the form stays', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000003');
+    await page.getByTestId('summary-status-icon').click();
+    // Subscriber 1000000004 holds 10:00 - 12:00 three days after seeding.
+    const today = new Date();
+    await pickDay(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
+    await page.getByTestId('calendar-ok').click();
+    await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
+    await page.getByTestId('slot-10:00 - 12:00').click();
+    await page.getByTestId('set-schedule-button').click();
+    await expect(page.getByTestId('toast')).toContainText('Gagal');
+    await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
+  });
+});

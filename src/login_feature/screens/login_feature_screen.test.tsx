@@ -49,7 +49,7 @@ describe('signing in', () => {
     await openLogin();
     await submit();
     expect(currentRouteName()).toBe('/home');
-    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['/home']);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
     expect(await SharedPreferenceBuilder.getCustomerNumber()).toBe('1000000001');
     expect(await SharedPreferenceBuilder.getToken()).toBe('tok-1');
     expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(true);

@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react-native';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { connectivity } from '../../core/platform/connectivity';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { MailBoxFeatureScreen } from './mail_box_feature_screen';
+
+const inboxUrl = 'GET http://localhost:8080/billing/api/InfoCustomer/showNotif2/id/5001';
+const notices = [
+  { title: 'Pemeliharaan Jaringan Terjadwal', message: 'Akan ada pemeliharaan jaringan di area Kuta.', created_date: '2026-12-10 09:30' },
+  { title: 'Pembayaran Berhasil', message: 'Terima kasih.', created_date: '2026-12-05 14:12' },
+];
+const noMessages = 'Anda belum mempunyai pesan';
+const fake = new FakeFetch();
+
+beforeAll(() => {
+  // The platform feed replays the status to the run's very first listener; take it here.
+  connectivity.onConnectivityChanged(() => undefined)();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  secureValues.clear();
+  setConnectivity('wifi');
+  await SharedPreferenceBuilder.setCustomerId('5001');
+  await SharedPreferenceBuilder.setToken('tok-1');
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+async function openInbox(status: 'wifi' | 'none' = 'wifi') {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = status;
+  const detail = jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(undefined);
+  const devices = jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(undefined);
+  await renderScreens([{ name: 'MailBoxFeatureScreen', component: MailBoxFeatureScreen, initialParams: { customerName: 'Budi Santoso' } }], registry);
+  await settle();
+  return { detail, devices };
+}
+
+describe('the inbox screen', () => {
+  it('lists the notices under the greeting', async () => {
+    fake.on(inboxUrl, { body: notices });
+    await openInbox();
+    expect(screen.getByText('Hai, Budi Santoso')).toBeTruthy();
+    expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
+    expect(screen.getByText('Pemeliharaan Jaringan Terjadwal')).toBeTruthy();
+    expect(screen.getByText('2026-12-05 14:12')).toBeTruthy();
+    expect(screen.getByText('Akan ada pemeliharaan jaringan di area Kuta.')).toBeTruthy();
+  });
+
+  it('an empty list is an empty list, not the no-messages text', async () => {
+    fake.on(inboxUrl, { body: [] });
+    await openInbox();
+    expect(screen.getByTestId('mailbox-list')).toBeTruthy();
+    expect(screen.queryByText(noMessages)).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an empty first answer', { body: '' }],
+    ['a failed first load', { status: 502, body: '<html>' }],
+  ])('%s ends the placeholder with the no-messages text', async (_name, reply) => {
+    fake.on(inboxUrl, reply);
+    await openInbox();
+    expect(screen.queryByTestId('mailbox-placeholder')).toBeNull();
+    expect(screen.getByText(noMessages)).toBeTruthy();
+  });
+
+  it('shows the placeholder while the inbox loads', async () => {
+    fake.on(inboxUrl, () => new Promise<FakeReply>(() => undefined));
+    await openInbox();
+    expect(screen.getByTestId('mailbox-placeholder')).toBeTruthy();
+  });
+
+  it('offline at opening: the network-error page and no request, also when the status changes to none', async () => {
+    fake.on(inboxUrl, { body: notices });
+    await openInbox('none');
+    await act(async () => emitConnectivity('none'));
+    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('a network event reloads the inbox, the customer detail and the devices, and reopens the screen', async () => {
+    fake.on(inboxUrl, { body: notices });
+    const { detail, devices } = await openInbox('none');
+    await act(async () => emitConnectivity('mobile'));
+    await settle();
+    expect(detail).toHaveBeenCalledWith(expect.any(BaseProvider), '5001');
+    expect(devices).toHaveBeenCalledTimes(1);
+    // The fresh copy reads the new status at opening and shows the list.
+    expect(screen.queryByTestId('error-network')).toBeNull();
+    expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
+    expect(fake.requests.length).toBeGreaterThanOrEqual(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { demoPassword, expect, openApp, signIn, test } from './support/fixtures';
+
+test.describe('sign-in', () => {
+  test('a demo subscriber lands on the dashboard greeting them by name', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+  });
+
+  test('a wrong password is refused', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByTestId('login-customer-number').fill('1000000002');
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('signing in while offline says to check the connection', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByTestId('login-customer-number').fill('1000000001');
+    await page.getByTestId('login-password').fill(demoPassword);
+    await page.context().setOffline(true);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Login Gagal!, silahkan periksa kembali koneksi internet Anda.')).toBeVisible();
+    await page.context().setOffline(false);
+  });
+
+  test('the eye button shows the typed password', async ({ page, demo }) => {
+    await openApp(page, demo);
+    const field = page.getByTestId('login-password');
+    await field.fill('rahasia');
+    await expect(field).toHaveAttribute('type', 'password');
+    await page.getByTestId('login-toggle-password').click();
+    await expect(field).not.toHaveAttribute('type', 'password');
+  });
+});
+
+test.describe('password reset', () => {
+  test('a known customer number is told where the password went', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByText('Reset Password')).toBeVisible();
+    await page.getByTestId('reset-password-input').fill('1000000001');
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Your password has been sent to 1000000001')).toBeVisible();
+    await expect(page.getByText('Reset Password')).toBeHidden();
+  });
+
+  test('an unknown input is asked to be checked', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByText('Forgot Password?').click();
+    await page.getByTestId('reset-password-input').fill('nobody@example.co.id');
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
+  });
+});

@@ -16,7 +16,7 @@ export type MainStackParamList = {
   InvoiceFeatureScreen: StatusHeaderParams;
   DetailInvoiceScreen: StatusHeaderParams;
   PaymentFeatureScreen: HeaderParams;
-  FaqFeatureScreen: HeaderParams & { url: string };
+  FaqFeatureScreen: HeaderParams & { url?: string };
   DetailDeviceScreen: StatusHeaderParams & { device: DeviceFeatureModel };
   ScheduleFeatureScreen: StatusHeaderParams;
   ProcessScheduleFeatureScreen: StatusHeaderParams;

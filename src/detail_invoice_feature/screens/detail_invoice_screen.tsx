@@ -1,6 +1,22 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { DetailInvoiceView } from '../widgets/detail_invoice_view';
 
-// Not built yet: shows the fallback page under its own name.
+/**
+ * The bill opened on its own (from a bill message). The bills come from the
+ * dashboard's loading; the history is asked for here when nobody has yet, so
+ * the panel does not wait for ever.
+ */
 export function DetailInvoiceScreen() {
-  return <RouteNotFoundPage name="DetailInvoiceScreen" />;
+  const { customerStatus, customerName } = useRoute<RouteProp<RootStackParamList, 'DetailInvoiceScreen'>>().params;
+  const invoice = useReadProvider(InvoiceFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  useEffect(() => {
+    if (invoice.historyPaymentModel === undefined && !invoice.historyPending) void invoice.getHistoryPayment(base, '');
+  }, [invoice, base]);
+  return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
 }

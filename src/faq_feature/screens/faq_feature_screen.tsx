@@ -1,6 +1,29 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { debugPrint } from '../../core/helper/log';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
-// Not built yet: shows the fallback page under its own name.
-export function FaqFeatureScreen() {
-  return <RouteNotFoundPage name="FaqFeatureScreen" />;
+type Props = NativeStackScreenProps<MainStackParamList, 'FaqFeatureScreen'>;
+
+/** A web page inside the app under the usual header; without an address, the app's questions and answers. */
+export function FaqFeatureScreen({ route }: Props) {
+  const { customerName, url } = route.params;
+  useConnectivityWatch({ wifi: 'reload', mobile: 'reload', none: 'status' });
+  debugPrint('', url);
+  return (
+    <View style={styles.page}>
+      <CommonHeader customerName={customerName} />
+      <View style={styles.body}>
+        <FaqFeatureWidget url={url} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1 },
+});

@@ -1,6 +1,66 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { bodyGrey } from '../../core/constant/colors';
+import { ViewState } from '../../core/constant/enum';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { DetailInvoiceView } from '../../detail_invoice_feature/widgets/detail_invoice_view';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
+import { InvoicePlaceholderWidget } from '../widgets/invoice_placeholder_widget';
 
-// Not built yet: shows the fallback page under its own name.
-export function InvoiceFeatureScreen() {
-  return <RouteNotFoundPage name="InvoiceFeatureScreen" />;
+type Props = NativeStackScreenProps<MainStackParamList, 'InvoiceFeatureScreen'>;
+
+export function InvoiceFeatureScreen({ route }: Props) {
+  const { customerStatus, customerName } = route.params;
+  const invoice = useProvider(InvoiceFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+
+  // Back on a network: the bills and the history are fetched again for the stored id, then the screen reopens.
+  const reloadAll = async (tools: WatchTools) => {
+    const customerId = await SharedPreferenceBuilder.getCustomerId();
+    if (!tools.isShown()) return;
+    tools.setStatus();
+    void invoice.fetchDataInvoice(base, customerId);
+    void invoice.getHistoryPayment(base, customerId);
+    tools.reload();
+  };
+  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
+
+  useEffect(() => {
+    debugPrint('initStatus');
+    debugPrint('initStatus: ', openStatus);
+    if (openStatus === 'none') return;
+    void invoice.fetchDataInvoice(base, '');
+    void invoice.getHistoryPayment(base, '');
+  }, [invoice, base, openStatus]);
+
+  if (openStatus === 'none') {
+    return (
+      <View style={styles.page} testID="invoice-offline">
+        <CommonHeader customerName={customerName} />
+        <ErrorNetworkScreen />
+      </View>
+    );
+  }
+  if (invoice.viewState === ViewState.Busy) return <InvoicePlaceholderWidget />;
+  if (!invoice.invoices || invoice.invoices.length === 0) {
+    return (
+      <View style={[styles.page, styles.center]} testID="invoice-empty">
+        <Text>Anda tidak memiliki faktur saat ini</Text>
+      </View>
+    );
+  }
+  return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bodyGrey },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

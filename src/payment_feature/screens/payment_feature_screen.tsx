@@ -1,6 +1,76 @@
-import { RouteNotFoundPage } from '../../core/helper/router';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bodyGrey, brandYellow } from '../../core/constant/colors';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
+import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
 
-// Not built yet: shows the fallback page under its own name.
-export function PaymentFeatureScreen() {
-  return <RouteNotFoundPage name="PaymentFeatureScreen" />;
+type Props = NativeStackScreenProps<MainStackParamList, 'PaymentFeatureScreen'>;
+
+export function PaymentFeatureScreen({ route }: Props) {
+  const { customerName } = route.params;
+  const payment = useProvider(PaymentFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const profile = useReadProvider(ProfileFeatureProvider);
+  const device = useReadProvider(DeviceFeatureProvider);
+
+  // Back on a network: the list and the header's data are fetched again, then the screen reopens.
+  const reloadAll = async (tools: WatchTools) => {
+    const customerId = await SharedPreferenceBuilder.getCustomerId();
+    if (!tools.isShown()) return;
+    tools.setStatus();
+    void payment.fetchListPayment(base);
+    void profile.detailCustomerByCustomerNo(base, customerId);
+    void device.fetchDataDevice(base);
+    tools.reload();
+  };
+  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
+
+  useEffect(() => {
+    if (openStatus !== 'none') void payment.fetchListPayment(base);
+  }, [payment, base, openStatus]);
+
+  return (
+    <View style={styles.page} testID="payment-screen">
+      <CommonHeader customerName={customerName} />
+      <View style={styles.body}>
+        <View style={styles.yellow} />
+        {body()}
+      </View>
+    </View>
+  );
+
+  function body() {
+    if (openStatus === 'none') return <ErrorNetworkScreen />;
+    if (payment.paymentMethods === undefined) {
+      // A first fetch that failed has nothing to wait for any more.
+      return payment.lastFetchFailed ? <ErrorNetworkScreen /> : <BrandSpinner fill />;
+    }
+    return <PaymentFeatureWidget methods={payment.paymentMethods} customerName={customerName} />;
+  }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bodyGrey },
+  body: { flex: 1, backgroundColor: bodyGrey },
+  yellow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 370,
+    backgroundColor: brandYellow,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

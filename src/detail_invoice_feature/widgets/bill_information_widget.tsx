@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
+import { FadeSlideIn } from './fade_slide_in';
+import { mutedColors, paleGrey } from './invoice_rules';
+
+function orDash(text: string | undefined): string {
+  return text === undefined || text === '' ? '-' : text;
+}
+
+function amountText(text: string | undefined): string {
+  return text === undefined || text === '' ? 'Rp. ,-' : 'Rp. ' + text;
+}
+
+export function BillInformationWidget({ invoice, customerStatus }: { invoice: InvoiceFeatureModel; customerStatus: string }) {
+  const colors = mutedColors(customerStatus);
+  const text = { color: colors.text };
+  return (
+    <View style={styles.card} testID="bill-information">
+      <View style={styles.row}>
+        <Text style={[styles.code, text]}>{'#' + (invoice.billCode ?? '')}</Text>
+        <Text style={text}>{orDash(invoice.paymentDate)}</Text>
+      </View>
+      <FadeSlideIn durationMs={2000}>
+        <Text style={text}>{'Bill Cycle : ' + invoice.billCycle}</Text>
+      </FadeSlideIn>
+      <FadeSlideIn durationMs={2000}>
+        <Text style={[styles.packageName, { color: colors.packageName }]} numberOfLines={1}>
+          {invoice.packageName ?? ''}
+        </Text>
+      </FadeSlideIn>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <FadeSlideIn durationMs={2000}>
+          <Text style={text}>Jumlah Pem :</Text>
+        </FadeSlideIn>
+        <FadeSlideIn durationMs={2000}>
+          <Text style={text} testID="payment-amount">{amountText(invoice.paymentAmount)}</Text>
+        </FadeSlideIn>
+      </View>
+      <View style={styles.row}>
+        <FadeSlideIn durationMs={2000}>
+          <Text style={text}>Tgl Aktif :</Text>
+        </FadeSlideIn>
+        <FadeSlideIn durationMs={2000}>
+          <Text style={text}>{invoice.activeDate ?? ''}</Text>
+        </FadeSlideIn>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 220,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    padding: 20,
+    shadowColor: '#808080',
+    shadowRadius: 8,
+    shadowOpacity: 0.6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { fontSize: 18 },
+  packageName: { fontSize: 16, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: paleGrey, marginVertical: 10 },
+});

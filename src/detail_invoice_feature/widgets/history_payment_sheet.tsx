@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import type { HistoryItem } from '../../invoice_feature/domain/services/invoice_feature_service';
+import { FadeSlideIn } from './fade_slide_in';
+import { field } from './history_item';
+import { labelGrey, paleGrey } from './invoice_rules';
+import { providerLogo, providerLogoImage } from './provider_logo';
+import { TotalBillWidget } from './total_bill_widget';
+
+const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
+  ['Periode', (i) => field(i, 'PERIOD'), 2100],
+  ['Jumlah Pembayaran', (i) => 'Rp. ' + field(i, 'AMOUNT'), 2200],
+  ['Bill Cycle', (i) => field(i, 'BILL_CYCLE'), 2300],
+  ['Batas Pembayaran', (i) => field(i, 'PAYMENT_DUE_DATE'), 2400],
+  ['Tgl Pembayaran', (i) => field(i, 'PAYMENT_DATE'), 2500],
+];
+
+/** One payment in a sheet from the bottom; a tap outside, a downward drag or Back closes it. */
+export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | undefined; onClose(): void }) {
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60 || g.vy > 0.5) onClose();
+        },
+      }),
+    [onClose],
+  );
+  const logo = providerLogo(item?.['PROVIDER']);
+  return (
+    <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.outside} onPress={onClose} testID="history-sheet-outside" accessibilityLabel="Tutup" />
+        <View style={styles.sheet} testID="history-sheet" {...drag.panHandlers}>
+          <View style={styles.band} />
+          <ScrollView contentContainerStyle={styles.content}>
+            <TotalBillWidget text={field(item, 'AMOUNT')} customerStatus="" placement="panel" />
+            <Text style={styles.providerTitle}>Payment Provider</Text>
+            <FadeSlideIn durationMs={2000} style={styles.logoRing}>
+              <View style={styles.logoAvatar}>
+                <Image source={providerLogoImage(logo)} style={styles.logo} resizeMode="contain" testID="provider-logo" accessibilityLabel={logo} />
+              </View>
+            </FadeSlideIn>
+            <View style={styles.divider} />
+            <FadeSlideIn durationMs={2000}>
+              <Text style={styles.detail}>Detail</Text>
+            </FadeSlideIn>
+            <FadeSlideIn durationMs={2000} style={styles.row}>
+              <Text style={styles.invoiceNo}>{'#' + field(item, 'INVOICE_NO')}</Text>
+              <Text style={styles.invoiceDate}>{field(item, 'INVOICE_DATE')}</Text>
+            </FadeSlideIn>
+            {detailRows.map(([label, value, fadeMs]) => (
+              <FadeSlideIn key={label} durationMs={fadeMs} style={styles.row}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{item ? value(item) : ''}</Text>
+              </FadeSlideIn>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '85%', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 200,
+    backgroundColor: 'rgba(249,188,19,0.2)',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  content: { paddingTop: 70, paddingHorizontal: 10, paddingBottom: 24 },
+  providerTitle: { color: brandGreen, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  logoRing: {
+    alignSelf: 'center',
+    borderRadius: 45,
+    backgroundColor: 'white',
+    padding: 4,
+    shadowColor: paleGrey,
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  logoAvatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 50, height: 50 },
+  divider: { height: 2, backgroundColor: paleGrey, marginTop: 40, marginBottom: 20 },
+  detail: { fontSize: 20, fontWeight: 'bold', marginBottom: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 20 },
+  invoiceNo: { color: 'black', fontSize: 18 },
+  invoiceDate: { color: 'black', fontSize: 15 },
+  label: { color: labelGrey, fontSize: 18 },
+  value: { color: '#607D8B', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import type { HistoryItem } from '../../invoice_feature/domain/services/invoice_feature_service';
+import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { FadeSlideIn } from './fade_slide_in';
+import { HistoryPaymentSheet } from './history_payment_sheet';
+import { avatarColor, field } from './history_item';
+import { paleGrey } from './invoice_rules';
+import { LoadingDots } from './loading_dots';
+import type { PanelController } from './sliding_up_panel';
+
+/** The end of the list is reached when the offset meets the largest one the content allows. */
+export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
+}
+
+function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number; onPress(): void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index}>
+      <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]} testID={'history-avatar-' + index}>
+        <Text style={styles.avatarText}>{field(item, 'INVOICE_DATE').slice(2)}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.invoiceNo}>{'#' + field(item, 'INVOICE_NO')}</Text>
+        <Text style={styles.provider} numberOfLines={1}>
+          {field(item, 'PROVIDER')}
+        </Text>
+      </View>
+      <Text style={styles.amount} numberOfLines={1} ellipsizeMode="clip">
+        {'Rp. ' + field(item, 'AMOUNT')}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  panelController: { current: PanelController | null };
+  dragHandlers: object;
+}
+
+/** The payment history in the sliding panel, one page at a time as the list reaches its end. */
+export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
+  const invoice = useProvider(InvoiceFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
+
+  const toggelPanel = () => {
+    const panel = panelController.current;
+    if (!panel) return;
+    if (panel.isPanelOpen()) panel.close();
+    else panel.open();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = invoice.nextPageUrls;
+    if (isAtEnd(event.nativeEvent) && next !== undefined && next !== '') void invoice.getHistoryPaymentWithPage(base, next);
+  };
+
+  const closeSheet = useCallback(() => setSheetIndex(undefined), []);
+  const list = invoice.listHistoryPayment;
+
+  return (
+    <View style={styles.fill} testID="panel-history">
+      <View {...dragHandlers}>
+        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityLabel="Histori Pembayaran">
+          <View style={styles.handle} />
+        </Pressable>
+        <FadeSlideIn durationMs={2000}>
+          <Text style={styles.title}>Histori Pembayaran</Text>
+        </FadeSlideIn>
+      </View>
+      <FadeSlideIn durationMs={2000} style={styles.listBox}>
+        <FlatList
+          testID="history-list"
+          data={list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
+          ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      </FadeSlideIn>
+      <HistoryPaymentSheet item={sheetIndex === undefined ? undefined : list[sheetIndex]} onClose={closeSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
+  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  listBox: { height: 430 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 15,
+    elevation: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  middle: { marginLeft: 12, flex: 1 },
+  invoiceNo: { color: 'white', fontWeight: 'bold' },
+  provider: { color: paleGrey, maxWidth: 120 },
+  amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Urls } from '../../core/constant/urls';
+import { debugPrint } from '../../core/helper/log';
+import { PlainClient } from '../../core/http/plain_client';
+import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { runBillCheck, isPaymentPage } from './bill_check';
+import { BillNoticeWidget } from './bill_notice_widget';
+import { navigationDecision } from './navigation_rule';
+import { WebErrorPage } from './web_error_page';
+import { openOutside, openWhatsApp } from './whatsapp_opener';
+
+const urls = new Urls();
+const paymentPagePrefix = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/';
+
+/** Every address the page opens passes here; only what the rule lets through stays in the web view. */
+export function shouldStartLoad(address: string): boolean {
+  const decision = navigationDecision(address);
+  switch (decision.kind) {
+    case 'whatsapp':
+      debugPrint('navigation to ', address);
+      void openWhatsApp(decision.phone);
+      return false;
+    case 'outside':
+      debugPrint('navigation to ', address);
+      void openOutside(decision.url);
+      return false;
+    case 'refuse':
+      debugPrint('navigation refused: ', address);
+      return false;
+    case 'load':
+      return true;
+  }
+}
+
+/** One web page inside the app, with its spinner, its error page and, on the payment page, the bill check. */
+export function FAQWidget({ url: given }: { url?: string }) {
+  const [url] = useState(() => {
+    const start = given !== undefined && given !== '' ? given : urls.faqUrl;
+    debugPrint('webview: ', start);
+    return start;
+  });
+  const [progress, setProgress] = useState(0);
+  const [billNotAvailable, setBillNotAvailable] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const controller = useRef<AppWebViewHandle>(null);
+  const client = useRef(new PlainClient());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const readJS = useCallback(async () => {
+    const web = controller.current;
+    if (!web) return;
+    const missing = await runBillCheck({
+      evaluate: (expression) => web.evaluateJavascript(expression),
+      fetchText: async (address) => (await client.current.get(address)).body,
+      print: debugPrint,
+    });
+    if (missing !== undefined && shown.current) setBillNotAvailable(missing);
+  }, []);
+
+  const onPageFinished = useCallback(
+    (address: string) => {
+      if (shown.current) setProgress(100);
+      debugPrint('onPageFinished: ', address);
+      if (isPaymentPage(address, paymentPagePrefix)) void readJS();
+    },
+    [readJS],
+  );
+
+  const onResourceError = useCallback((code: string) => {
+    debugPrint('WebResourceError: ', code);
+    if (!shown.current) return;
+    setFailed(true);
+    setProgress(100);
+  }, []);
+
+  const paymentPage = url.includes('paymentByMethod');
+  const notice = paymentPage && progress === 100 && billNotAvailable;
+  return (
+    <View style={styles.fill}>
+      {paymentPage && !notice ? <BillNoticeWidget showNotice={false} /> : null}
+      {failed ? (
+        <WebErrorPage />
+      ) : (
+        <AppWebView
+          ref={controller}
+          url={url}
+          testID="faq-web-view"
+          onShouldStartLoad={shouldStartLoad}
+          onPageStarted={() => setProgress(0)}
+          onProgress={(value) => {
+            if (shown.current) setProgress(value);
+          }}
+          onPageFinished={onPageFinished}
+          onResourceError={onResourceError}
+        />
+      )}
+      {/* The payment site's pages are opaque: the notice has to lie over the page to be seen. */}
+      {notice ? <BillNoticeWidget showNotice /> : null}
+      {progress < 100 ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <BrandSpinner />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

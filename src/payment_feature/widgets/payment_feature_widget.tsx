@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FadeSlideIn } from '../../detail_invoice_feature/widgets/fade_slide_in';
+import type { PaymentMethod } from '../domain/services/payment_feature_service';
+import { PaymentMethodWidget } from './payment_method_widget';
+
+/** Entries without a label or a method code cannot be paid with, so they are not listed. */
+export function listedMethods(methods: PaymentMethod[]): PaymentMethod[] {
+  return methods.filter((m) => m.paymentDesc !== undefined && m.paymentMethod !== undefined);
+}
+
+export function PaymentFeatureWidget({ methods, customerName }: { methods: PaymentMethod[]; customerName: string }) {
+  return (
+    <View style={styles.fill}>
+      <FadeSlideIn durationMs={1000} slideFrom={8}>
+        <Text style={styles.title}>Metode Bayar : </Text>
+      </FadeSlideIn>
+      <FlatList
+        data={listedMethods(methods)}
+        keyExtractor={(m, index) => m.paymentMethod + ':' + index}
+        renderItem={({ item }) => (
+          <FadeSlideIn durationMs={1000} style={styles.entry}>
+            <PaymentMethodWidget paymentDesc={item.paymentDesc} paymentMethod={item.paymentMethod} customerName={customerName} />
+          </FadeSlideIn>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: 16 },
+  title: { fontSize: 20, textAlign: 'left', paddingHorizontal: 16, marginBottom: 4 },
+  entry: { margin: 8 },
+});

@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Urls } from '../../core/constant/urls';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { pathSegment } from '../../core/http/http_types';
+import { useMainNavigation } from '../../core/navigation/navigation_hooks';
+import { paymentLogo, paymentLogoImage } from './payment_logo';
+
+const urls = new Urls();
+
+/** The payment page of one method for one subscriber, on the self-care site. */
+export function paymentPageAddress(customerId: string, paymentMethod: string): string {
+  return urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/' + pathSegment(customerId) + '/' + pathSegment(paymentMethod);
+}
+
+interface Props {
+  paymentDesc: string;
+  paymentMethod: string;
+  customerName: string;
+}
+
+export function PaymentMethodWidget({ paymentDesc, paymentMethod, customerName }: Props) {
+  const navigation = useMainNavigation();
+  // Read once when the entry is first shown; a tap before it arrives waits for it.
+  const customerId = useRef<Promise<string> | null>(null);
+  useEffect(() => {
+    customerId.current ??= SharedPreferenceBuilder.getCustomerId();
+  }, []);
+
+  const open = async () => {
+    customerId.current ??= SharedPreferenceBuilder.getCustomerId();
+    const id = await customerId.current;
+    navigation.push('FaqFeatureScreen', { customerName, url: paymentPageAddress(id, paymentMethod) });
+  };
+
+  return (
+    <Pressable style={styles.card} onPress={() => void open()} testID={'payment-method-' + paymentMethod} accessibilityRole="button">
+      <Image source={paymentLogoImage(paymentLogo(paymentDesc))} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.label}>{paymentDesc}</Text>
+      <View style={styles.space} />
+      <MaterialIcons name="arrow-forward-ios" size={18} color="#808080" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 80,
+    borderRadius: 15,
+    backgroundColor: 'white',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  logo: { width: 50, height: 50, marginRight: 12 },
+  label: { fontSize: 15, flexShrink: 1 },
+  space: { flex: 1 },
+});

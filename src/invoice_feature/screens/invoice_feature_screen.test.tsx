@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Urls } from '../../core/constant/urls';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { connectivity } from '../../core/platform/connectivity';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { InvoiceFeatureScreen } from './invoice_feature_screen';
+
+const urls = new Urls();
+const billUrl = 'GET ' + urls.customerBillingUrl + '5001';
+const historyUrl = 'GET ' + urls.paymentHistoryUrl + '5001';
+const bill = {
+  BILL_CODE: 'INV-5001', CUSTOMER_ID: '5001', PAYMENT_DUE_DATE: '2026-12-20', PERIOD: 'Desember 2026', TOTAL_BILL: '385000',
+  'BILL_CYCLE ': '20', CUSTOMER_NAME: 'Budi Santoso', PACKAGE_NAME: 'Quad 50', PAYMENT_STATUS: 'PAID', PAYMENT_AMOUNT: '',
+};
+const payments = Array.from({ length: 6 }, (_, i) => ({ INVOICE_NO: 'P' + i, INVOICE_DATE: '2026-0' + (i + 1), PROVIDER: 'VA MANDIRI', AMOUNT: '385000' }));
+const fake = new FakeFetch();
+
+beforeAll(() => {
+  connectivity.onConnectivityChanged(() => undefined)();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  secureValues.clear();
+  setConnectivity('wifi');
+  await SharedPreferenceBuilder.setCustomerId('5001');
+  await SharedPreferenceBuilder.setToken('tok-1');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = status;
+  setConnectivity(status);
+  await renderScreens(
+    [{ name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, initialParams: { customerName: 'Budi Santoso', customerStatus } }],
+    registry,
+  );
+  await settle();
+  return registry;
+}
+
+describe('the bill screen', () => {
+  it('shows the paid bill without its due date, and the history with its sheet', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
+    await openBill('wifi');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.queryByTestId('payment-due-date')).toBeNull();
+    expect(screen.getByTestId('payment-amount')).toHaveTextContent('Rp. ,-');
+    expect(screen.getByText('Bill Cycle : 20')).toBeTruthy();
+    expect(screen.getByTestId('history-avatar-5')).toHaveStyle({ backgroundColor: '#057E40' });
+    await fireEvent.press(screen.getByTestId('history-row-2'));
+    expect(screen.getByTestId('provider-logo').props.accessibilityLabel).toBe('assets/mandiri_ib.png');
+    expect(screen.getByTestId('sheet-amount')).toHaveTextContent('Rp. 385000');
+  });
+
+  it('keeps the due date of an unpaid bill and shows a suspended subscriber in pale colours', async () => {
+    fake.on(billUrl, { body: [{ ...bill, PAYMENT_STATUS: 'UNPAID' }] }).on(historyUrl, { body: { nextpage: '', data: [] } });
+    await openBill('wifi', 'Suspend By System');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('Suspend By System');
+    expect(screen.getByTestId('payment-due-date')).toHaveStyle({ color: '#8CBC94' });
+  });
+
+  it('tells a subscriber without a bill so', async () => {
+    fake.on(billUrl, { body: [] }).on(historyUrl, { body: {} });
+    await openBill('wifi');
+    expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeTruthy();
+  });
+
+  it('offline shows the network page and asks nothing; back on wifi it fetches for the stored id and shows the bill', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
+    const registry = await openBill('none');
+    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(screen.getByText('Hai, Budi Santoso')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+    await act(async () => emitConnectivity('wifi'));
+    await settle();
+    expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
+    expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining([urls.customerBillingUrl + '5001', urls.paymentHistoryUrl + '5001']));
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
+  });
+
+  it('an ethernet change counts as no network and changes nothing on screen', async () => {
+    const registry = await openBill('none');
+    registry.lookup(BaseProvider).statusConnResult = 'wifi';
+    await act(async () => emitConnectivity('ethernet'));
+    await settle();
+    expect(registry.lookup(BaseProvider).statusConnResult).toBe('none');
+    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+});

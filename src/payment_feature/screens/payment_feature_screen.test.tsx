@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Urls } from '../../core/constant/urls';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { PaymentFeatureScreen } from './payment_feature_screen';
+
+const urls = new Urls();
+const listUrl = 'GET ' + urls.selfcareBaseUrl + 'api/paymentMethodList/' + urls.accessKey;
+const methods = [
+  { paymentDesc: 'Virtual Account BCA', paymentMethod: 'VA_BCA', icon: 'va_bca.png' },
+  { paymentDesc: 'Cicilan Mandiri 0% Kartu Kredit', paymentMethod: 'CICILAN/MANDIRI', icon: 'm.png' },
+  { paymentDesc: 'No code', icon: 'x.png' },
+];
+const fake = new FakeFetch();
+let opened: unknown;
+
+function FakeWebPage({ route }: { route: { params: unknown } }) {
+  opened = route.params;
+  return <Text>web page</Text>;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake.reset();
+  fake.install();
+  storedValues.clear();
+  opened = undefined;
+  await SharedPreferenceBuilder.setCustomerId('5001');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openPayment(reply: FakeReply) {
+  fake.on(listUrl, reply);
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  await renderScreens(
+    [
+      { name: 'PaymentFeatureScreen', component: PaymentFeatureScreen, initialParams: { customerName: 'Budi Santoso' } },
+      { name: 'FaqFeatureScreen', component: FakeWebPage as never },
+    ],
+    registry,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+describe('the payment methods screen', () => {
+  it('lists the methods that can be paid with and opens the chosen one in the app', async () => {
+    await openPayment({ body: methods });
+    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Virtual Account BCA')).toBeTruthy();
+    expect(screen.queryByText('No code')).toBeNull();
+    await fireEvent.press(screen.getByTestId('payment-method-CICILAN/MANDIRI'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(opened).toEqual({
+      customerName: 'Budi Santoso',
+      url: urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/5001/CICILAN%2FMANDIRI',
+    });
+  });
+
+  it('an empty answer gives the title without entries', async () => {
+    await openPayment({ body: '' });
+    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('payment-method-VA_BCA')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a dropped connection', { fail: true }],
+    ['a list with a number in it', { body: [{ paymentDesc: 'OVO', paymentMethod: 1 }] }],
+  ])('after %s on the first fetch it stops waiting', async (_label, reply) => {
+    await openPayment(reply);
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.getByTestId('error-network')).toBeTruthy();
+  });
+});

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type DemoServer } from './support/fixtures';
+
+const salesLine = 'Sales Represetantive kami akan segera menghubungi Anda.';
+
+interface Stored {
+  kind: string;
+  fields: Record<string, string>;
+}
+
+async function storedRegistrations(demo: DemoServer): Promise<Stored[]> {
+  const response = await fetch(demo.url + '/__control/registrations');
+  return ((await response.json()) as { registrations: Stored[] }).registrations;
+}
+
+async function openKinto50Yearly(page: Page, demo: DemoServer) {
+  await openApp(page, demo, '/registration');
+  await page.getByText('Belum', { exact: true }).click();
+  await expect(page.getByTestId('brand-spinner')).toBeVisible();
+  await page.getByTestId('chip-Kinto 50-thn').click({ timeout: 15_000 });
+  await expect(page.getByTestId('package-price')).toHaveText('Rp 3.888.000');
+}
+
+async function fillPersonalData(page: Page) {
+  await page.getByTestId('field-name').fill('Budi Santoso');
+  await page.getByTestId('field-identity').fill('5103011234567890');
+  await page.getByTestId('field-email').fill('budi@example.co.id');
+  await page.getByTestId('field-phone').fill('081234567890');
+  await page.getByTestId('field-address').fill('Jl. Sunset Road No. 1, Kuta');
+}
+
+async function pick(page: Page, picker: string, text: string) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(picker + '-menu').getByText(text, { exact: true }).click();
+  await expect(page.getByTestId(picker)).toContainText(text);
+}
+
+test.describe('new-customer registration', () => {
+  test('a prospect picks a plan, adds boxes, narrows the address down and registers', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await page.getByTestId('tile-iptv').click();
+    await pick(page, 'iptv-count', '1');
+    await page.getByTestId('tile-mola').click();
+    await pick(page, 'mola-count', '1');
+    await expect(page.getByTestId('row-monthly-total')).toHaveText('Rp 4.097.000');
+    await fillPersonalData(page);
+    await pick(page, 'picker-city', 'BADUNG');
+    await pick(page, 'picker-kecamatan', 'KUTA');
+    await pick(page, 'picker-kelurahan', 'LEGIAN');
+    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    await page.getByTestId('consent').click();
+    await page.getByTestId('submit').click();
+
+    const snack = page.getByTestId('snack-bar');
+    await expect(snack).toContainText('Terima kasih, data registrasi Anda telah kami terima. ');
+    await expect(snack).toContainText(salesLine);
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
+    await expect(page.getByTestId('registration-entry')).toHaveCount(0);
+    await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
+
+    const [stored] = await storedRegistrations(demo);
+    expect(stored.kind).toBe('new_customer');
+    expect(stored.fields).toMatchObject({
+      alamat_pemasangan: 'Jl. Padma Utara No. 8, Legian Kelurahan LEGIAN, KUTA, BADUNG',
+      nama_lengkap: 'Budi Santoso',
+      handphone: '081234567890',
+      paket: 'Kinto 50-Tahunan',
+      paket_detail: 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-',
+      jumlah_stb: '2',
+      hompass_code: 'HP-LGN-002',
+      data_source: 'Mobile App',
+    });
+    expect(stored.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
+  });
+
+  test('an address without coverage registers interest with the fields typed before', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await expect(form.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await expect(form.getByTestId('field-address')).toHaveValue('Jl. Sunset Road No. 1, Kuta');
+    await expect(form.getByTestId('field-installation')).toHaveValue('');
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(form.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeVisible();
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await form.getByTestId('no-coverage-submit').click();
+
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    await expect(page.getByTestId('new-input-data')).toHaveCount(0);
+    await expect(page.getByTestId('list-packages')).toHaveCount(1);
+    const [stored] = await storedRegistrations(demo);
+    expect(stored.kind).toBe('no_coverage');
+    expect(stored.fields).toMatchObject({
+      alamat_pemasangan: 'Jl. Bukit Jimbaran No. 4',
+      alamat_lengkap: 'Jl. Bukit Jimbaran No. 4',
+      nama_lengkap: 'Budi Santoso',
+      email: 'budi@example.co.id',
+    });
+  });
+
+  test('the address search opened by its route is an empty light-grey page', async ({ page, demo }) => {
+    await openApp(page, demo, '/pencarianAlamat');
+    const body = page.getByTestId('pencarian-alamat');
+    await expect(body).toBeVisible();
+    await expect(body).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+    await expect(body).toHaveText('');
+  });
+});

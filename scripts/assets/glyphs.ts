@@ -58,6 +58,16 @@ export const headset: Glyph = (c) =>
   `<path d="M20 56 V48 A30 30 0 0 1 80 48 V56" ${line(c)}/><rect x="12" y="52" width="16" height="26" rx="6" fill="${c}"/>` +
   `<rect x="72" y="52" width="16" height="26" rx="6" fill="${c}"/><path d="M80 78 C80 88 70 90 58 90" ${line(c, 5)}/><circle cx="54" cy="90" r="5" fill="${c}"/>`;
 
+export const upgrade: Glyph = (c) =>
+  `<path d="M20 88 V70 M40 88 V56 M60 88 V42" ${line(c, 8)}/><path d="M18 46 L72 16 M54 14 H74 V34" ${line(c, 7)}/>`;
+
+export const downgrade: Glyph = (c) =>
+  `<path d="M20 88 V42 M40 88 V56 M60 88 V70" ${line(c, 8)}/><path d="M18 14 L72 44 M74 24 V44 H54" ${line(c, 7)}/>`;
+
+export const complaint: Glyph = (c) =>
+  `<path d="M14 16 H86 A6 6 0 0 1 92 22 V64 A6 6 0 0 1 86 70 H44 L26 86 V70 H14 A6 6 0 0 1 8 64 V22 A6 6 0 0 1 14 16 Z" ${line(c, 6)}/>` +
+  `<path d="M50 28 V48" ${line(c, 8)}/><circle cx="50" cy="59" r="4.5" fill="${c}"/>`;
+
 export const chevronLeft: Glyph = (c) => `<path d="M60 24 L34 50 L60 76" ${line(c, 10)}/>`;
 export const chevronRight: Glyph = (c) => `<path d="M40 24 L66 50 L40 76" ${line(c, 10)}/>`;
 export const doubleLeft: Glyph = (c) => `<path d="M50 24 L24 50 L50 76 M76 24 L50 50 L76 76" ${line(c, 10)}/>`;

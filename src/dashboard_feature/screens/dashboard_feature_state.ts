@@ -1,0 +1,275 @@
+import type { AppStateStatus } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { debugPrint } from '../../core/helper/log';
+import { background } from './background';
+import { choices, type Choice } from '../../core/helper/choice_appbar';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { basicChannel } from '../../core/platform/local_notification_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { ChangeNotifier } from '../../core/provider/change_notifier';
+import type { ProviderRegistry } from '../../core/provider/provider_registry';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
+import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import type { DashboardNavigation } from './dashboard_navigation';
+import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
+import { DashboardPush, invoiceAction, mailboxAction } from './dashboard_push';
+import { remoteVersionKey, showVersionChecker } from './version_checker';
+
+const stepMs = 2000;
+const logoutDelayMs = 1000;
+
+/**
+ * The dashboard's own state, one per opening: the session copy it shows, the
+ * loading chain with its fixed steps, the device pick, the app-bar choices,
+ * the logout and the reaction to the app returning to the foreground.
+ */
+export class DashboardFeatureState extends ChangeNotifier {
+  customerNumber = '';
+  totalBill = '';
+  paymentDueDate = '';
+  paymentStatus = '';
+  periode = '';
+  customerStatus = '';
+  customerId = '';
+  customerName = '';
+  deviceSerialNo = '';
+  deviceType = '';
+  deviceStatus = '';
+  lastCusId = '0';
+  selectedChoice: Choice = choices[0];
+  readonly push: DashboardPush;
+  private _shown = false;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The first session read; the steps that need the customer wait for it. */
+  private _opening: Promise<void> = Promise.resolve();
+  private _openCustomerId = '';
+
+  constructor(
+    private readonly _registry: ProviderRegistry,
+    readonly navigation: DashboardNavigation,
+    readonly platform: DashboardPlatform = dashboardPlatform,
+  ) {
+    super();
+    this.push = new DashboardPush(this);
+  }
+
+  get shown(): boolean {
+    return this._shown;
+  }
+
+  get opening(): Promise<void> {
+    return this._opening;
+  }
+
+  get base(): BaseProvider {
+    return this._registry.lookup(BaseProvider);
+  }
+  get dashboard(): DashboardFeatureProvider {
+    return this._registry.lookup(DashboardFeatureProvider);
+  }
+  get profile(): ProfileFeatureProvider {
+    return this._registry.lookup(ProfileFeatureProvider);
+  }
+  get device(): DeviceFeatureProvider {
+    return this._registry.lookup(DeviceFeatureProvider);
+  }
+  get invoice(): InvoiceFeatureProvider {
+    return this._registry.lookup(InvoiceFeatureProvider);
+  }
+  get schedule(): ScheduleFeatureProvider {
+    return this._registry.lookup(ScheduleFeatureProvider);
+  }
+
+  /** The opening steps after the keyboard and the connectivity watch, which belong to the screen. */
+  open(): void {
+    this._shown = true;
+    this.device.setDevice([]);
+    background(this.platform.notifications.initializeSecondFacility('resource://drawable/notification_icon', [basicChannel], false));
+    this._opening = this.getSession().then(() => {
+      this._openCustomerId = this.customerId;
+    });
+    background(this.push.registerNotification(), 'registerNotification: ');
+  }
+
+  /** Pending steps die with the screen, so a reloaded dashboard never runs two chains. */
+  close(): void {
+    this._shown = false;
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this.push.unsubscribe();
+  }
+
+  after(ms: number, step: () => void): void {
+    if (!this._shown) return;
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      step();
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  async getSession(): Promise<void> {
+    this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
+    this.totalBill = await SharedPreferenceBuilder.getTotalBill();
+    this.paymentDueDate = await SharedPreferenceBuilder.getPaymentDueDate();
+    this.paymentStatus = await SharedPreferenceBuilder.getPaymentStatus();
+    this.periode = await SharedPreferenceBuilder.getPeriode();
+    this.customerStatus = await SharedPreferenceBuilder.getCustomerStatus();
+    this.customerId = await SharedPreferenceBuilder.getCustomerId();
+    this.customerName = await SharedPreferenceBuilder.getCustomerName();
+    this.notifyListeners();
+  }
+
+  /** Started two seconds after the push registration, when notifications are allowed. */
+  startLoading(): void {
+    debugPrint('registerNotification Done');
+    background(this.getSession());
+    if (this._openCustomerId !== '') this.fetchDeviceInvoiceCustomerData();
+    else this.fetchDetailCustomer();
+  }
+
+  fetchDetailCustomer(): void {
+    if (this._shown) background(this.profile.detailCustomerByCustomerNo(this.base, this.customerId));
+    this.after(stepMs, () => {
+      background(this.getSession());
+      this.fetchDeviceInvoiceCustomerData();
+      background(this._showVersionChecker());
+      debugPrint('fetchDetailCustomer Done');
+    });
+  }
+
+  fetchDeviceInvoiceCustomerData(): void {
+    if (this._shown) {
+      background(this.device.fetchDataDevice(this.base, this.customerId));
+      background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+      background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
+    }
+    this.after(stepMs, () => {
+      debugPrint('fetchDeviceInvoiceCustomerData Done');
+      background(this.fetchDataDevice());
+      if (this._shown) background(this._showVersionChecker());
+    });
+  }
+
+  /** The device pick: of an active customer's devices the last "Activated" one is shown. */
+  async fetchDataDevice(): Promise<void> {
+    if (!(await SharedPreferenceBuilder.getCustHaveData())) return;
+    if (this.customerStatus !== 'Active') return;
+    if (this.lastCusId === '0' && this.customerId !== '' && this._shown) {
+      this.lastCusId = this.customerId;
+      this.notifyListeners();
+    }
+    if (this.lastCusId !== this.customerId && this.lastCusId !== '0') {
+      debugPrint(this.lastCusId + ' ' + this.customerId + ' fetchDataDeviceOnDashBoard');
+      if (this._shown) {
+        background(this.device.fetchDataDevice(this.base, this.customerId));
+        this.lastCusId = this.customerId;
+        this.notifyListeners();
+      }
+      debugPrint('fetchDataDevice lastCusId: ', this.lastCusId);
+    }
+    const list = this.device.devices;
+    if (!list) return;
+    this.notifyListeners();
+    for (const device of list) {
+      if (device.status !== 'Activated' || !this._shown) continue;
+      this.deviceSerialNo = device.serialNo;
+      this.deviceType = device.deviceType;
+      this.deviceStatus = device.status;
+      this.notifyListeners();
+    }
+    this.notifyListeners();
+  }
+
+  _showVersionChecker(): Promise<void> {
+    const { remoteConfig, showUpdateDialog } = this.platform;
+    const splash = this._registry.lookup(SplashscreenFeatureProvider);
+    return showVersionChecker({
+      appVersion: () => splash.packageInfoRecord.version,
+      fetchAndActivate: () => remoteConfig.fetchAndActivate(),
+      remoteVersion: () => remoteConfig.getString(remoteVersionKey),
+      showUpdateDialog,
+    });
+  }
+
+  /** Pull to refresh: everything is started at once and nothing is waited for. */
+  refresh(): void {
+    background(this.profile.detailCustomerByCustomerNo(this.base, this.customerId));
+    background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+    background(this.device.fetchDataDevice(this.base, this.customerId));
+    background(this.fetchDataDevice());
+    background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
+    background(this.push.getToken());
+  }
+
+  get headerParams() {
+    return { customerName: this.customerName };
+  }
+
+  get statusParams() {
+    return { customerName: this.customerName, customerStatus: this.customerStatus };
+  }
+
+  _select(choice: Choice): void {
+    this.selectedChoice = choice;
+    this.notifyListeners();
+    debugPrint('', choice.title);
+    if (choice.title === 'Logout') this._confirmLogout();
+    else if (choice.title === 'Mapping Device') this.navigation.openMappingDevice(this.headerParams);
+    else if (choice.title === 'Inbox') {
+      const flagged = this.dashboard.notificationMailBox;
+      this.navigation.openMailBox(this.headerParams);
+      if (flagged) this.dashboard.setNotificationMailBox(false);
+    }
+  }
+
+  private _confirmLogout(): void {
+    overlays.showDialog({
+      title: 'Log Out',
+      content: 'Apakah Anda yakin ingin keluar?',
+      dismissible: true,
+      // Once confirmed the logout goes through, even if the dashboard is replaced meanwhile.
+      actions: [{ label: 'Ya', color: brandGreen, testID: 'logout-confirm', onPress: () => void setTimeout(() => this.clearSession(), logoutDelayMs) }],
+    });
+  }
+
+  clearSession(): void {
+    background(SharedPreferenceBuilder.clearSession());
+    this._registry.lookup(DeviceFeatureProvider).setDevice([]);
+    this._registry.lookup(LoginFeatureProvider).fetchUser = {};
+    this.navigation.resetToIntro();
+  }
+
+  /** The app came back or went away; the stored message action is looked at on every return. */
+  async didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {
+    if (state !== 'active') {
+      debugPrint(
+        state === 'inactive'
+          ? 'didChangeAppLifecycleState: app is inactive'
+          : state === 'background'
+            ? 'didChangeAppLifecycleState: user is about quit our app temporally'
+            : 'didChangeAppLifecycleState: app is detached',
+      );
+      await this.push.getToken();
+      return;
+    }
+    debugPrint('didChangeAppLifecycleState: user returned to our app');
+    const action = await SharedPreferenceBuilder.getClickAction();
+    debugPrint('click_action: ', action);
+    if (!this._shown) return;
+    if (action.includes(invoiceAction) && this.dashboard.notificationInvoice) {
+      this.navigation.openDetailInvoice(this.statusParams);
+      this.dashboard.setNotificationInvoice(false);
+      await this.push.getToken();
+    } else if (action.includes(mailboxAction) && this.dashboard.notificationMailBox) {
+      this.navigation.openMailBox(this.headerParams);
+      this.dashboard.setNotificationMailBox(false);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import { MyToast } from '../../core/helper/toast';
+import { localNotifications } from '../../core/platform/local_notifications';
+import type { LocalNotifications } from '../../core/platform/local_notification_types';
+import { pushMessaging } from '../../core/platform/push_messaging';
+import type { PushMessaging, RemoteNotification } from '../../core/platform/push_types';
+import { remoteConfig } from '../../core/platform/remote_config';
+
+/** The outside facilities the dashboard talks to; tests hand in fakes. */
+export interface DashboardPlatform {
+  messaging: PushMessaging;
+  notifications: LocalNotifications;
+  remoteConfig: { fetchAndActivate(): Promise<boolean>; getString(key: string): string };
+  showUpdateDialog(): void;
+}
+
+export const dashboardPlatform: DashboardPlatform = {
+  messaging: pushMessaging,
+  notifications: localNotifications,
+  remoteConfig,
+  showUpdateDialog: () => void new MyToast().showVersionDialog(),
+};
+
+/**
+ * Messages are acted on only when they carry the Android part; iOS shows them
+ * by itself. The browser's stand-in sends no platform part at all, and its
+ * messages are meant to be shown.
+ */
+export function hasPlatformPart(notification: RemoteNotification, os: string = Platform.OS): boolean {
+  return os === 'web' || notification.android !== undefined;
+}

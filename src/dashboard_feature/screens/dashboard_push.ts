@@ -1,0 +1,119 @@
+import { debugPrint } from '../../core/helper/log';
+import { background } from './background';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { highImportanceChannel } from '../../core/platform/local_notification_types';
+import type { RemoteMessage } from '../../core/platform/push_types';
+import type { DashboardFeatureState } from './dashboard_feature_state';
+import { hasPlatformPart } from './dashboard_platform';
+
+export const invoiceAction = 'INVOICE_NOTIFICATION';
+export const mailboxAction = 'MAILBOX_NOTIFICATION';
+
+const stepMs = 2000;
+let notificationIds = 0;
+
+/** The dashboard's push registration, token bookkeeping and the two message handlers. */
+export class DashboardPush {
+  /** The push token the platform gave last. */
+  newToken: string | undefined;
+  private _subscriptions: (() => void)[] = [];
+
+  constructor(private readonly _state: DashboardFeatureState) {}
+
+  async registerNotification(): Promise<void> {
+    const state = this._state;
+    const { messaging } = state.platform;
+    const oldToken = await SharedPreferenceBuilder.getTokenFirebase();
+    await messaging.initializeApp();
+    // Sent at every opening; it waits for the session so the token goes out under the customer's number.
+    background(
+      messaging.getToken().then(async (token) => {
+        await state.opening;
+        this.insertToken(token ?? '', oldToken);
+      }),
+    );
+    const permission = await messaging.requestPermission();
+    if (permission !== 'authorized') return;
+    debugPrint('User granted permission');
+    if (!state.shown) return;
+    this._subscriptions.push(
+      messaging.onMessage((message) => this.onForegroundMessage(message)),
+      messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
+    );
+    await state.opening;
+    if (state.customerNumber !== '') background(state.profile.detailCustomerByCustomerNo(state.base, state.customerId));
+    else debugPrint('custNumber is Empty', state.customerNumber);
+    state.after(stepMs, () => state.startLoading());
+  }
+
+  /** A closed dashboard no longer reacts to messages; the next one subscribes afresh. */
+  unsubscribe(): void {
+    for (const unsubscribe of this._subscriptions) unsubscribe();
+    this._subscriptions = [];
+  }
+
+  async getToken(): Promise<void> {
+    const token = (await this._state.platform.messaging.getToken()) ?? '';
+    this.newToken = token;
+    const stored = await SharedPreferenceBuilder.getTokenFirebase();
+    if (token === stored) debugPrint('Token is not different!');
+    else this.insertToken(token, stored);
+  }
+
+  /** Stored as sent at once: a failed registration is only logged and tried again with the next new token. */
+  insertToken(newToken: string, oldToken: string): void {
+    const state = this._state;
+    background(state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken), 'insertToken: ');
+    background(SharedPreferenceBuilder.setTokenFirebase(newToken));
+  }
+
+  /** Handler A: a message while the app is in front. */
+  onForegroundMessage(message: RemoteMessage): void {
+    const notification = message.notification;
+    if (!notification || !hasPlatformPart(notification)) return;
+    const title = notification.title ?? '';
+    const body = notification.body ?? '';
+    notificationIds += 1;
+    background(this._state.platform.notifications.show({ id: notificationIds, title, body, channelId: highImportanceChannel.id }));
+    debugPrint('title: ' + title + ', body: ' + body);
+    const action = message.data['click_action'];
+    if (action === undefined) return;
+    background(SharedPreferenceBuilder.setClickAction(action));
+    const dashboard = this._state.dashboard;
+    if (action === invoiceAction) dashboard.setNotificationInvoice(true);
+    else if (action === mailboxAction) dashboard.setNotificationMailBox(true);
+    else return;
+    debugPrint('_addBadge: ', dashboard.totalNotification);
+  }
+
+  /** Handler B: the user opened a message from the tray. */
+  async onOpenedMessage(message: RemoteMessage): Promise<void> {
+    await SharedPreferenceBuilder.getBoolValuesLogin();
+    const notification = message.notification;
+    if (!notification || !hasPlatformPart(notification)) return;
+    const state = this._state;
+    const dashboard = state.dashboard;
+    const action = message.data['click_action'];
+    if (action === invoiceAction) {
+      await wait(stepMs);
+      if (state.shown) state.navigation.openDetailInvoice(state.statusParams);
+      dashboard.setNotificationInvoice(false);
+    } else if (action === mailboxAction) {
+      await wait(stepMs);
+      if (state.shown) state.navigation.openMailBox(state.headerParams);
+      dashboard.setNotificationMailBox(false);
+    } else {
+      return;
+    }
+    debugPrint('_removeBadge: ', dashboard.totalNotification);
+    if (dashboard.totalNotification > 0) {
+      dashboard.setTotalNotification(dashboard.totalNotification - 1);
+      debugPrint('_removeBadge: ', dashboard.totalNotification);
+      debugPrint('_addBadge: ', dashboard.totalNotification);
+    }
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
+
+async function openBill(page: Page) {
+  await page.getByText('Tagihan', { exact: true }).first().click();
+}
+
+test.describe('bill screen', () => {
+  test('a paid subscriber sees the paid bill, pages through the history and opens a payment', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await openBill(page);
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 385000');
+    await expect(page.getByTestId('payment-due-date')).toHaveCount(0);
+
+    await page.getByTestId('panel-handle').click();
+    await expect(page.getByTestId('history-row-9')).toBeAttached();
+    await expect(page.getByTestId('history-row-10')).toHaveCount(0);
+    const list = page.getByTestId('history-list');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('history-row-10')).toBeAttached();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('history-row-20')).toBeAttached();
+
+    // The seeded history starts with a payment through "VA MANDIRI", then "BCA".
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('history-row-1').click();
+    const sheet = page.getByTestId('history-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('provider-logo')).toHaveAttribute('aria-label', 'assets/bank_bca.png');
+    await expect(sheet.getByText('Payment Provider')).toBeVisible();
+    await sheet.getByTestId('history-sheet-outside').click({ force: true }).catch(() => undefined);
+  });
+
+  test('an unpaid subscriber sees the bill as not paid, with its due date', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000002');
+    await openBill(page);
+    await expect(page.getByTestId('payment-status')).toHaveText('BELUM LUNAS');
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 275000');
+    await expect(page.getByTestId('payment-due-date')).toBeVisible();
+  });
+
+  test('opened offline it shows the network page, and the bill once the network is back', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await openBill(page);
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+    await page.goBack();
+    await expect(page.getByText('Tagihan', { exact: true }).first()).toBeVisible();
+    await page.context().setOffline(true);
+    await openBill(page);
+    await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silakan coba kembali.')).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+  });
+});

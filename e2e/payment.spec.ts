@@ -1,0 +1,23 @@
+import { expect, signIn, test } from './support/fixtures';
+
+test.describe('payment methods', () => {
+  test('"Bayar" lists the methods and a method opens its payment page inside the app', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000002');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await expect(page.getByText('Metode Bayar :')).toBeVisible();
+    await expect(page.getByText('Cicilan Mandiri 0% Kartu Kredit')).toBeVisible();
+    await page.getByTestId('payment-method-VA_BCA').click();
+    const frame = page.frameLocator('[data-testid="faq-web-view"]');
+    await expect(frame.locator('h1')).toHaveText('Virtual Account BCA');
+    await expect(frame.frameLocator('iframe').getByText('Rp. 275000')).toBeVisible();
+    await expect(page.getByTestId('bill-notice')).toHaveCount(0);
+  });
+
+  test('a subscriber without a bill sees the notice on the payment page', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000008');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await page.getByTestId('payment-method-OVO').click();
+    await expect(page.getByText('Maaf tagihan anda belum tersedia, silahkan dicoba kembali atau hubungi customer Zunera')).toBeVisible();
+    await expect(page.getByTestId('lottie-calendar').locator('svg')).toBeAttached();
+  });
+});

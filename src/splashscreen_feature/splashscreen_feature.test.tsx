@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
+import { rootNavigation } from '../core/navigation/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
 import { SplashscreenFeatureProvider } from './providers/splashscreen_feature_provider';
@@ -55,5 +56,14 @@ describe('splash decision', () => {
     });
     await act(async () => undefined);
     expect(screen.getByTestId('splash-version')).toHaveTextContent('Version: Version:');
+  });
+});
+
+describe('splash under a page opened by address', () => {
+  it('does not replace the page above it', async () => {
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => rootNavigation.navigate('/home' as never));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(currentRouteName()).toBe('/home');
   });
 });

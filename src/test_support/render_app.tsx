@@ -15,7 +15,8 @@ const Stack = createNativeStackNavigator();
 
 export interface ScreenEntry {
   name: string;
-  component: ComponentType;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
   initialParams?: object;
 }
 

@@ -1,3 +1,4 @@
+import { planPicture } from '../../core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
 
 /** One plan of the catalogue; a price of 0 means the plan has no offer for that period. */
@@ -61,8 +62,7 @@ export function packageFamilies(): PackageFamily[] {
   ];
 }
 
-// The plan pictures carry an upper-case ".PNG" extension, which the bundler does not
-// take as an image yet; until it does, a card shows its family colour instead.
+// A card's colour shows while its picture loads.
 const pictureColours: Record<string, string> = {
   'assets/brava_package.PNG': '#0A8A48',
   'assets/kinto_package.PNG': '#0B7A5C',
@@ -72,5 +72,5 @@ const pictureColours: Record<string, string> = {
 
 /** What stands behind a package's asset path (paths travel as text between screens). */
 export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
-  return { colour: pictureColours[path] ?? '#0A8A48' };
+  return { source: planPicture(path), colour: pictureColours[path] ?? '#0A8A48' };
 }

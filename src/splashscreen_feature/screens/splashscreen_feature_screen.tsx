@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useReadProvider } from '../../core/provider/provider_registry';
@@ -9,22 +10,26 @@ export function SplashscreenFeatureScreen() {
   const provider = useReadProvider(SplashscreenFeatureProvider);
   const navigation = useRootNavigation();
 
-  useEffect(() => {
-    hideKeyboard();
-    void provider.packageInfo();
-    let closed = false;
-    let cancel: (() => void) | null = null;
-    void provider
-      .timeOutScreen((next) => navigation.replace(next))
-      .then((c) => {
-        if (closed) c();
-        else cancel = c;
-      });
-    return () => {
-      closed = true;
-      cancel?.();
-    };
-  }, [provider, navigation]);
+  // The decision runs while the splash is the screen in view: an address such
+  // as /registration opens above it, and the timer must not replace that page.
+  useFocusEffect(
+    useCallback(() => {
+      hideKeyboard();
+      void provider.packageInfo();
+      let closed = false;
+      let cancel: (() => void) | null = null;
+      void provider
+        .timeOutScreen((next) => navigation.replace(next))
+        .then((c) => {
+          if (closed) c();
+          else cancel = c;
+        });
+      return () => {
+        closed = true;
+        cancel?.();
+      };
+    }, [provider, navigation]),
+  );
 
   return <SplashscreenFeatureWidget />;
 }

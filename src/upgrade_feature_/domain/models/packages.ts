@@ -1,3 +1,4 @@
+import { planPicture } from '../../../core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
 
 /** One entry of the package-change catalogue; `description` is kept but not shown. */
@@ -22,9 +23,7 @@ export function generatePackages(): Packages[] {
   ];
 }
 
-// The catalogue pictures carry an upper-case ".PNG" extension, which neither the
-// bundler nor the test transform takes as an image yet; until they do, a card
-// shows a coloured band of the picture's size instead.
+// A card's colour shows while its picture loads.
 const pictureColours: Record<string, string> = {
   'assets/brava.PNG': '#BFE3CC',
   'assets/kinto.PNG': '#C4E0D8',
@@ -33,5 +32,5 @@ const pictureColours: Record<string, string> = {
 };
 
 export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
-  return { colour: pictureColours[path] ?? '#BFE3CC' };
+  return { source: planPicture(path), colour: pictureColours[path] ?? '#BFE3CC' };
 }

@@ -1,0 +1,51 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { brandGreen } from '../../core/constant/colors';
+import { settings } from '../../core/constant/settings';
+import { openSupportChat } from '../../core/platform/whatsapp_launcher';
+import { showSnackBar } from '../../core/widgets/overlay_bus';
+
+/** Opens a WhatsApp chat with support; says so when WhatsApp cannot be opened. */
+export async function chatWithSupport(open: (phone: string) => Promise<boolean> = openSupportChat): Promise<void> {
+  let opened = false;
+  try {
+    opened = await open(settings().supportPhone);
+  } catch {
+    opened = false;
+  }
+  if (!opened) showSnackBar('Whatsapp not installed!', 4000);
+}
+
+export function FloatingActionButtonWhatsApp({ disabled = false }: { disabled?: boolean }) {
+  return (
+    <Pressable
+      style={styles.button}
+      disabled={disabled}
+      onPress={() => void chatWithSupport()}
+      testID="whatsapp-button"
+      accessibilityRole="button"
+      accessibilityLabel="WhatsApp"
+    >
+      <FontAwesome name="whatsapp" size={30} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,0 +1,55 @@
+import { ViewState } from '../../core/constant/enum';
+import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '../../schedule_feature/domain/models/schedule_data';
+import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
+
+/** What the summary card shows for one customer status; kept apart from the drawing so every case can be checked. */
+export type StatusIcon = 'active' | 'suspend' | 'calendar' | 'time' | 'dismantle' | 'searching';
+export type IconTap = 'device' | 'schedule' | 'processSchedule' | 'none';
+
+export function statusIcon(customerStatus: string, schedule: ScheduleAnswer): { icon: StatusIcon; tap: IconTap } {
+  if (customerStatus === 'Active') return { icon: 'active', tap: 'device' };
+  if (customerStatus.includes('Suspend')) return { icon: 'suspend', tap: 'device' };
+  if (customerStatus.includes('Waiting Installation')) {
+    return isScheduleBooked(schedule) ? { icon: 'time', tap: 'processSchedule' } : { icon: 'calendar', tap: 'schedule' };
+  }
+  if (customerStatus === 'Dismantle') return { icon: 'dismantle', tap: 'device' };
+  return { icon: 'searching', tap: 'none' };
+}
+
+export type MiddleText = { text: string } | { deviceType: string; serialNo: string };
+
+export function middleText(customerStatus: string, schedule: ScheduleAnswer, deviceType: string, serialNo: string): MiddleText {
+  if (customerStatus.includes('Waiting Installation')) {
+    return isScheduleBooked(schedule) ? { text: scheduleDetail(schedule)?.STATUS ?? '-' } : { text: 'Jadwal Instalasi' };
+  }
+  if (customerStatus === 'Dismantle' || customerStatus === 'Suspend By System' || customerStatus === 'Suspend By Request') {
+    return { text: customerStatus };
+  }
+  if (customerStatus === 'Active') return { deviceType, serialNo };
+  return { text: 'Device not found' };
+}
+
+export interface PaymentBadge {
+  label: 'Lunas' | 'Belum Lunas';
+  color: string;
+  width: number;
+}
+
+export function paymentBadge(paymentStatus: string, customerStatus: string): PaymentBadge | null {
+  if (paymentStatus === '' || customerStatus === 'Dismantle') return null;
+  return paymentStatus === 'PAID' ? { label: 'Lunas', color: '#057E40', width: 60 } : { label: 'Belum Lunas', color: '#CC4434', width: 100 };
+}
+
+/** The third column: the bill period of a paid bill, else its due date. */
+export function billColumn(paymentStatus: string, periode: string, paymentDueDate: string): { caption: string; value: string } {
+  return paymentStatus === 'PAID' ? { caption: 'Periode', value: periode } : { caption: 'Jatuh tempo', value: paymentDueDate };
+}
+
+export function nextBillDate(state: ViewState, invoices: InvoiceFeatureModel[] | undefined): string {
+  const date = state === ViewState.Busy ? undefined : invoices?.[0]?.dateNextBill;
+  return date === undefined || date === '' ? '...' : date;
+}
+
+export function summaryHeight(paymentStatus: string, customerStatus: string, screenHeight: number): number {
+  return paymentStatus !== '' && customerStatus !== 'Dismantle' ? screenHeight / 4 : 120;
+}

@@ -1,0 +1,157 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useMainNavigation } from '../../core/navigation/navigation_hooks';
+import { useProvider } from '../../core/provider/provider_registry';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { GlowingIcon } from './glowing_icon';
+import {
+  billColumn,
+  middleText,
+  nextBillDate,
+  paymentBadge,
+  statusIcon,
+  type IconTap,
+  type StatusIcon,
+} from './invoice_information_rows';
+
+export interface InvoiceInformationProps {
+  totalBill: string;
+  paymentStatus: string;
+  customerNumber: string;
+  periode: string;
+  paymentDueDate: string;
+  customerStatus: string;
+  deviceType: string;
+  deviceSerialNo: string;
+  isPortrait: boolean;
+  customerName: string;
+  height: number;
+}
+
+const iconImages: Record<Exclude<StatusIcon, 'searching'>, ImageSourcePropType> = {
+  active: require('../../../assets/router_active.png'),
+  suspend: require('../../../assets/router_suspend.png'),
+  calendar: require('../../../assets/calendar.png'),
+  time: require('../../../assets/time.png'),
+  dismantle: require('../../../assets/router_suspended.png'),
+};
+
+/** The bill and connection summary: status icon, status text and payment badge; the bill figures; the next bill. */
+export function InvoiceInformationWidget(props: InvoiceInformationProps) {
+  const schedule = useProvider(ScheduleFeatureProvider);
+  const device = useProvider(DeviceFeatureProvider);
+  const invoice = useProvider(InvoiceFeatureProvider);
+  const navigation = useMainNavigation();
+  const { customerStatus, customerName } = props;
+  const { icon, tap } = statusIcon(customerStatus, schedule.scheduleData);
+  const middle = middleText(customerStatus, schedule.scheduleData, props.deviceType, props.deviceSerialNo);
+  const badge = paymentBadge(props.paymentStatus, customerStatus);
+  const third = billColumn(props.paymentStatus, props.periode, props.paymentDueDate);
+
+  const onIconTap = (target: IconTap) => {
+    const header = { customerName, customerStatus };
+    if (target === 'device') {
+      const first = device.devices?.[0];
+      if (first) navigation.push('DetailDeviceScreen', { ...header, device: first });
+    } else if (target === 'schedule') navigation.push('ScheduleFeatureScreen', header);
+    else if (target === 'processSchedule') navigation.push('ProcessScheduleFeatureScreen', header);
+  };
+
+  return (
+    <View style={[styles.card, { height: props.height }]} testID="summary-card">
+      <View style={styles.row}>
+        <Pressable onPress={() => onIconTap(tap)} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button">
+          <StatusIconImage icon={icon} />
+        </Pressable>
+        <View style={styles.middle} testID="summary-middle">
+          {'text' in middle ? (
+            <Text style={styles.middleText}>{middle.text}</Text>
+          ) : (
+            <>
+              <Text style={styles.deviceType} numberOfLines={1} ellipsizeMode="tail">
+                {middle.deviceType}
+              </Text>
+              <Text style={styles.serial}>{middle.serialNo}</Text>
+            </>
+          )}
+        </View>
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.color, width: badge.width }]} testID="payment-badge">
+            <Text style={styles.badgeText}>{badge.label}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.figures}>
+        <Figure caption="ID Pelanggan" value={props.customerNumber} />
+        <View style={styles.rule} />
+        <Figure caption="Tagihan Anda" value={'Rp. ' + props.totalBill} />
+        <View style={styles.rule} />
+        <Figure caption={third.caption} value={third.value} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.nextCaption}>Tagihan berikutnya</Text>
+        <Text style={styles.nextDate} testID="next-bill-date">
+          {nextBillDate(invoice.viewState, invoice.invoices)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function StatusIconImage({ icon }: { icon: StatusIcon }) {
+  if (icon === 'searching') {
+    return (
+      <View style={styles.icon}>
+        <Image source={require('../../../assets/router3.png')} style={styles.icon} />
+        <Image source={require('../../../assets/search.gif')} style={[styles.icon, StyleSheet.absoluteFill]} />
+      </View>
+    );
+  }
+  const image = <Image source={iconImages[icon]} style={styles.icon} />;
+  if (icon === 'calendar') return <GlowingIcon color="#DB7276" size={30}>{image}</GlowingIcon>;
+  if (icon === 'time') return <GlowingIcon color="#808080" size={30}>{image}</GlowingIcon>;
+  return image;
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    marginHorizontal: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    elevation: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 15,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 30, height: 30 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  middleText: { fontSize: 14, color: '#212121' },
+  deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: '#212121' },
+  serial: { fontSize: 12, color: '#616161' },
+  badge: { height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontWeight: 'bold' },
+  figures: { flexDirection: 'row', alignItems: 'stretch' },
+  figure: { flex: 1, alignItems: 'center' },
+  rule: { width: 1, backgroundColor: '#E3E3E3' },
+  caption: { color: 'grey', fontSize: 12 },
+  value: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  nextCaption: { fontWeight: 'bold', flex: 1, color: '#212121' },
+  nextDate: { color: '#212121' },
+});

@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BadgeDot } from './badge_dot';
+import { menuEntries } from './menu_entries';
+
+interface Props {
+  invoiceBadge: boolean;
+  onTap(title: string): void;
+}
+
+/** Five entries to a row, each an image over its title. */
+export function MenuGridWidget({ invoiceBadge, onTap }: Props) {
+  return (
+    <View style={styles.grid} testID="menu-grid">
+      {menuEntries.map((entry) => (
+        <Pressable key={entry.title} style={styles.cell} onPress={() => onTap(entry.title)} testID={'menu-' + entry.title} accessibilityRole="button">
+          <View>
+            <Image source={entry.image} style={styles.image} />
+            {entry.title === 'Tagihan' && invoiceBadge ? <BadgeDot testID="tagihan-badge" /> : null}
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {entry.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },
+  cell: { width: '20%', alignItems: 'center', paddingVertical: 8 },
+  image: { width: 40, height: 40 },
+  title: { fontSize: 10, marginTop: 4, color: '#212121' },
+});

@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Choice } from '../../core/helper/choice_appbar';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** The app bar's popup menu; a tap outside closes it. */
+export function OverflowMenu({ entries, top, onPick, onClose }: { entries: readonly Choice[]; top: number; onPick(choice: Choice): void; onClose(): void }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="overflow-menu">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+      <View style={[styles.menu, { top }]}>
+        {entries.map((choice) => (
+          <Pressable key={choice.title} style={styles.item} onPress={() => onPick(choice)} testID={'menu-choice-' + choice.title} accessibilityRole="menuitem">
+            <MaterialIcons name={choice.icon as IconName} size={20} color="#424242" />
+            <Text style={styles.label}>{choice.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 160,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  label: { marginLeft: 12, fontSize: 15, color: '#212121' },
+});

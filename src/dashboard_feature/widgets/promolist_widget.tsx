@@ -1,0 +1,41 @@
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useMainNavigation } from '../../core/navigation/navigation_hooks';
+import { promoBanners } from './promo_lists';
+
+/** The promotion banners side by side; a tap opens the banner's page. */
+export function PromolistWidget({ customerName }: { customerName: string }) {
+  const navigation = useMainNavigation();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+      {promoBanners.map((banner) => (
+        <Pressable
+          key={banner.label}
+          testID={'promo-' + banner.label}
+          style={styles.card}
+          onPress={() => navigation.push('FaqFeatureScreen', { url: banner.page(), customerName })}
+        >
+          <Image source={banner.image} style={styles.image} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 200 },
+  content: { paddingHorizontal: 12, alignItems: 'center' },
+  card: {
+    width: 300,
+    height: 180,
+    marginHorizontal: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  image: { width: '100%', height: '100%' },
+});

@@ -4,8 +4,8 @@ import { packagePicture, type Packages } from '../domain/models/packages';
 
 function PackagePicture({ path }: { path: string }) {
   const picture = packagePicture(path);
-  if (picture.source) return <Image source={picture.source} style={styles.picture} resizeMode="cover" />;
-  return <View style={[styles.picture, { backgroundColor: picture.colour }]} />;
+  const style = [styles.picture, { backgroundColor: picture.colour }];
+  return picture.source ? <Image source={picture.source} style={style} resizeMode="cover" /> : <View style={style} />;
 }
 
 /** An information card: picture, name, price pill and the discount ribbon. It takes no taps. */

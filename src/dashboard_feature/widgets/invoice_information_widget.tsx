@@ -118,7 +118,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.value} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -148,10 +148,10 @@ const styles = StyleSheet.create({
   badge: { height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: 'white', fontWeight: 'bold' },
   figures: { flexDirection: 'row', alignItems: 'stretch' },
-  figure: { flex: 1, alignItems: 'center' },
+  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   rule: { width: 1, backgroundColor: '#E3E3E3' },
   caption: { color: 'grey', fontSize: 12 },
-  value: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  value: { fontWeight: 'bold', fontSize: 15, color: '#212121', textAlign: 'center' },
   nextCaption: { fontWeight: 'bold', flex: 1, color: '#212121' },
   nextDate: { color: '#212121' },
 });

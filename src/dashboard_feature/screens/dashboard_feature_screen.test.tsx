@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { DashboardFeatureScreen } from './dashboard_feature_screen';
+import { dashboardKit, message } from './dashboard_test_kit';
+
+// The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
+jest.mock('../../core/navigation/main_navigator', () => {
+  const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
+  return { MainNavigator: DashboardHomeScreen };
+});
+
+const fake = new FakeFetch();
+
+async function openDashboard() {
+  const kit = dashboardKit();
+  const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
+  const Intro = () => <Text>splash</Text>;
+  const rendered = await renderScreens([{ name: '/home', component: Home }, { name: '/intro', component: Intro }], kit.registry);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { kit, ...rendered };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  storedValues.clear();
+  overlays.closeAll();
+  fake.reset();
+  fake.install();
+  await SharedPreferenceBuilder.setCustomerNumber('1000000002');
+  await SharedPreferenceBuilder.setCustomerId('5002');
+  await SharedPreferenceBuilder.setCustomerName('Siti Rahayu');
+  await SharedPreferenceBuilder.setCustomerStatus('Active');
+  await SharedPreferenceBuilder.setPaymentStatus('UNPAID');
+  await SharedPreferenceBuilder.setTotalBill('275000');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('dashboard screen', () => {
+  it('greets the customer and shows the stored bill as stored', async () => {
+    await openDashboard();
+    expect(screen.getByText('Hai, Siti Rahayu')).toBeTruthy();
+    expect(screen.getByText('Rp. 275000')).toBeTruthy();
+    expect(screen.getByText('Belum Lunas')).toBeTruthy();
+    expect(screen.getByText('Jatuh tempo')).toBeTruthy();
+  });
+
+  it('offers only "Logout" in the overflow menu, and logs out to the splash after confirmation', async () => {
+    await openDashboard();
+    await fireEvent.press(screen.getByTestId('appbar-overflow'));
+    expect(screen.getAllByTestId(/^menu-choice-/).map((e) => e.props.testID)).toEqual(['menu-choice-Logout']);
+    await fireEvent.press(screen.getByTestId('menu-choice-Logout'));
+    expect(screen.getByText('Apakah Anda yakin ingin keluar?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('logout-confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(currentRouteName()).toBe('/intro');
+  });
+
+  it('puts the badge on "Tagihan" for an invoice message', async () => {
+    const { kit } = await openDashboard();
+    expect(screen.queryByTestId('tagihan-badge')).toBeNull();
+    await act(async () => kit.foreground.forEach((listener) => listener(message('INVOICE_NOTIFICATION'))));
+    expect(screen.getByTestId('tagihan-badge')).toBeTruthy();
+  });
+
+  it('shows placeholders and nothing to tap while the customer detail loads', async () => {
+    const { kit } = await openDashboard();
+    await act(async () => kit.registry.lookup(ProfileFeatureProvider).setState(ViewState.Busy));
+    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('menu-Tagihan')).toBeNull();
+    expect(screen.queryByTestId('whatsapp-button')).toBeNull();
+    expect(screen.queryByTestId('appbar-inbox')).toBeNull();
+  });
+});

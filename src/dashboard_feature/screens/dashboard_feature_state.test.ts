@@ -1,0 +1,193 @@
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
+import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { secureValues } from '../../test_support/fake_secure_store';
+import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { dashboardKit } from './dashboard_test_kit';
+
+type Kit = ReturnType<typeof dashboardKit>;
+
+function spyLoads(kit: Kit) {
+  const { registry } = kit;
+  return {
+    detail: jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(undefined),
+    devices: jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(undefined),
+    bills: jest.spyOn(registry.lookup(InvoiceFeatureProvider), 'fetchDataInvoice').mockResolvedValue(undefined),
+    schedule: jest.spyOn(registry.lookup(ScheduleFeatureProvider), 'fetchScheduleData').mockResolvedValue(undefined),
+  };
+}
+
+async function signedIn(customerId: string, status = 'Active') {
+  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerId(customerId);
+  await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
+  await SharedPreferenceBuilder.setCustomerStatus(status);
+  await SharedPreferenceBuilder.setToken('session-1');
+}
+
+function device(serialNo: string, status: string): DeviceFeatureModel {
+  return { serialNo, deviceType: 'ONT ' + serialNo, parametersName: '', status, vendor: '' };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storedValues.clear();
+  secureValues.clear();
+  overlays.closeAll();
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"status":true}' }) as Response);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading sequence', () => {
+  it('with a stored customer id: detail at once, then devices, bills and schedule, then the pick and one version check', async () => {
+    await signedIn('5001');
+    const kit = dashboardKit();
+    const loads = spyLoads(kit);
+    const check = jest.spyOn(kit.state, '_showVersionChecker');
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loads.detail).toHaveBeenCalledTimes(1);
+    expect(loads.detail.mock.calls[0][1]).toBe('5001');
+    expect(loads.devices).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(loads.devices.mock.calls[0][1]).toBe('5001');
+    expect(loads.bills.mock.calls[0][1]).toBe('5001');
+    expect(loads.schedule.mock.calls[0][1]).toBe('1000000001');
+    expect(check).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(check).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(loads.detail).toHaveBeenCalledTimes(1);
+    kit.state.close();
+  });
+
+  it('with an empty customer id: a second detail load first, and the version check runs twice, two seconds apart', async () => {
+    await signedIn('');
+    const kit = dashboardKit();
+    const loads = spyLoads(kit);
+    const check = jest.spyOn(kit.state, '_showVersionChecker');
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(loads.detail).toHaveBeenCalledTimes(2);
+    expect(loads.devices).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(loads.devices).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(check).toHaveBeenCalledTimes(2);
+    kit.state.close();
+  });
+
+  it('stops where it is when the dashboard closes, so a reloaded one runs the only chain', async () => {
+    await signedIn('5001');
+    const kit = dashboardKit();
+    const loads = spyLoads(kit);
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(1000);
+    kit.state.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(loads.devices).not.toHaveBeenCalled();
+    expect(kit.foreground).toHaveLength(0);
+  });
+
+  it('loads nothing and listens to no message when notifications are refused', async () => {
+    await signedIn('5001');
+    const kit = dashboardKit({ permission: 'denied' });
+    const loads = spyLoads(kit);
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(kit.foreground).toHaveLength(0);
+    kit.state.close();
+  });
+});
+
+describe('device pick', () => {
+  async function pick(status: string, devices: DeviceFeatureModel[], haveData = true) {
+    await signedIn('5001', status);
+    if (haveData) await SharedPreferenceBuilder.setCustHaveData();
+    const kit = dashboardKit();
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(0);
+    kit.registry.lookup(DeviceFeatureProvider).setDevice(devices);
+    await kit.state.fetchDataDevice();
+    kit.state.close();
+    return kit.state;
+  }
+
+  it('shows the last activated device of an active customer', async () => {
+    const state = await pick('Active', [device('A1', 'Activated'), device('B2', 'Inactive'), device('C3', 'Activated')]);
+    expect([state.deviceSerialNo, state.deviceType, state.deviceStatus]).toEqual(['C3', 'ONT C3', 'Activated']);
+    expect(state.lastCusId).toBe('5001');
+  });
+
+  it.each([
+    ['a customer who is not exactly "Active"', 'Suspend', true],
+    ['a session without a loaded customer detail', 'Active', false],
+  ])('does nothing for %s', async (_name, status, haveData) => {
+    const state = await pick(status, [device('A1', 'Activated')], haveData);
+    expect(state.deviceSerialNo).toBe('');
+  });
+
+  it('keeps the fields when no device is activated', async () => {
+    const state = await pick('Active', [device('A1', 'Inactive')]);
+    expect(state.deviceSerialNo).toBe('');
+  });
+});
+
+describe('logout', () => {
+  it('asks first, waits a second, then clears exactly the session keys, the devices and the sign-in reply', async () => {
+    await signedIn('5001');
+    for (const [key, value] of [['periode', 'Desember 2026'], ['total_billing', '385000'], ['payment_status', 'PAID'], ['token_firebase', 'push-old'], ['click_action', 'X'], ['is_cust_have_data', 'true'], ['cust_type_name', 'Residential']]) {
+      storedValues.set(key, value);
+    }
+    await SharedPreferenceBuilder.setBoolValuesLogin(true);
+    const before = new Map(storedValues);
+    const kit = dashboardKit();
+    kit.registry.lookup(DeviceFeatureProvider).setDevice([device('A1', 'Activated')]);
+    kit.registry.lookup(LoginFeatureProvider).fetchUser = { status: true };
+    kit.state._select({ title: 'Logout', icon: 'logout' });
+    const dialog = overlays.dialogs[0];
+    expect([dialog.title, dialog.content, dialog.actions.map((a) => a.label), dialog.dismissible]).toEqual(['Log Out', 'Apakah Anda yakin ingin keluar?', ['Ya'], true]);
+    dialog.actions[0].onPress?.();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kit.navigation.resetToIntro).toHaveBeenCalled();
+    const cleared = ['_islogin', 'user_id', 'user_number', 'full_name', 'cust_status', 'phone_number', 'cust_type_name', 'email', 'payment_status'];
+    const changed = [...new Set([...before.keys(), ...storedValues.keys()])].filter((k) => before.get(k) !== storedValues.get(k)).sort();
+    expect(changed).toEqual([...cleared].sort());
+    expect(storedValues.get('_islogin')).toBe('false');
+    expect(cleared.filter((k) => k !== '_islogin').every((k) => storedValues.get(k) === '')).toBe(true);
+    expect(secureValues.get('token')).toBe('session-1');
+    expect(kit.registry.lookup(DeviceFeatureProvider).devices).toEqual([]);
+    expect(kit.registry.lookup(LoginFeatureProvider).fetchUser).toEqual({});
+  });
+
+  it('a tap outside the dialog keeps the user signed in', async () => {
+    const kit = dashboardKit();
+    kit.state._select({ title: 'Logout', icon: 'logout' });
+    overlays.dialogs[0].onClose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
+  });
+});
+
+describe('version check in the chain', () => {
+  it('reads the app version from the splash state and offers the update for a newer remote version', async () => {
+    const kit = dashboardKit({ remoteVersion: '1.1.0' });
+    jest.spyOn(kit.registry.lookup(SplashscreenFeatureProvider), 'packageInfoRecord', 'get').mockReturnValue({ version: '1.0.12' });
+    await kit.state._showVersionChecker();
+    expect(kit.platform.showUpdateDialog).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,145 @@
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import { dashboardKit, message } from './dashboard_test_kit';
+import { hasPlatformPart } from './dashboard_platform';
+
+const tokenUrl = 'http://localhost:8080/billing/api/InfoCustomer/tokenMobile';
+const fake = new FakeFetch();
+
+async function openKit(options: Parameters<typeof dashboardKit>[0] = {}) {
+  const kit = dashboardKit(options);
+  kit.state.open();
+  await jest.advanceTimersByTimeAsync(0);
+  return kit;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  storedValues.clear();
+  secureValues.clear();
+  fake.reset();
+  fake.install();
+  fake.on('POST ' + tokenUrl, { body: { status: true } });
+  fake.on('*', { status: 404, body: '' });
+  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerId('5001');
+  await SharedPreferenceBuilder.setCustomerStatus('Active');
+  await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
+  await SharedPreferenceBuilder.setToken('session-1');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('foreground messages (handler A)', () => {
+  it.each([
+    ['INVOICE_NOTIFICATION', true, false],
+    ['MAILBOX_NOTIFICATION', false, true],
+    ['PROMO', false, false],
+  ])('%s shows a banner, stores the action and sets invoice=%s mailbox=%s', async (action, invoice, mailbox) => {
+    const kit = await openKit();
+    kit.foreground.forEach((listener) => listener(message(action)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.shown.map((n) => [n.title, n.body, n.channelId])).toEqual([['Tagihan baru', 'Desember 2026', 'high_importance_channel']]);
+    expect(storedValues.get('click_action')).toBe(action);
+    const dashboard = kit.registry.lookup(DashboardFeatureProvider);
+    expect([dashboard.notificationInvoice, dashboard.notificationMailBox]).toEqual([invoice, mailbox]);
+    kit.state.close();
+  });
+
+  it('ignores a message without a notification, and stores nothing for one without an action', async () => {
+    const kit = await openKit();
+    kit.foreground.forEach((listener) => listener({ data: { click_action: 'INVOICE_NOTIFICATION' } }));
+    kit.foreground.forEach((listener) => listener(message(undefined)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.shown).toHaveLength(1);
+    expect(storedValues.has('click_action')).toBe(false);
+    expect(kit.registry.lookup(DashboardFeatureProvider).notificationInvoice).toBe(false);
+    kit.state.close();
+  });
+
+  it('acts on Android messages only, except in the browser, whose stand-in sends no platform part', () => {
+    expect([hasPlatformPart({}, 'ios'), hasPlatformPart({ android: {} }, 'android'), hasPlatformPart({}, 'web')]).toEqual([false, true, true]);
+  });
+});
+
+describe('opened messages (handler B)', () => {
+  it.each([
+    ['MAILBOX_NOTIFICATION', 'openMailBox', { customerName: 'Budi Santoso' }],
+    ['INVOICE_NOTIFICATION', 'openDetailInvoice', { customerName: 'Budi Santoso', customerStatus: 'Active' }],
+  ] as const)('%s opens its screen two seconds later and clears its badge', async (action, route, params) => {
+    const kit = await openKit();
+    const dashboard = kit.registry.lookup(DashboardFeatureProvider);
+    dashboard.setNotificationInvoice(true);
+    dashboard.setNotificationMailBox(true);
+    kit.opened.forEach((listener) => listener(message(action)));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(kit.navigation[route]).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kit.navigation[route]).toHaveBeenCalledWith(params);
+    const flags = { openMailBox: dashboard.notificationMailBox, openDetailInvoice: dashboard.notificationInvoice };
+    expect(flags[route]).toBe(false);
+    kit.state.close();
+  });
+
+  it('opens nothing once the dashboard has closed, but still clears the badge', async () => {
+    const kit = await openKit();
+    const dashboard = kit.registry.lookup(DashboardFeatureProvider);
+    dashboard.setNotificationMailBox(true);
+    kit.opened.forEach((listener) => listener(message('MAILBOX_NOTIFICATION')));
+    await jest.advanceTimersByTimeAsync(0);
+    kit.state.close();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.navigation.openMailBox).not.toHaveBeenCalled();
+    expect(dashboard.notificationMailBox).toBe(false);
+  });
+});
+
+describe('push token', () => {
+  it('is sent at opening with the session and the old token, in form order, and stored as sent', async () => {
+    storedValues.set('token_firebase', 'push-old');
+    await openKit({ pushToken: 'push-new' });
+    await jest.advanceTimersByTimeAsync(0);
+    const sent = fake.requests.filter((r) => r.url === tokenUrl);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.token).toBe('session-1');
+    expect(sent[0].body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
+    expect(storedValues.get('token_firebase')).toBe('push-new');
+  });
+
+  it('is not sent again by the token check while it has not changed', async () => {
+    const kit = await openKit({ pushToken: 'push-new' });
+    await jest.advanceTimersByTimeAsync(0);
+    await kit.state.push.getToken();
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(1);
+    kit.state.close();
+  });
+
+  it('without a customer number nothing is sent, yet the new token is stored', async () => {
+    await SharedPreferenceBuilder.setCustomerNumber('');
+    const kit = dashboardKit({ pushToken: 'push-2' });
+    kit.state.push.insertToken('push-2', '');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(0);
+    expect(storedValues.get('token_firebase')).toBe('push-2');
+  });
+
+  it.each([
+    ['a status that is not a boolean', { body: { status: 'ok' } }],
+    ['a refused request', { status: 401, body: '' }],
+    ['a dropped connection', { fail: true }],
+  ])('a failed registration (%s) is only logged: no unhandled rejection, token still stored', async (_name, reply) => {
+    fake.on('POST ' + tokenUrl, reply);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const kit = await openKit({ pushToken: 'push-3' });
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise(jest.requireActual('timers').setImmediate);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(storedValues.get('token_firebase')).toBe('push-3');
+    kit.state.close();
+  });
+});

@@ -1,0 +1,54 @@
+import type { LocalNotification } from '../../core/platform/local_notification_types';
+import type { RemoteMessage } from '../../core/platform/push_types';
+import { BaseProvider } from '../../core/provider/base_provider';
+import type { ProviderRegistry } from '../../core/provider/provider_registry';
+import { newRegistry } from '../../test_support/render_app';
+import { DashboardFeatureState } from './dashboard_feature_state';
+import type { DashboardNavigation } from './dashboard_navigation';
+import type { DashboardPlatform } from './dashboard_platform';
+
+/** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
+export function dashboardKit(options: { permission?: 'authorized' | 'denied'; remoteVersion?: string; pushToken?: string } = {}) {
+  const foreground: ((m: RemoteMessage) => void)[] = [];
+  const opened: ((m: RemoteMessage) => void)[] = [];
+  const shown: LocalNotification[] = [];
+  const platform: DashboardPlatform = {
+    messaging: {
+      initializeApp: async () => undefined,
+      setBackgroundMessageHandler: () => undefined,
+      setForegroundNotificationPresentationOptions: async () => undefined,
+      requestPermission: async () => options.permission ?? 'authorized',
+      getToken: async () => options.pushToken ?? 'push-new',
+      onMessage: (listener) => {
+        foreground.push(listener);
+        return () => foreground.splice(foreground.indexOf(listener), 1);
+      },
+      onMessageOpenedApp: (listener) => {
+        opened.push(listener);
+        return () => opened.splice(opened.indexOf(listener), 1);
+      },
+    },
+    notifications: {
+      createAndroidChannel: async () => undefined,
+      initializeSecondFacility: async () => undefined,
+      onNotificationTapped: () => () => undefined,
+      show: async (n) => void shown.push(n),
+    },
+    remoteConfig: { fetchAndActivate: jest.fn(async () => true), getString: () => options.remoteVersion ?? '1.0.0' },
+    showUpdateDialog: jest.fn(),
+  };
+  const navigation: jest.Mocked<DashboardNavigation> = {
+    openDetailInvoice: jest.fn(),
+    openMailBox: jest.fn(),
+    openMappingDevice: jest.fn(),
+    resetToIntro: jest.fn(),
+  };
+  const registry: ProviderRegistry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  const state = new DashboardFeatureState(registry, navigation, platform);
+  return { state, registry, platform, navigation, foreground, opened, shown };
+}
+
+export function message(clickAction?: string, notification: RemoteMessage['notification'] = { title: 'Tagihan baru', body: 'Desember 2026', android: {} }): RemoteMessage {
+  return { notification, data: clickAction === undefined ? {} : { click_action: clickAction } };
+}

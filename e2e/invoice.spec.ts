@@ -17,19 +17,22 @@ test.describe('bill screen', () => {
     await expect(page.getByTestId('history-row-9')).toBeAttached();
     await expect(page.getByTestId('history-row-10')).toHaveCount(0);
     const list = page.getByTestId('history-list');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The list's own node carries the app's scrollTo; the plain property is the browser's.
+    const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await toEnd();
     await expect(page.getByTestId('history-row-10')).toBeAttached();
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
     await expect(page.getByTestId('history-row-20')).toBeAttached();
 
     // The seeded history starts with a payment through "VA MANDIRI", then "BCA".
-    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => (el.scrollTop = 0));
     await page.getByTestId('history-row-1').click();
     const sheet = page.getByTestId('history-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('provider-logo')).toHaveAttribute('aria-label', 'assets/bank_bca.png');
     await expect(sheet.getByText('Payment Provider')).toBeVisible();
-    await sheet.getByTestId('history-sheet-outside').click({ force: true }).catch(() => undefined);
+    await page.getByTestId('history-sheet-outside').click();
+    await expect(sheet).toBeHidden();
   });
 
   test('an unpaid subscriber sees the bill as not paid, with its due date', async ({ page, demo }) => {

@@ -60,3 +60,57 @@ export function replyBodies(seed: unknown): fc.Arbitrary<string> {
 }
 
 export const statuses = fc.constantFrom(200, 200, 200, 201, 204, 301, 400, 401, 404, 500, 502);
+
+/** One answer of the back end: a status, a body, or now and then a dropped connection. */
+export interface FuzzReply {
+  status: number;
+  body: string;
+  fail: boolean;
+}
+
+export function fuzzReplies(seed: unknown): fc.Arbitrary<FuzzReply> {
+  return fc.record({
+    status: statuses,
+    body: replyBodies(seed),
+    fail: fc.integer({ min: 0, max: 19 }).map((n) => n === 0),
+  });
+}
+
+/** The app-wide connectivity status a run starts with; offline now and then. */
+export const connectivity = fc.constantFrom<'wifi' | 'mobile' | 'none'>('wifi', 'wifi', 'mobile', 'none');
+
+export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export async function settle<T>(run: Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, value: await run };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/**
+ * Whether a failure that reached a caller is one a reply can cause: a dropped
+ * connection, unreadable JSON, or a decoder's refusal. A TypeError, RangeError
+ * or ReferenceError of our own code is a fault, not a reply's fault.
+ */
+export function isReplyFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error instanceof TypeError) return error.message === 'Network request failed';
+  return !(error instanceof RangeError || error instanceof ReferenceError);
+}
+
+/** The debug log would print every huge body a thousand times over; runs keep it quiet. */
+export function quietDebugLog(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets every queued promise and zero-delay step run (real timers only). */
+export function flushTurns(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}

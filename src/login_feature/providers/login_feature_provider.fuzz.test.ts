@@ -1,0 +1,113 @@
+import fc from 'fast-check';
+import { ViewState } from '../../core/constant/enum';
+import { sessionKeys } from '../../core/helper/share_pref';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { storedValues } from '../../test_support/fake_async_storage';
+import { FakeFetch } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../test_support/fuzz';
+import { LoginFeatureProvider } from './login_feature_provider';
+
+// The demo back end's answer to customer 1000000001.
+const acceptedSeed = {
+  status: true,
+  message: 'login success',
+  customer_id: '5001',
+  token: 'tok-seed-1',
+  data: {
+    CUSTOMER_ID: '5001',
+    CUSTOMER_NO: '1000000001',
+    CUSTOMER_NAME: 'Budi Santoso',
+    CUSTOMER_STATUS: 'Active',
+    TOTAL_BILL: '385000',
+    PERIOD: 'Desember 2026',
+    PAYMENT_DUE_DATE: '20-12-2026',
+    PAYMENT_STATUS: 'PAID',
+  },
+};
+const refusedSeed = { status: false, message: 'username and password wrong' };
+
+const fake = new FakeFetch();
+quietDebugLog();
+
+function answer(reply: FuzzReply): void {
+  fake.reset();
+  fake.install();
+  fake.on('*', reply);
+}
+
+function asObject(body: string, reply: FuzzReply): Record<string, unknown> | undefined {
+  if (reply.fail || reply.status !== 200 || body === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const earlierSession = { customerId: 'earlier-id', token: 'earlier-session' };
+
+function storeEarlierSession(): void {
+  storedValues.clear();
+  secureValues.clear();
+  storedValues.set(sessionKeys.customerId, earlierSession.customerId);
+  storedValues.set(sessionKeys.login, 'false');
+  secureValues.set(sessionKeys.token, earlierSession.token);
+}
+
+describe('sign-in reply decoding', () => {
+  afterEach(() => overlays.closeAll());
+
+  it('takes only an object answered 200, keeps the session of a refusal, and always ends idle', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fuzzReplies(acceptedSeed), fuzzReplies(refusedSeed)), async (reply) => {
+        answer(reply);
+        storeEarlierSession();
+        overlays.closeAll();
+        const provider = new LoginFeatureProvider();
+        const outcome = await settle(provider.validate('12345678', 'secret'));
+        await flushTurns();
+
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
+        const taken = asObject(reply.body, reply);
+        expect(outcome.value).toEqual(taken ?? {});
+        expect(provider.loginResult).toEqual(taken ?? {});
+        expect(provider.viewState).toBe(ViewState.Idle);
+
+        const accepted = taken !== undefined && taken.status === true && isObject(taken.data);
+        if (accepted) {
+          expect(storedValues.get(sessionKeys.login)).toBe('true');
+          expect(typeof storedValues.get(sessionKeys.customerNumber)).toBe('string');
+        } else {
+          expect(storedValues.get(sessionKeys.login)).toBe('false');
+          expect(storedValues.get(sessionKeys.customerId)).toBe(earlierSession.customerId);
+          expect(secureValues.get(sessionKeys.token)).toBe(earlierSession.token);
+        }
+      }),
+      fuzzParams,
+    );
+  });
+
+  it('never answers a failed attempt with the reply of an earlier one', async () => {
+    await fc.assert(
+      fc.asyncProperty(fuzzReplies(acceptedSeed), async (reply) => {
+        const provider = new LoginFeatureProvider();
+        answer({ status: 200, body: JSON.stringify(acceptedSeed), fail: false });
+        await provider.validate('1000000001', 'zunera123');
+        answer(reply);
+        const result = await provider.validate('1000000001', 'zunera123');
+        expect(result).toEqual(asObject(reply.body, reply) ?? {});
+        expect(provider.fetchUser).toBe(result);
+        expect(provider.viewState).toBe(ViewState.Idle);
+      }),
+      fuzzParams,
+    );
+  });
+});

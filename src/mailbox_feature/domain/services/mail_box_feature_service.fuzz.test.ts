@@ -1,0 +1,88 @@
+import fc from 'fast-check';
+import { ViewState } from '../../../core/constant/enum';
+import { BaseProvider } from '../../../core/provider/base_provider';
+import { FakeFetch } from '../../../test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { MailBoxFeatureProvider } from '../../providers/mail_box_feature_provider';
+import type { MailboxNotice } from '../models/mailbox_notice';
+import { MailBoxFeatureService } from './mail_box_feature_service';
+
+// The demo back end's inbox of customer 5001.
+const inboxSeed = [
+  { id: '1', title: 'Tagihan Desember 2026', message: 'Tagihan Anda sebesar Rp. 385000 telah terbit.', created_date: '2026-12-01 08:00:00' },
+  { id: '2', title: 'Pemeliharaan jaringan', message: 'Pemeliharaan pada 5 Desember pukul 01:00.', created_date: '2026-12-03 10:30:00' },
+];
+const seedNotices: MailboxNotice[] = inboxSeed.map(({ title, message, created_date }) => ({ title, message, created_date }));
+
+const fake = new FakeFetch();
+quietDebugLog();
+
+function answer(reply: FuzzReply): void {
+  fake.reset();
+  fake.install();
+  fake.on('*', reply);
+}
+
+const seedReply: FuzzReply = { status: 200, body: JSON.stringify(inboxSeed), fail: false };
+
+function isNoticeList(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every((n: Record<string, unknown>) => Object.keys(n).length === 3 && ['title', 'message', 'created_date'].every((k) => typeof n[k] === 'string'))
+  );
+}
+
+describe('inbox reply decoding', () => {
+  it('answers a list of whole notices, the earlier list for an empty body, or fails on what is no list', async () => {
+    await fc.assert(
+      fc.asyncProperty(fuzzReplies(inboxSeed), async (reply) => {
+        const service = new MailBoxFeatureService();
+        answer(seedReply);
+        await service.getNotification('5001', 'session');
+        answer(reply);
+        const outcome = await settle(service.getNotification('5001', 'session'));
+        if (outcome.ok) {
+          if (reply.body === '') expect(outcome.value).toEqual(seedNotices);
+          else expect(outcome.value === undefined || isNoticeList(outcome.value)).toBe(true);
+        } else {
+          expect(isReplyFailure(outcome.error)).toBe(true);
+          expect(service.inbox).toEqual(seedNotices);
+        }
+      }),
+      fuzzParams,
+    );
+  });
+});
+
+describe('inbox load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('never fails, keeps the earlier list on a failure and always ends idle', async () => {
+    await fc.assert(
+      fc.asyncProperty(fuzzReplies(inboxSeed), connectivity, async (reply, status) => {
+        const provider = new MailBoxFeatureProvider();
+        const base = new BaseProvider();
+        base.statusConnResult = 'wifi';
+        answer(seedReply);
+        await provider.fetchEmailInbox(base);
+        jest.runAllTimers();
+        base.statusConnResult = status;
+        answer(reply);
+
+        const outcome = await settle(provider.fetchEmailInbox(base));
+        jest.runAllTimers();
+
+        expect(outcome.ok).toBe(true);
+        expect(provider.state).toBe(ViewState.Idle);
+        if (status === 'none') {
+          expect(fake.requests).toHaveLength(0);
+          expect(provider.inbox).toEqual(seedNotices);
+        } else {
+          expect(provider.inbox === undefined || isNoticeList(provider.inbox)).toBe(true);
+        }
+      }),
+      fuzzParams,
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import type { RootStackParamList } from './navigation_types';
 
@@ -30,6 +30,14 @@ export function gateInitialUrl(url: string | null): string | null {
   }
 }
 
+/** The same gate for a bare path: the browser reads its first address itself, not through getInitialURL. */
+export function gateInitialPath(path: string): string {
+  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+  return gatedFirstSegments.has(decodeURIComponent(first)) ? '/' : path;
+}
+
+let initialPathRead = false;
+
 function appPrefix(): string {
   try {
     return ExpoLinking.createURL('/');
@@ -51,6 +59,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/pencarianAlamat': 'pencarianAlamat',
       NotFound: '*',
     },
+  },
+  getStateFromPath(path, options) {
+    const gated = initialPathRead ? path : gateInitialPath(path);
+    initialPathRead = true;
+    return defaultStateFromPath(gated, options);
   },
   async getInitialURL() {
     return gateInitialUrl(await ExpoLinking.getInitialURL());

@@ -1,0 +1,70 @@
+import { expect, signIn, test } from './support/fixtures';
+
+// Seeded subscribers (demo/README.md) and what their summary card shows once the dashboard has loaded.
+const cases: [string, string, string, string | null][] = [
+  ['1000000001', 'active', 'Set Top BoxZTEB866V2K001', 'Lunas'],
+  ['1000000002', 'active', 'ONTHWTC9F3E7D21', 'Belum Lunas'],
+  ['1000000003', 'calendar', 'Jadwal Instalasi', null],
+  ['1000000004', 'time', 'Teknisi dijadwalkan', null],
+  ['1000000005', 'suspend', 'Suspend By System', 'Belum Lunas'],
+  ['1000000006', 'suspend', 'Suspend By Request', 'Lunas'],
+  ['1000000007', 'dismantle', 'Dismantle', null],
+  ['1000000008', 'active', 'ONTHWTC55AA66BB', null],
+  ['1000000009', 'active', 'Set Top BoxZTEB866V2K999', 'Lunas'],
+];
+
+test.describe('dashboard summary card', () => {
+  for (const [customerNo, icon, middle, badge] of cases) {
+    test(`subscriber ${customerNo}: ${icon} icon, "${middle}", badge ${badge ?? 'hidden'}`, async ({ page, demo }) => {
+      await signIn(page, demo, customerNo);
+      const card = page.getByTestId('summary-card');
+      await expect(card.getByTestId('summary-icon-' + icon)).toBeVisible({ timeout: 15_000 });
+      await expect(card.getByTestId('summary-middle')).toHaveText(middle, { timeout: 15_000 });
+      if (badge) await expect(card.getByTestId('payment-badge')).toHaveText(badge);
+      else await expect(card.getByTestId('payment-badge')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('dashboard', () => {
+  test('shows the six entries and the three added ones in order', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    const titles = await page.getByTestId('menu-grid').getByRole('button').allInnerTexts();
+    expect(titles).toEqual(['Tagihan', 'Bayar', 'Cara Bayar', 'Zunera TV', 'Tanya Jawab', 'FAQ', 'Upgrade', 'Downgrade', 'Pengaduan']);
+  });
+
+  test('logout asks first, then goes through the splash to sign-in, and Back does not return', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000002');
+    await page.getByTestId('appbar-overflow').click();
+    await expect(page.getByTestId(/^menu-choice-/)).toHaveCount(1);
+    await expect(page.getByTestId('menu-choice-Logout')).toContainText('Logout');
+    await page.getByTestId('menu-choice-Logout').click();
+    await expect(page.getByText('Log Out')).toBeVisible();
+    await expect(page.getByText('Apakah Anda yakin ingin keluar?')).toBeVisible();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('dashboard-home')).toHaveCount(0);
+    await expect(page.getByText(/^Hai, /)).toHaveCount(0);
+  });
+
+  test('a tap outside the logout dialog keeps the subscriber signed in', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000002');
+    await page.getByTestId('appbar-overflow').click();
+    await page.getByTestId('menu-choice-Logout').click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Apakah Anda yakin ingin keluar?')).toBeHidden();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('dashboard-home')).toBeVisible();
+  });
+
+  test('reloading the page while signed in goes from the splash to the dashboard', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByText('Hai, Budi Santoso')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('summary-card')).toBeVisible();
+  });
+});

@@ -1,0 +1,18 @@
+import { expect, signIn, test } from './support/fixtures';
+
+test.describe('version check', () => {
+  test('a newer published version offers the update, and "Later" closes the dialog', async ({ page, demo }) => {
+    await demo.control('/__control/remote-config', { version: '1.1.0' });
+    await signIn(page, demo, '1000000001');
+    await expect(page.getByText('New Update Available')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Later', { exact: true }).click();
+    await expect(page.getByText('New Update Available')).toBeHidden();
+  });
+
+  test('the same version as the app offers nothing', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await expect(page.getByTestId('next-bill-date')).not.toHaveText('...', { timeout: 15_000 });
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('New Update Available')).toHaveCount(0);
+  });
+});

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
-import { newToken, tokenDigest, verifyPassword } from './passwords';
+import { tokenDigest, verifyPassword } from './passwords';
 import { SLOT_TIMES } from './seed';
 
 export const BILLING_PREFIX = '/billing';
@@ -104,7 +104,7 @@ async function login(ctx: Ctx): Promise<void> {
     sendJson(ctx.res, 200, { status: false, message: 'username and password wrong' });
     return;
   }
-  const token = newToken();
+  const token = ctx.tokens.issue();
   ctx.db
     .prepare('INSERT INTO sessions (token_hash, customer_id, created_at) VALUES (?, ?, ?)')
     .run(tokenDigest(token), customer.id, new Date().toISOString());

@@ -2,13 +2,14 @@ import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readJson, sendJson } from './http';
 import { recreateDatabase } from './db';
 import { FaultTable, isFaultMode } from './faults';
+import type { TokenIssuer } from './passwords';
 import type { RemoteConfig } from './remote_config';
 import { listRegistrations } from './selfcare';
 
 export const CONTROL_PREFIX = '/__control';
 
-export function controlRouter(deps: { db: Database; faults: FaultTable; remoteConfig: RemoteConfig }): Router {
-  const { db, faults, remoteConfig } = deps;
+export function controlRouter(deps: { db: Database; faults: FaultTable; remoteConfig: RemoteConfig; tokens: TokenIssuer }): Router {
+  const { db, faults, remoteConfig, tokens } = deps;
   const p = CONTROL_PREFIX;
   return new Router()
     .post(`${p}/fault`, async (ctx) => {
@@ -21,9 +22,18 @@ export function controlRouter(deps: { db: Database; faults: FaultTable; remoteCo
       faults.set({ path, mode: body.mode, delayMs });
       sendJson(ctx.res, 200, { ok: true, faults: faults.list() });
     })
+    .post(`${p}/next-token`, async (ctx) => {
+      const body = await readJson(ctx.req);
+      if (typeof body.token !== 'string' || !/^[\x21-\x7e]{16,256}$/.test(body.token)) {
+        throw new HttpError(400, '"token" must be 16 to 256 visible characters');
+      }
+      tokens.fixNext(body.token);
+      sendJson(ctx.res, 200, { ok: true });
+    })
     .get(`${p}/faults`, (ctx) => sendJson(ctx.res, 200, { faults: faults.list() }))
     .post(`${p}/reset`, (ctx) => {
       faults.clear();
+      tokens.clear();
       remoteConfig.reset();
       db.prepare('DELETE FROM login_failures').run();
       sendJson(ctx.res, 200, { ok: true, remoteVersion: remoteConfig.current });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from 'better-sqlite3';
+import type { TokenIssuer } from './passwords';
 import type { Settings } from './settings';
 
 /** Raised by handlers to answer a status with a JSON message. */
@@ -25,6 +26,7 @@ export interface Ctx {
   params: Record<string, string>;
   db: Database;
   settings: Settings;
+  tokens: TokenIssuer;
 }
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;

@@ -18,3 +18,20 @@ export function tokenDigest(token: string): string {
 export function newToken(): string {
   return crypto.randomBytes(32).toString('hex');
 }
+
+/** Makes session tokens; a test may fix the next one to follow a known value through the app. */
+export class TokenIssuer {
+  private queued: string[] = [];
+
+  fixNext(token: string): void {
+    this.queued.push(token);
+  }
+
+  issue(): string {
+    return this.queued.shift() ?? newToken();
+  }
+
+  clear(): void {
+    this.queued = [];
+  }
+}

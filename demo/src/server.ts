@@ -8,6 +8,7 @@ import { FaultTable } from './faults';
 import { homepassRouter } from './homepass';
 import { HttpError, decodeSegments, sendHtml, sendJson, type Ctx, type Router } from './http';
 import { pagesRouter } from './pages';
+import { TokenIssuer } from './passwords';
 import { PushHub, pushRouter } from './push';
 import { RemoteConfig, remoteConfigRouter } from './remote_config';
 import { selfcareRouter } from './selfcare';
@@ -79,7 +80,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const remoteConfig = new RemoteConfig(settings.remoteVersion);
   const hub = new PushHub();
   const statics = new StaticFiles(settings.webDir);
-  const control = settings.control ? controlRouter({ db, faults, remoteConfig }) : undefined;
+  const tokens = new TokenIssuer();
+  const control = settings.control ? controlRouter({ db, faults, remoteConfig, tokens }) : undefined;
   const routers: Router[] = [
     billingRouter(),
     selfcareRouter(),
@@ -105,6 +107,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       params: {},
       db,
       settings,
+      tokens,
     };
     try {
       if (!segments || !rawPath.startsWith('/')) throw new HttpError(400, 'malformed path');

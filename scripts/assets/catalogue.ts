@@ -58,6 +58,8 @@ const ICONS: Catalogue = {
   'account-black.png': still(() => glyphIcon(g.account, BLACK)),
   'done-white.png': still(() => glyphIcon(g.done, WHITE)),
   'done-black.png': still(() => glyphIcon(g.done, BLACK)),
+  'visibility-white.png': still(() => glyphIcon(g.eye, WHITE, 66)),
+  'visibility-off-white.png': still(() => glyphIcon(g.eyeOff, WHITE, 66)),
 };
 
 const ANIMATIONS: Catalogue = {

@@ -104,3 +104,9 @@ export const building: Glyph = (c) =>
 
 export const book: Glyph = (c) =>
   `<path d="M50 26 C40 18 24 16 10 20 V80 C24 76 40 78 50 86 C60 78 76 76 90 80 V20 C76 16 60 18 50 26 Z M50 26 V86" ${line(c, 6)}/>`;
+
+export const eye: Glyph = (c) =>
+  `<path d="M8 50 C22 26 36 18 50 18 C64 18 78 26 92 50 C78 74 64 82 50 82 C36 82 22 74 8 50 Z" ${line(c, 7)}/>` +
+  `<circle cx="50" cy="50" r="13" fill="${c}"/>`;
+
+export const eyeOff: Glyph = (c) => eye(c) + `<path d="M16 14 L84 86" ${line(c, 8)}/>`;

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
@@ -84,7 +83,8 @@ export function FormLoginWidget() {
         onChangeText={typed(setSecret)}
         trailing={
           <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel="Show password" onPress={() => provider.setToggle()} hitSlop={8}>
-            <MaterialIcons name={provider.hidePassword ? 'visibility-off' : 'visibility'} size={22} color="white" />
+            {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
+            <Image source={provider.hidePassword ? eyeOff : eyeOn} style={styles.eye} />
           </Pressable>
         }
       />
@@ -107,7 +107,11 @@ export function FormLoginWidget() {
 /** The form's own alert, titled with the text given. */
 FormLoginWidget.showErrorInvalidAlert = (text: string): void => showErrorAlert(text);
 
+const eyeOn = require('../../../assets/visibility-white.png');
+const eyeOff = require('../../../assets/visibility-off-white.png');
+
 const styles = StyleSheet.create({
+  eye: { width: 22, height: 22 },
   heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
   action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
   button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,8 @@ import { MainNavigator } from '../../core/navigation/main_navigator';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useRegistry } from '../../core/provider/provider_registry';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { debugPrint } from '../../core/helper/log';
+import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
 import { background } from './background';
 import { DashboardStateContext } from './dashboard_context';
 import { DashboardFeatureState } from './dashboard_feature_state';
@@ -29,7 +30,23 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
     return new DashboardFeatureState(registry, routes, platform);
   });
 
-  useConnectivityWatch({ wifi: 'reload', mobile: 'reloadNextTurn', none: 'status' });
+  // A reload replaces "/home" with everything its own navigator holds, so it
+  // waits while a grid screen is open above the home: that screen has its own
+  // watch and refetches by itself.
+  const homeInView = () => {
+    const root = navigation.getState();
+    const top = root?.routes[root.index];
+    if (!top || top.name !== '/home') return false;
+    return !top.state || top.state.index === 0;
+  };
+  const react = (nextTurn: boolean) => (tools: WatchTools) => {
+    tools.setStatus();
+    debugPrint('updateConnectionStatus: ', tools.result);
+    if (!homeInView()) return;
+    if (nextTurn) setTimeout(() => tools.reload(), 0);
+    else tools.reload();
+  };
+  useConnectivityWatch({ wifi: react(false), mobile: react(true), none: 'status', print: true });
 
   useEffect(() => {
     hideKeyboard();

@@ -100,8 +100,12 @@ export function isReplyFailure(error: unknown): boolean {
   return !(error instanceof RangeError || error instanceof ReferenceError);
 }
 
-/** The debug log would print every huge body a thousand times over; runs keep it quiet. */
-export function quietDebugLog(): void {
+/**
+ * Common set-up of a fuzz file: a thousand runs take seconds when suites run side
+ * by side, and the debug log would print every huge body a thousand times over.
+ */
+export function setupFuzzSuite(): void {
+  jest.setTimeout(Math.max(60_000, fuzzRuns * 60));
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

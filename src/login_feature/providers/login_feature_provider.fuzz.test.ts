@@ -1,12 +1,11 @@
 import fc from 'fast-check';
 import { ViewState } from '../../core/constant/enum';
 import { sessionKeys } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../test_support/fuzz';
+import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
 import { LoginFeatureProvider } from './login_feature_provider';
 
 // The demo back end's answer to customer 1000000001.
@@ -29,7 +28,7 @@ const acceptedSeed = {
 const refusedSeed = { status: false, message: 'username and password wrong' };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

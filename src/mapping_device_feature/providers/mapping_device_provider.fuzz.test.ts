@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../test_support/fuzz';
+import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
 import { mappingMessage, mappingSucceeded } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from './mapping_device_provider';
 
@@ -9,7 +9,7 @@ const mappedSeed = { success: 'true', message: 'Zunera TV Ruang Tamu berhasil te
 const refusedSeed = { success: 'false', message: 'Kode tidak valid, silahkan periksa kembali kode pada layar TV Anda.' };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ViewState } from '../../core/constant/enum';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../test_support/fuzz';
+import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
@@ -30,7 +30,7 @@ const detailSeed = { data: ticket(1001) };
 const createdSeed = { status: true, message: 'Tiket berhasil dibuat', data: ticket(1003) };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

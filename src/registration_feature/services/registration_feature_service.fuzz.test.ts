@@ -3,7 +3,7 @@ import { Urls } from '../../core/constant/urls';
 import { ViewState } from '../../core/constant/enum';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassEntries, namesOf } from '../repositories/homepass_rows';
 import { RegistrationFeatureService } from './registration_feature_service';
@@ -23,7 +23,7 @@ const homepassSeed = {
 const savedSeed = { status: true, message: 'Registrasi berhasil', data: { REG_ID: 'REG-2026-0001' } };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function routeSeeds(): void {
   fake.reset();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { AddScheduleFeatureProvider } from '../../providers/add_schedule_feature_provider';
 import { bookingMessage, bookingRefused } from '../models/add_schedule_data';
 
@@ -11,7 +11,7 @@ const bookedSeed = { status: 'Berhasil', message: 'Jadwal instalasi 15/01/2027 p
 const refusedSeed = { status: 'Gagal', message: 'Gagal: slot waktu tidak tersedia.' };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

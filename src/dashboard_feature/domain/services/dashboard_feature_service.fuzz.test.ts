@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { DashboardFeatureProvider } from '../../providers/dashboard_feature_provider';
 import { DashboardFeatureService, NotImplementedError } from './dashboard_feature_service';
 
@@ -9,7 +9,7 @@ import { DashboardFeatureService, NotImplementedError } from './dashboard_featur
 const tokenSeed = { status: true, message: 'Token berhasil disimpan' };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

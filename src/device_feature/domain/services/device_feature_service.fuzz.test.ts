@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { DeviceFeatureProvider } from '../../providers/device_feature_provider';
 import type { DeviceFeatureModel } from '../models/device_feature_model';
 import { DeviceFeatureService } from './device_feature_service';
@@ -20,7 +20,7 @@ const seedDevices: DeviceFeatureModel[] = devicesSeed.map((d) => ({
 }));
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { LoginFeatureProvider } from '../../../login_feature/providers/login_feature_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 
 // The self-care web API's answer to a known customer number.
 const resetSeed = { status: '1' };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

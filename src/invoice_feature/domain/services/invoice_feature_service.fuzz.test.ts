@@ -3,7 +3,7 @@ import { Urls } from '../../../core/constant/urls';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { InvoiceFeatureProvider } from '../../providers/invoice_feature_provider';
 import { InvoiceFeatureModel } from '../models/invoice_feature_model';
 import { InvoiceFeatureService } from './invoice_feature_service';
@@ -46,7 +46,7 @@ const firstPageSeed = { status: true, page: '1', nextpage: historyUrl + '?page=2
 const nextPageSeed = { status: true, page: '2', nextpage: '', data: [historyItem(3)] };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

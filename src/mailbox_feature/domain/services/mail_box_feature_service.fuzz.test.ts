@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { MailBoxFeatureProvider } from '../../providers/mail_box_feature_provider';
 import type { MailboxNotice } from '../models/mailbox_notice';
 import { MailBoxFeatureService } from './mail_box_feature_service';
@@ -15,7 +15,7 @@ const inboxSeed = [
 const seedNotices: MailboxNotice[] = inboxSeed.map(({ title, message, created_date }) => ({ title, message, created_date }));
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

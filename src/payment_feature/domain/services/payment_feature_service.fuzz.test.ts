@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { PaymentFeatureProvider } from '../../providers/payment_feature_provider';
 import { PaymentFeatureService, type PaymentMethod } from './payment_feature_service';
 
@@ -13,7 +13,7 @@ const methodsSeed = [
 ];
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { ProfileFeatureProvider } from '../../providers/profile_feature_provider';
 import { ProfileFeatureService } from './profile_feature_service';
 
@@ -21,7 +21,7 @@ const detailSeed = {
 };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, quietDebugLog, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
 import { ScheduleFeatureProvider } from '../../providers/schedule_feature_provider';
 import { isScheduleBooked, scheduleDetail } from '../models/schedule_data';
 import { ScheduleFeatureService } from './schedule_feature_service';
@@ -24,7 +24,7 @@ const scheduleSeed = {
 const noScheduleSeed = { status: false, message: 'Belum ada jadwal instalasi', data: null };
 
 const fake = new FakeFetch();
-quietDebugLog();
+setupFuzzSuite();
 
 function answer(reply: FuzzReply): void {
   fake.reset();

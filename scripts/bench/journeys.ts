@@ -63,12 +63,13 @@ export async function longHistory(browser: Browser, baseUrl: string): Promise<{ 
   await page.getByText('Tagihan', { exact: true }).first().click();
   await page.getByTestId('panel-handle').click();
   const list = page.getByTestId('history-list');
-  await list.waitFor();
+  await page.getByTestId('history-row-9').waitFor({ state: 'attached' });
   let stable = 0;
   let last = -1;
   for (let i = 0; i < 400 && stable < 6; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(150);
+    // The list's node carries React Native's own scrollTo; the plain property is the browser's.
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(250);
     stable = pages === last ? stable + 1 : 0;
     last = pages;
   }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugPrint, errorText } from '../helper/log';
+import { SharedPreferenceBuilder } from '../helper/share_pref';
 import { connectivity, type MonitorResult } from '../platform/connectivity';
 import { BaseProvider, type ConnectivityResult } from '../provider/base_provider';
 import { useReadProvider } from '../provider/provider_registry';
@@ -101,4 +102,19 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
   }, [base]);
 
   return { openStatus, reload };
+}
+
+/**
+ * The reaction of screens that refetch when the network returns: read the
+ * stored customer id, and if the screen is still shown, record the status,
+ * start the fetches for that id and reopen the screen.
+ */
+export function refetchThenReload(fetchFor: (customerId: string) => void): Reaction {
+  return async (tools) => {
+    const customerId = await SharedPreferenceBuilder.getCustomerId();
+    if (!tools.isShown()) return;
+    tools.setStatus();
+    fetchFor(customerId);
+    tools.reload();
+  };
 }

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { MainStackParamList } from '../../core/navigation/navigation_types';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { DetailInvoiceView } from '../../detail_invoice_feature/widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
@@ -23,14 +22,10 @@ export function InvoiceFeatureScreen({ route }: Props) {
   const base = useReadProvider(BaseProvider);
 
   // Back on a network: the bills and the history are fetched again for the stored id, then the screen reopens.
-  const reloadAll = async (tools: WatchTools) => {
-    const customerId = await SharedPreferenceBuilder.getCustomerId();
-    if (!tools.isShown()) return;
-    tools.setStatus();
+  const reloadAll = refetchThenReload((customerId) => {
     void invoice.fetchDataInvoice(base, customerId);
     void invoice.getHistoryPayment(base, customerId);
-    tools.reload();
-  };
+  });
   const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
 
   useEffect(() => {

@@ -3,15 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { RootStackParamList } from '../../core/navigation/navigation_types';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { useHeaderRefetch } from '../../core/watch/header_refetch';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
 import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
@@ -20,19 +18,13 @@ export function MailBoxFeatureScreen() {
   const { customerName } = useRoute<RouteProp<RootStackParamList, 'MailBoxFeatureScreen'>>().params;
   const mailbox = useProvider(MailBoxFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const profile = useReadProvider(ProfileFeatureProvider);
-  const device = useReadProvider(DeviceFeatureProvider);
+  const refetchHeader = useHeaderRefetch();
 
   // Back on a network: everything this screen and its header show is fetched again, then the screen reopens.
-  const reloadAll = async (tools: WatchTools) => {
-    const customerId = await SharedPreferenceBuilder.getCustomerId();
-    if (!tools.isShown()) return;
-    tools.setStatus();
+  const reloadAll = refetchThenReload((customerId) => {
     void mailbox.fetchEmailInbox(base);
-    void profile.detailCustomerByCustomerNo(base, customerId);
-    void device.fetchDataDevice(base);
-    tools.reload();
-  };
+    refetchHeader(customerId);
+  });
   const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
 
   useEffect(() => {

@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { MainStackParamList } from '../../core/navigation/navigation_types';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { useHeaderRefetch } from '../../core/watch/header_refetch';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
 
@@ -21,19 +19,13 @@ export function PaymentFeatureScreen({ route }: Props) {
   const { customerName } = route.params;
   const payment = useProvider(PaymentFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const profile = useReadProvider(ProfileFeatureProvider);
-  const device = useReadProvider(DeviceFeatureProvider);
+  const refetchHeader = useHeaderRefetch();
 
   // Back on a network: the list and the header's data are fetched again, then the screen reopens.
-  const reloadAll = async (tools: WatchTools) => {
-    const customerId = await SharedPreferenceBuilder.getCustomerId();
-    if (!tools.isShown()) return;
-    tools.setStatus();
+  const reloadAll = refetchThenReload((customerId) => {
     void payment.fetchListPayment(base);
-    void profile.detailCustomerByCustomerNo(base, customerId);
-    void device.fetchDataDevice(base);
-    tools.reload();
-  };
+    refetchHeader(customerId);
+  });
   const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
 
   useEffect(() => {

@@ -26,4 +26,6 @@ export { SplashscreenFeatureScreen } from '../../splashscreen_feature/screens/sp
 export { UpgradeFeatureScreen } from '../../upgrade_feature_/screens/upgrade_feature_screen';
 
 /** Starts fetching the dashboard's code ahead of need; nothing to do when it is bundled. */
-export function preloadSignedInScreens(): void {}
+export function preloadSignedInScreens(): () => void {
+  return () => undefined;
+}

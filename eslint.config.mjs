@@ -8,7 +8,7 @@ const secretNames = '/^(token|password|passwd|sessionToken|loginReply|fetchUser|
 const printCallees = "CallExpression[callee.name='debugPrint'], CallExpression[callee.object.name='console']";
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'assets/', 'babel.config.js', 'jest.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/', 'test-results*/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'assets/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'src/test_support/asset_stub.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

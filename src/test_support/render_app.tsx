@@ -15,7 +15,6 @@ const Stack = createNativeStackNavigator();
 
 export interface ScreenEntry {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   initialParams?: object;
 }

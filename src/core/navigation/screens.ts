@@ -25,7 +25,3 @@ export { ScheduleFeatureScreen } from '../../schedule_feature/screens/schedule_f
 export { SplashscreenFeatureScreen } from '../../splashscreen_feature/screens/splashscreen_feature_screen';
 export { UpgradeFeatureScreen } from '../../upgrade_feature_/screens/upgrade_feature_screen';
 
-/** Starts fetching the dashboard's code ahead of need; nothing to do when it is bundled. */
-export function preloadSignedInScreens(): () => void {
-  return () => undefined;
-}

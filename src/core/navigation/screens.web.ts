@@ -26,20 +26,3 @@ export const RegistrationFeatureScreen = lazyScreen(() => import('../../registra
 export const ProcessScheduleFeatureScreen = lazyScreen(() => import('../../schedule_feature/screens/process_schedule_feature_screen').then((m) => m.ProcessScheduleFeatureScreen));
 export const ScheduleFeatureScreen = lazyScreen(() => import('../../schedule_feature/screens/schedule_feature_screen').then((m) => m.ScheduleFeatureScreen));
 export const UpgradeFeatureScreen = lazyScreen(() => import('../../upgrade_feature_/screens/upgrade_feature_screen').then((m) => m.UpgradeFeatureScreen));
-
-/**
- * The sign-in screen calls this so the dashboard is at hand when the reply
- * comes. The fetch starts at the first touch or key press: nobody signs in
- * without one, and a page left alone keeps its main thread free.
- */
-export function preloadSignedInScreens(): () => void {
-  const events = ['pointerdown', 'keydown', 'focusin'] as const;
-  const preload = () => {
-    stop();
-    DashboardFeatureScreen.preload();
-    DashboardHomeScreen.preload();
-  };
-  const stop = () => events.forEach((e) => window.removeEventListener(e, preload, true));
-  events.forEach((e) => window.addEventListener(e, preload, true));
-  return stop;
-}

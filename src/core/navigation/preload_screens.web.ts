@@ -1,0 +1,18 @@
+import { DashboardFeatureScreen, DashboardHomeScreen } from './screens.web';
+
+/**
+ * The sign-in screen calls this so the dashboard is at hand when the reply
+ * comes. The fetch starts at the first touch or key press: nobody signs in
+ * without one, and a page left alone keeps its main thread free.
+ */
+export function preloadSignedInScreens(): () => void {
+  const events = ['pointerdown', 'keydown', 'focusin'] as const;
+  const preload = () => {
+    stop();
+    DashboardFeatureScreen.preload();
+    DashboardHomeScreen.preload();
+  };
+  const stop = () => events.forEach((e) => window.removeEventListener(e, preload, true));
+  events.forEach((e) => window.addEventListener(e, preload, true));
+  return stop;
+}

@@ -76,5 +76,7 @@ describe('the no-coverage form', () => {
     expect(fake.requests).toHaveLength(2);
     expect(overlays.messages).toEqual([]);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
+    // The busy spinner ends with the failed request.
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { ViewState } from '../../core/constant/enum';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import type { RootStackParamList } from '../../core/navigation/navigation_types';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { useReadProvider } from '../../core/provider/provider_registry';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
@@ -25,7 +25,8 @@ export function NewInputData() {
   const params = useRoute<RouteProp<RootStackParamList, 'NewInputData'>>().params;
   const navigation = useRootNavigation();
   const base = useReadProvider(BaseProvider);
-  const provider = useReadProvider(RegistrationFeatureProvider);
+  // Subscribed: the spinner must go when a failed request ends the busy state.
+  const provider = useProvider(RegistrationFeatureProvider);
   const [values, setValues] = useState<FieldValues>(() => ({
     name: params.initialName,
     identity: params.initialIdentity,

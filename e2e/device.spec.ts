@@ -33,7 +33,9 @@ test.describe('devices', () => {
 
   test("an active subscriber's router icon opens the device page", async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
-    await page.getByTestId('summary-status-icon').click();
+    // The icon opens the device page once the devices have loaded into the card.
+    await expect(page.getByTestId('summary-middle')).toHaveText('Set Top BoxZTEB866V2K001', { timeout: 15_000 });
+    await page.getByTestId('summary-icon-active').click();
     await expect(page.getByTestId('detail-device-screen')).toBeVisible();
     await expect(page.getByTestId('device-status')).toHaveText('Activated');
     await expect(page.getByText('Serial No: ZTEGC8A1B2C3')).toBeVisible();

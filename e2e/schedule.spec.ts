@@ -21,15 +21,15 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 test.describe('installation schedule', () => {
   test('a subscriber waiting for installation books a slot and then sees the appointment', async ({ page, demo }) => {
     await signIn(page, demo, '1000000003');
-    await expect(page.getByText('Jadwal Instalasi')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('summary-status-icon').click();
+    await expect(page.getByTestId('summary-middle')).toHaveText('Jadwal Instalasi', { timeout: 20_000 });
+    await page.getByTestId('summary-icon-calendar').click();
     await expect(page.getByTestId('schedule-calendar')).toBeVisible();
 
     const today = new Date();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    await expect(page.getByTestId('calendar-day-' + isoDay(today))).toBeDisabled();
+    await expect(page.getByTestId('calendar-day-' + isoDay(today))).toHaveAttribute('aria-disabled', 'true');
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
-    if (tomorrow.getMonth() === today.getMonth()) await expect(page.getByTestId('calendar-day-' + isoDay(tomorrow))).toBeDisabled();
+    if (tomorrow.getMonth() === today.getMonth()) await expect(page.getByTestId('calendar-day-' + isoDay(tomorrow))).toHaveAttribute('aria-disabled', 'true');
     await pickDay(page, day);
     await page.getByTestId('calendar-ok').click();
 
@@ -40,8 +40,9 @@ test.describe('installation schedule', () => {
 
     await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
     await expect(page.getByTestId('add-schedule-screen')).toHaveCount(0);
-    await expect(page.getByText('Menunggu konfirmasi teknisi')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('summary-status-icon').click();
+    // The fresh dashboard shows the booked state: the clock icon opens the appointment.
+    await expect(page.getByTestId('summary-icon-time')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('summary-icon-time').click();
     await expect(page.getByTestId('process-schedule-screen')).toBeVisible();
     await expect(page.getByTestId('appointment-date')).toHaveText(ddMMyyyy(day));
     await expect(page.getByTestId('appointment-slot')).toHaveText('13:00 - 15:00');
@@ -50,7 +51,7 @@ test.describe('installation schedule', () => {
 
   test('a taken slot is refused and the form stays', async ({ page, demo }) => {
     await signIn(page, demo, '1000000003');
-    await page.getByTestId('summary-status-icon').click();
+    await page.getByTestId('summary-icon-calendar').click();
     // Subscriber 1000000004 holds 10:00 - 12:00 three days after seeding.
     const today = new Date();
     await pickDay(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));

@@ -1,0 +1,299 @@
+import type { Page } from '@playwright/test';
+import { demoPassword, expect, openApp, signIn, test, type DemoServer } from './support/fixtures';
+
+/**
+ * Every screen that talks to a back end, under every fault the demo back end can
+ * answer with, and with the page going offline while a request is pending.
+ * Whatever comes back, the screen stays readable, nothing throws in the page,
+ * and no spinner keeps turning once the request has ended.
+ */
+
+type Step = (page: Page, demo: DemoServer) => Promise<void>;
+
+interface Journey {
+  name: string;
+  /** Back-end paths the screen calls; each one is faulted on its own. */
+  paths: string[];
+  /** Gets to the point just before the request (no fault yet). */
+  before: Step;
+  /** Makes the screen send the request under the fault. */
+  act: Step;
+}
+
+const slowMs = 1500;
+const settleMs = 12_000;
+const modes = ['500', 'malformed', 'empty', 'html', 'slow', 'drop'] as const;
+const spinners = ['brand-spinner', 'shimmer', 'dashboard-placeholder', 'history-loading', 'mailbox-placeholder', 'invoice-placeholder', 'login-spinner'];
+
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
+
+async function submitSignIn(page: Page, customerNo: string): Promise<void> {
+  await page.getByTestId('login-customer-number').fill(customerNo);
+  await page.getByTestId('login-password').fill(demoPassword);
+  await page.getByTestId('login-submit').click();
+}
+
+const signedIn = (customerNo: string): Step => (page, demo) => signIn(page, demo, customerNo);
+
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return date.getFullYear() + '-' + two(date.getMonth() + 1) + '-' + two(date.getDate());
+}
+
+async function pickBookingDay(page: Page): Promise<void> {
+  await page.getByTestId(/^summary-icon-/).click();
+  await pickDayAndConfirm(page);
+}
+
+async function pickDayAndConfirm(page: Page): Promise<void> {
+  const now = new Date();
+  const cell = page.getByTestId('calendar-day-' + isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5)));
+  await expect(page.getByTestId('schedule-calendar')).toBeVisible();
+  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
+  await cell.click();
+  await page.getByTestId('calendar-ok').click();
+}
+
+async function openRegistrationForm(page: Page, demo: DemoServer): Promise<void> {
+  await openApp(page, demo, '/registration');
+  await tap(page, 'Belum');
+  await page.getByTestId('chip-Kinto 50-thn').click({ timeout: 15_000 });
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'sign-in',
+    paths: ['/billing/api/login/'],
+    before: (page, demo) => openApp(page, demo),
+    act: (page) => submitSignIn(page, '1000000002'),
+  },
+  {
+    name: 'password reset',
+    paths: ['/selfcare/api/resetPassword/'],
+    before: async (page, demo) => {
+      await openApp(page, demo);
+      await page.getByText('Forgot Password?').click();
+      await page.getByTestId('reset-password-input').fill('1000000001');
+    },
+    act: (page) => page.getByTestId('reset-password-submit').click(),
+  },
+  {
+    name: 'dashboard',
+    paths: ['/billing/api/Customer/', '/billing/api/InfoCustomer/'],
+    before: (page, demo) => openApp(page, demo),
+    act: (page) => submitSignIn(page, '1000000002'),
+  },
+  {
+    name: 'Tagihan',
+    paths: ['/billing/api/Customer/customerBillingByCustomerNo/', '/billing/api/PaymentCustomer/'],
+    before: signedIn('1000000001'),
+    act: async (page) => {
+      await tap(page, 'Tagihan');
+      await page.getByTestId('panel-handle').click({ timeout: 5000 }).catch(() => undefined);
+    },
+  },
+  {
+    name: 'Bayar',
+    paths: ['/selfcare/api/paymentMethodList/'],
+    before: signedIn('1000000002'),
+    act: (page) => tap(page, 'Bayar'),
+  },
+  {
+    name: 'payment page',
+    paths: ['/selfcare/api/paymentByMethod/', '/selfcare/api/paymentFrame/'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000002');
+      await tap(page, 'Bayar');
+      await expect(page.getByTestId('payment-method-VA_BCA')).toBeVisible();
+    },
+    act: (page) => page.getByTestId('payment-method-VA_BCA').click(),
+  },
+  {
+    name: 'Cara Bayar',
+    paths: ['/selfcare/Carabayar/'],
+    before: signedIn('1000000002'),
+    act: (page) => tap(page, 'Cara Bayar'),
+  },
+  {
+    name: 'inbox',
+    paths: ['/billing/api/InfoCustomer/showNotif2/'],
+    before: signedIn('1000000001'),
+    act: (page) => page.getByLabel('Inbox', { exact: true }).click(),
+  },
+  {
+    name: 'device mapping',
+    paths: ['/billing/api/Customer/mappingDevice'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000001');
+      await page.getByLabel('Mapping Device').click();
+      await page.getByTestId('mapping-code-input').click();
+    },
+    act: (page) => page.keyboard.type('AB123', { delay: 20 }),
+  },
+  {
+    name: 'booking calendar',
+    paths: ['/billing/api/Schedule/slottime'],
+    before: signedIn('1000000003'),
+    act: pickBookingDay,
+  },
+  {
+    name: 'add schedule',
+    paths: ['/billing/api/Schedule/reqSchedule'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000003');
+      await pickBookingDay(page);
+      // Under load a tap on the calendar can land before it takes taps: pick again until the form is up.
+      await expect(async () => {
+        if (await page.getByTestId('address-installation').isVisible()) return;
+        await pickDayAndConfirm(page);
+        await expect(page.getByTestId('address-installation')).toBeVisible({ timeout: 3000 });
+      }).toPass({ timeout: 20_000 });
+      await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
+      await page.getByTestId('slot-13:00 - 15:00').click();
+    },
+    act: (page) => page.getByTestId('set-schedule-button').click(),
+  },
+  {
+    name: 'appointment',
+    paths: ['/billing/api/Schedule/viewSchedule'],
+    before: signedIn('1000000004'),
+    act: (page) => page.getByTestId(/^summary-icon-/).click(),
+  },
+  {
+    name: 'Pengaduan send',
+    paths: ['/crm/api/selfcare'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000001');
+      await tap(page, 'Pengaduan');
+      await tap(page, 'Pengaduan IPTV.');
+      await tap(page, 'Buffering.');
+    },
+    act: (page) => tap(page, 'Kirim Pengaduan'),
+  },
+  {
+    name: 'Pengaduan history',
+    paths: ['/crm/api/selfcare'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000001');
+      await tap(page, 'Pengaduan');
+    },
+    act: (page) => page.getByTestId('pengaduan-history-button').click(),
+  },
+  {
+    name: 'Pengaduan detail',
+    paths: ['/crm/api/selfcare/'],
+    before: async (page, demo) => {
+      await signIn(page, demo, '1000000001');
+      await tap(page, 'Pengaduan');
+      await page.getByTestId('pengaduan-history-button').click();
+      await expect(page.getByTestId('pengaduan-ticket').first()).toBeVisible();
+    },
+    act: (page) => page.getByTestId('pengaduan-ticket').first().click(),
+  },
+  {
+    name: 'registration form',
+    paths: ['/homepass/'],
+    before: async (page, demo) => {
+      await openApp(page, demo, '/registration');
+      await tap(page, 'Belum');
+      await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
+    },
+    act: (page) => page.getByTestId('chip-Kinto 50-thn').click(),
+  },
+  {
+    name: 'no-coverage registration',
+    paths: ['/selfcare/apiselfcare/regNoCoverage/'],
+    before: async (page, demo) => {
+      await openRegistrationForm(page, demo);
+      await page.getByTestId('field-name').fill('Budi Santoso');
+      await page.getByTestId('field-identity').fill('5103011234567890');
+      await page.getByTestId('field-email').fill('budi@example.co.id');
+      await page.getByTestId('field-phone').fill('081234567890');
+      await page.getByTestId('field-address').fill('Jl. Sunset Road No. 1, Kuta');
+      await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+      await page.getByTestId('new-input-data').getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    },
+    act: (page) => page.getByTestId('new-input-data').getByTestId('no-coverage-submit').click(),
+  },
+];
+
+/** Collects what would show a crash: uncaught page errors (console errors only explain a failure). */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.set(page, [...(consoleErrors.get(page) ?? []), m.text()]);
+  });
+  return errors;
+}
+
+const consoleErrors = new WeakMap<Page, string[]>();
+
+/** The screen after the request has ended: readable, not the error page, no spinner left turning. */
+async function expectSaneScreen(page: Page, errors: string[], bound = settleMs): Promise<void> {
+  for (const id of spinners) {
+    await expect(page.locator(`[data-testid="${id}"]:visible`), `spinner "${id}" still turning`).toHaveCount(0, { timeout: bound });
+  }
+  await expect(page.getByTestId('app-error'), 'error page shown; console: ' + (consoleErrors.get(page) ?? []).join(' | ')).toHaveCount(0);
+  await expect.poll(async () => (await page.locator('body').innerText()).replace(/\s+/g, ' ').trim().length, { message: 'screen is blank' }).toBeGreaterThan(15);
+  expect(errors, 'errors thrown in the page').toEqual([]);
+}
+
+/**
+ * Faults found and not mended yet, as "journey: test title" -> what happens. Such a row is expected
+ * to fail; once the fault is mended Playwright reports it as passing unexpectedly: remove it here then.
+ */
+const knownFaults = new Map<string, string>([
+  [
+    'Pengaduan detail: /crm/api/selfcare/: the page goes offline while the request is pending',
+    "the ticket screen's code is fetched on first use; offline that fails and the error page replaces the network page",
+  ],
+  ['screens opened offline before their code arrived', 'a lazily fetched screen that cannot be fetched shows the error page'],
+]);
+
+function expectKnownFault(title: string): void {
+  const reason = knownFaults.get(title);
+  test.fail(reason !== undefined, reason);
+}
+
+test('screens opened offline before their code arrived', async ({ page, demo }) => {
+  expectKnownFault('screens opened offline before their code arrived');
+  const errors = watchErrors(page);
+  await signIn(page, demo, '1000000001');
+  await page.context().setOffline(true);
+  await tap(page, 'Pengaduan');
+  await expectSaneScreen(page, errors);
+  await page.context().setOffline(false);
+});
+
+for (const journey of journeys) {
+  test.describe(`fault matrix: ${journey.name}`, () => {
+    for (const path of journey.paths) {
+      for (const mode of modes) {
+        test(`${path} answers ${mode}`, async ({ page, demo }) => {
+          const errors = watchErrors(page);
+          await journey.before(page, demo);
+          await demo.control('/__control/fault', { path, mode, delayMs: slowMs });
+          await journey.act(page, demo);
+          if (mode === 'slow') await page.waitForTimeout(slowMs);
+          await expectSaneScreen(page, errors);
+        });
+      }
+
+      test(`${path}: the page goes offline while the request is pending`, async ({ page, demo }) => {
+        expectKnownFault(`${journey.name}: ${path}: the page goes offline while the request is pending`);
+        const errors = watchErrors(page);
+        await journey.before(page, demo);
+        await demo.control('/__control/fault', { path, mode: 'slow', delayMs: 4000 });
+        const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 10_000 });
+        await journey.act(page, demo);
+        await pending;
+        await page.context().setOffline(true);
+        await page.waitForTimeout(4500);
+        await expectSaneScreen(page, errors);
+        await page.context().setOffline(false);
+        await expectSaneScreen(page, errors);
+      });
+    }
+  });
+}

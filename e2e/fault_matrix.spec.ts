@@ -243,13 +243,8 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
  * Faults found and not mended yet, as "journey: test title" -> what happens. Such a row is expected
  * to fail; once the fault is mended Playwright reports it as passing unexpectedly: remove it here then.
  */
-const knownFaults = new Map<string, string>([
-  [
-    'Pengaduan detail: /crm/api/selfcare/: the page goes offline while the request is pending',
-    "the ticket screen's code is fetched on first use; offline that fails and the error page replaces the network page",
-  ],
-  ['screens opened offline before their code arrived', 'a lazily fetched screen that cannot be fetched shows the error page'],
-]);
+// Rows expected to fail, with the reason; empty while every known fault is mended.
+const knownFaults = new Map<string, string>([]);
 
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);

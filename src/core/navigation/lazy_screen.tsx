@@ -1,24 +1,75 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { connectivity } from '../platform/connectivity';
+
+interface LoadBoundaryProps {
+  loaded: () => boolean;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a screen whose code could not be fetched; anything the loaded screen throws goes on up. */
+class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed && this.props.loaded()) throw new Error('screen failed to render');
+    if (this.state.failed) return <LoadFailed onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/** Without its code the screen cannot show anything but the network page; it tries again when the network returns or on a tap. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  useEffect(
+    () =>
+      connectivity.onConnectivityChanged((result) => {
+        if (result !== 'none') onRetry();
+      }),
+    [onRetry],
+  );
+  return (
+    <Pressable style={{ flex: 1 }} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Coba lagi">
+      <ErrorNetworkScreen />
+    </Pressable>
+  );
+}
 
 /** A screen whose code arrives on first use; a blank page stands in meanwhile. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload: () => void } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded = false;
   const fetchOnce = () => {
     if (!pending) {
-      pending = load().then((component) => ({ default: component }));
+      pending = load().then((component) => {
+        loaded = true;
+        return { default: component };
+      });
       pending.catch(() => {
         pending = null;
       });
     }
     return pending;
   };
-  const Lazy = lazy(fetchOnce);
+  // A failed fetch stays failed inside one lazy component, so a retry makes a new one.
+  let Lazy = lazy(fetchOnce);
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = lazy(fetchOnce);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary key={attempt} loaded={() => loaded} onRetry={retry}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.preload = () => void fetchOnce().catch(() => undefined);

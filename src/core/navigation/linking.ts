@@ -1,5 +1,5 @@
 import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
+import { appUrlPrefix, initialUrl } from '../platform/app_url';
 import type { RootStackParamList } from './navigation_types';
 
 // Screens behind the sign-in are never opened straight from an address: a page
@@ -38,17 +38,8 @@ export function gateInitialPath(path: string): string {
 
 let initialPathRead = false;
 
-function appPrefix(): string {
-  try {
-    return ExpoLinking.createURL('/');
-  } catch {
-    // No app manifest (unit tests): the scheme of the app config.
-    return 'zunera://';
-  }
-}
-
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [appPrefix()],
+  prefixes: [appUrlPrefix()],
   config: {
     initialRouteName: '/intro',
     screens: {
@@ -66,6 +57,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return defaultStateFromPath(gated, options);
   },
   async getInitialURL() {
-    return gateInitialUrl(await ExpoLinking.getInitialURL());
+    return gateInitialUrl(await initialUrl());
   },
 };

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { settings } from '../../core/constant/settings';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../../core/widgets/shimmer';
 

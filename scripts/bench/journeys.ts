@@ -16,7 +16,23 @@ export async function signIn(page: Page, baseUrl: string, customerNo: string): P
   await page.getByText(/^Hai, /).first().waitFor({ timeout: 30_000 });
 }
 
-/** Time from pressing "Sign In" to the greeting, less the back end's own time for the sign-in request. */
+/** Union length of time intervals: the time the back end was busy on at least one request. */
+function busyTime(intervals: [number, number][]): number {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of sorted) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+/**
+ * Time from pressing "Sign In" to the greeting with the customer's name, less
+ * the time the back end spent answering the requests that ended before it.
+ */
 export async function signInLatency(browser: Browser, baseUrl: string, runs: number): Promise<{ totalMs: number; backEndMs: number; appMs: number }> {
   const samples: { totalMs: number; backEndMs: number }[] = [];
   for (let i = 0; i < runs; i++) {
@@ -24,27 +40,32 @@ export async function signInLatency(browser: Browser, baseUrl: string, runs: num
     await page.goto(baseUrl + '/');
     await page.getByTestId('login-customer-number').fill('1000000001');
     await page.getByTestId('login-password').fill(password);
-    const loginDone = page.waitForResponse((r) => r.url().includes('selfcareLogin'));
+    const finished: Request[] = [];
+    page.on('requestfinished', (r) => {
+      if (isBackEnd(r, baseUrl)) finished.push(r);
+    });
     await page.evaluate(() => {
       const w = window as unknown as { __t0?: number; __t1?: number };
-      document.addEventListener('pointerdown', () => (w.__t0 = performance.now()), { capture: true, once: true });
+      document.addEventListener('pointerdown', () => (w.__t0 = performance.timeOrigin + performance.now()), { capture: true, once: true });
       const observer = new MutationObserver(() => {
         if (w.__t1 === undefined && /Hai, \S/.test(document.body.innerText)) {
-          w.__t1 = performance.now();
+          w.__t1 = performance.timeOrigin + performance.now();
           observer.disconnect();
         }
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     await page.getByTestId('login-submit').click();
-    const response = await loginDone;
     await page.getByText(/^Hai, \S/).first().waitFor({ timeout: 30_000 });
     const { t0, t1 } = await page.evaluate(() => {
       const w = window as unknown as { __t0: number; __t1: number };
       return { t0: w.__t0, t1: w.__t1 };
     });
-    const timing = response.request().timing();
-    samples.push({ totalMs: t1 - t0, backEndMs: Math.max(0, timing.responseEnd - timing.requestStart) });
+    const intervals = finished
+      .map((r) => r.timing())
+      .map((t): [number, number] => [t.startTime + t.requestStart, t.startTime + t.responseEnd])
+      .filter(([from, to]) => from >= t0 - 5 && to <= t1);
+    samples.push({ totalMs: t1 - t0, backEndMs: busyTime(intervals) });
     await page.context().close();
   }
   samples.sort((a, b) => a.totalMs - b.totalMs);

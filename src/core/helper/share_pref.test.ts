@@ -50,3 +50,19 @@ describe('session record', () => {
     expect(await S.getCustHaveData()).toBe(true);
   });
 });
+
+describe('token written without waiting', () => {
+  it('a read started right after the write sees the new token', async () => {
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(jest.requireMock('expo-secure-store'), 'setItemAsync').mockImplementationOnce(async (key: unknown, value: unknown) => {
+      await slow;
+      secureValues.set(String(key), String(value));
+    });
+    void S.setToken('fresh');
+    const read = S.getToken();
+    release();
+    expect(await read).toBe('fresh');
+    spy.mockRestore();
+  });
+});

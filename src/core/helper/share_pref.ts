@@ -46,6 +46,8 @@ async function readBool(key: string): Promise<boolean> {
   return (await readText(key, 'false')) === 'true';
 }
 
+let tokenWrites: Promise<unknown> = Promise.resolve();
+
 /** The session record on the phone: one accessor per key. */
 export class SharedPreferenceBuilder {
   static setBoolValuesLogin(value: boolean): Promise<boolean> {
@@ -56,15 +58,19 @@ export class SharedPreferenceBuilder {
   }
 
   // The session token is a credential: it lives only in encrypted storage.
-  static async setToken(value: string): Promise<boolean> {
-    try {
-      await secureStore.setItem(keys.token, value);
-      return true;
-    } catch {
-      return false;
-    }
+  // Sealing it takes a while, and sign-in does not wait for the write, so a
+  // read waits for the writes started before it: the dashboard that opens
+  // right after sign-in must see the new token, not the old one.
+  static setToken(value: string): Promise<boolean> {
+    const write = tokenWrites.then(() => secureStore.setItem(keys.token, value)).then(
+      () => true,
+      () => false,
+    );
+    tokenWrites = write;
+    return write;
   }
   static async getToken(): Promise<string> {
+    await tokenWrites;
     try {
       return (await secureStore.getItem(keys.token)) ?? '';
     } catch {

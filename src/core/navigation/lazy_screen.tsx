@@ -43,11 +43,11 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 /** A screen whose code arrives on first use; a blank page stands in meanwhile. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload: () => void } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  let loaded = false;
+  let loaded: ComponentType<P> | null = null;
   const fetchOnce = () => {
     if (!pending) {
       pending = load().then((component) => {
-        loaded = true;
+        loaded = component;
         return { default: component };
       });
       pending.catch(() => {
@@ -60,12 +60,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Lazy = lazy(fetchOnce);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Code fetched ahead of time renders at once: going through Suspense would
+    // hold the reveal back by React's fallback throttle.
+    // Decided once per opening, so the screen's tree never changes shape under it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const retry = () => {
       Lazy = lazy(fetchOnce);
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadBoundary key={attempt} loaded={() => loaded} onRetry={retry}>
+      <LoadBoundary key={attempt} loaded={() => loaded !== null} onRetry={retry}>
         <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
           <Lazy {...props} />
         </Suspense>

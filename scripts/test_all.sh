@@ -11,3 +11,4 @@ echo "== unit tests";      npx jest --ci
 echo "== demo back end";   npx tsx --test demo/test/*.test.ts
 echo "== android bundle";  npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== browser journeys"; npx playwright test
+echo "== benchmark (quick: proves every measurement still runs)"; npm run bench -- --quick

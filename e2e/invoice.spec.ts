@@ -1,13 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 
+/**
+ * Signs in and waits for the dashboard's own bill fetch to answer: while it
+ * runs the bill screen shows its placeholder, which would reset an open panel.
+ */
+async function signInSettled(page: Page, demo: Parameters<typeof signIn>[1], customerNo: string) {
+  const bills = page.waitForResponse((r) => r.url().includes('/customerBillingByCustomerNo/'), { timeout: 30_000 });
+  await signIn(page, demo, customerNo);
+  await bills;
+}
+
 async function openBill(page: Page) {
   await page.getByText('Tagihan', { exact: true }).first().click();
 }
 
 test.describe('bill screen', () => {
   test('a paid subscriber sees the paid bill, pages through the history and opens a payment', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signInSettled(page, demo, '1000000001');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     await expect(page.getByTestId('total-bill')).toHaveText('Rp. 385000');

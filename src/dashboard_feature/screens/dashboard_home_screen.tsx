@@ -13,7 +13,7 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { DashboardPlaceholder } from '../widgets/dashboard_placeholder';
-import { FadeIn } from '../widgets/fade_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { FloatingActionButtonWhatsApp } from '../widgets/floating_action_button_whatsapp';
 import { InvoiceInformationWidget } from '../widgets/invoice_information_widget';
 import { summaryHeight } from '../widgets/invoice_information_rows';

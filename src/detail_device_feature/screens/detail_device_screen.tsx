@@ -10,7 +10,7 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
 import { DeviceCardWidget } from '../widgets/device_card_widget';
 import { DevicePageGradient } from '../widgets/device_page_gradient';
-import { FadeIn } from '../widgets/fade_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 
 /** One device on a page coloured by the subscriber's service status; display only. */
 export function DetailDeviceScreen() {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../core/navigation/navigation_types'
 import { useNotifier } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { FadeIn } from '../../detail_device_feature/widgets/fade_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { mappingCodeLength, mappingCodeValidator } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
 import { MappingStepsCard } from '../widgets/mapping_steps_card';

@@ -5,7 +5,7 @@ import { brandYellow } from '../../core/constant/colors';
 import type { MainStackParamList } from '../../core/navigation/navigation_types';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { FadeIn } from '../../detail_device_feature/widgets/fade_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { scheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';

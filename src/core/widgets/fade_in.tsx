@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
+import { nativeDriver } from '../constant/animation';
 
 interface Props {
   children: ReactNode;
@@ -11,10 +11,12 @@ interface Props {
   rise?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Let touches pass through the wrapper itself to what lies under it. */
+  pointerEventsBoxNone?: boolean;
 }
 
 /** Fades its content in once, when it is first drawn. */
-export function FadeIn({ children, durationMs = 2000, fromLeft = 0, rise = 0, style, testID }: Props) {
+export function FadeIn({ children, durationMs = 2000, fromLeft = 0, rise = 0, style, testID, pointerEventsBoxNone = false }: Props) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: nativeDriver });
@@ -24,7 +26,11 @@ export function FadeIn({ children, durationMs = 2000, fromLeft = 0, rise = 0, st
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-fromLeft, 0] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] });
   return (
-    <Animated.View testID={testID} style={[style, { opacity: progress, transform: [{ translateX }, { translateY }] }]}>
+    <Animated.View
+      testID={testID}
+      style={[style, { opacity: progress, transform: [{ translateX }, { translateY }] }]}
+      pointerEvents={pointerEventsBoxNone ? 'box-none' : undefined}
+    >
       {children}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
+import { connectedBase } from '../test_support/connected_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BaseProvider } from '../core/provider/base_provider';
 import { overlays } from '../core/widgets/overlay_bus';
 import { setConnectivity } from '../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../test_support/fake_fetch';
@@ -11,12 +11,6 @@ import { ForgotPasswordFeatureService } from './domain/services/forgot_password_
 const resetBase = 'http://localhost:8080/selfcare/api/resetPassword/';
 const notFound = 'Please check your Email / No Pelanggan';
 const fake = new FakeFetch();
-
-function online(status: 'wifi' | 'none' = 'wifi'): BaseProvider {
-  const base = new BaseProvider();
-  base.statusConnResult = status;
-  return base;
-}
 
 const toasts = () => overlays.messages.filter((m) => m.kind === 'toast').map((m) => m.text);
 
@@ -67,16 +61,16 @@ describe('resetPassword', () => {
   ])('reply status %s', async (_name, status, flag, toast) => {
     fake.on('GET ' + resetBase + '*', { body: { status } });
     const provider = new LoginFeatureProvider();
-    expect(await provider.resetPassword(online(), '12345678')).toBe(flag);
+    expect(await provider.resetPassword(connectedBase(), '12345678')).toBe(flag);
     expect(toasts()).toEqual([toast]);
   });
 
   it('offline after a success: the network alert and the failure toast, no request', async () => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
     const provider = new LoginFeatureProvider();
-    await provider.resetPassword(online(), '12345678');
+    await provider.resetPassword(connectedBase(), '12345678');
     fake.requests.length = 0;
-    expect(await provider.resetPassword(online('none'), '12345678')).toBe(false);
+    expect(await provider.resetPassword(connectedBase('none'), '12345678')).toBe(false);
     expect(fake.requests).toHaveLength(0);
     expect(overlays.dialogs.map((d) => [d.title, d.kind])).toEqual([['No internet connection!', 'error']]);
     expect(toasts()).toEqual([notFound]);

@@ -1,3 +1,4 @@
+import { connectedBase } from '../../test_support/connected_base';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -10,12 +11,6 @@ const urls = new Urls();
 const slotKey = 'GET ' + urls.slotTimeUrl;
 const bookKey = 'POST ' + urls.requestScheduleUrl;
 const slots = [{ SLOT_TIME: '08:00 - 10:00' }, { SLOT_TIME: '10:00 - 12:00' }];
-
-function online(): BaseProvider {
-  const base = new BaseProvider();
-  base.statusConnResult = 'wifi';
-  return base;
-}
 
 beforeEach(async () => {
   fake.reset();
@@ -57,7 +52,7 @@ describe('setSchedule', () => {
     const answer = { status: 'Berhasil', message: 'ok' };
     fake.on(bookKey, { body: answer });
     const provider = new AddScheduleFeatureProvider();
-    await provider.setSchedule(online(), '14/08/2023', '10:00 - 12:00', '  Jl. Mawar 1 ');
+    await provider.setSchedule(connectedBase(), '14/08/2023', '10:00 - 12:00', '  Jl. Mawar 1 ');
     const request = fake.requests[0];
     expect(request.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20Jl.%20Mawar%201%20');
     expect(Object.keys(request.headers)).toEqual(['Content-Type']);
@@ -71,15 +66,15 @@ describe('setSchedule', () => {
     const replies = [{ body: { status: 'Berhasil', message: 'ok' } }, { body }];
     fake.on(bookKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
-    await provider.setSchedule(online(), '14/08/2023', '08:00 - 10:00', 'a');
-    await provider.setSchedule(online(), '14/08/2023', '08:00 - 10:00', 'a');
+    await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
+    await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
     expect(provider.bookingResult).toBeUndefined();
   });
 
   it('offline sends nothing, leaves the result unset and sets the connection message', async () => {
     fake.on(bookKey, { body: { status: 'Berhasil', message: 'ok' } });
     const provider = new AddScheduleFeatureProvider();
-    await provider.setSchedule(online(), '14/08/2023', '08:00 - 10:00', 'a');
+    await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
     await provider.setSchedule(new BaseProvider(), '14/08/2023', '08:00 - 10:00', 'a');
     expect(fake.requests).toHaveLength(1);
     expect(provider.bookingResult).toBeUndefined();
@@ -93,7 +88,7 @@ describe('setSchedule', () => {
   ])('fails to the caller on %s', async (_name, reply) => {
     fake.on(bookKey, reply);
     const provider = new AddScheduleFeatureProvider();
-    await expect(provider.setSchedule(online(), '14/08/2023', '08:00 - 10:00', 'a')).rejects.toThrow();
+    await expect(provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a')).rejects.toThrow();
     expect(provider.bookingResult).toBeUndefined();
   });
 });

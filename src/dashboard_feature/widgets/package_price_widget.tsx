@@ -1,3 +1,4 @@
+import { bannerCard } from './banner_card_style';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
@@ -93,16 +94,6 @@ export function PackagePriceWidget({ customerName }: { customerName: string }) {
 const styles = StyleSheet.create({
   carousel: { height, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, height, paddingHorizontal: 5 },
-  card: {
-    flex: 1,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-    elevation: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  card: { ...bannerCard, flex: 1 },
   image: { width: '100%', height: '100%' },
 });

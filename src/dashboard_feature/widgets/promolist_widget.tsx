@@ -1,3 +1,4 @@
+import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useMainNavigation } from '../../core/navigation/navigation_hooks';
 import { promoBanners } from './promo_lists';
@@ -24,18 +25,6 @@ export function PromolistWidget({ customerName }: { customerName: string }) {
 const styles = StyleSheet.create({
   strip: { height: 200 },
   content: { paddingHorizontal: 12, alignItems: 'center' },
-  card: {
-    width: 300,
-    height: 180,
-    marginHorizontal: 6,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-    elevation: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  card: { ...bannerCard, width: 300, height: 180, marginHorizontal: 6 },
   image: { width: '100%', height: '100%' },
 });

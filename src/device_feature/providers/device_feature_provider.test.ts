@@ -1,3 +1,4 @@
+import { connectedBase } from '../../test_support/connected_base';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -9,12 +10,6 @@ import { DeviceFeatureProvider } from './device_feature_provider';
 const fake = new FakeFetch();
 const devicesUrl = new Urls().customerDeviceUrl;
 const ont = { SERIALNO: 'ZTEG1', DEVICE_TYPE: 'ONT', PARAMETERS_NAME: 'GPON 100M', STATUS: 'Activated', VENDOR: 'ZTE' };
-
-function online(): BaseProvider {
-  const base = new BaseProvider();
-  base.statusConnResult = 'wifi';
-  return base;
-}
 
 beforeEach(() => {
   fake.reset();
@@ -46,7 +41,7 @@ describe('fetchDataDevice', () => {
     await SharedPreferenceBuilder.setToken('t-1');
     fake.on('GET ' + devicesUrl + '5001', { body: [ont] });
     const provider = new DeviceFeatureProvider();
-    await provider.fetchDataDevice(online());
+    await provider.fetchDataDevice(connectedBase());
     expect(fake.requests[0].headers).toEqual({ token: 't-1' });
     expect(provider.customerId).toBe('5001');
     expect(provider.devices).toEqual([DeviceFeatureModel.fromMap(ont)]);
@@ -54,7 +49,7 @@ describe('fetchDataDevice', () => {
 
   it('puts a given id into the path as one segment', async () => {
     const provider = new DeviceFeatureProvider();
-    await provider.fetchDataDevice(online(), '50/01');
+    await provider.fetchDataDevice(connectedBase(), '50/01');
     expect(fake.requests[0].url).toBe(devicesUrl + '50%2F01');
   });
 
@@ -75,7 +70,7 @@ describe('fetchDataDevice', () => {
     const provider = new DeviceFeatureProvider();
     const seen: number[] = [];
     for (let i = 0; i < 5; i += 1) {
-      await provider.fetchDataDevice(online(), '5001');
+      await provider.fetchDataDevice(connectedBase(), '5001');
       seen.push(provider.devices!.length);
     }
     expect(seen).toEqual([0, 2, 2, 2, 2]);
@@ -86,8 +81,8 @@ describe('fetchDataDevice', () => {
     const replies = [{ body: [ont] }, { body: { data: [ont] } }];
     fake.on('GET ' + devicesUrl + '5001', () => replies.shift()!);
     const provider = new DeviceFeatureProvider();
-    await provider.fetchDataDevice(online(), '5001');
-    await provider.fetchDataDevice(online(), '5001');
+    await provider.fetchDataDevice(connectedBase(), '5001');
+    await provider.fetchDataDevice(connectedBase(), '5001');
     expect(provider.devices).toEqual([]);
   });
 });

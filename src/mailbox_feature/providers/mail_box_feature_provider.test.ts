@@ -1,3 +1,4 @@
+import { connectedBase } from '../../test_support/connected_base';
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -14,12 +15,6 @@ const fake = new FakeFetch();
 
 function answer(reply: FakeReply) {
   fake.on('GET ' + inboxUrl + '*', reply);
-}
-
-function online(): BaseProvider {
-  const base = new BaseProvider();
-  base.statusConnResult = 'wifi';
-  return base;
 }
 
 beforeEach(async () => {
@@ -67,7 +62,7 @@ describe('fetchEmailInbox', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function load(provider: MailBoxFeatureProvider, base = online()) {
+  async function load(provider: MailBoxFeatureProvider, base = connectedBase()) {
     await provider.fetchEmailInbox(base);
     await jest.advanceTimersByTimeAsync(50);
   }
@@ -76,7 +71,7 @@ describe('fetchEmailInbox', () => {
     let release: (reply: FakeReply) => void = () => undefined;
     fake.on('GET ' + inboxUrl + '*', () => new Promise<FakeReply>((resolve) => (release = resolve)));
     const provider = new MailBoxFeatureProvider();
-    const running = provider.fetchEmailInbox(online());
+    const running = provider.fetchEmailInbox(connectedBase());
     await jest.advanceTimersByTimeAsync(50);
     expect(provider.state).toBe(ViewState.Busy);
     release({ body: [notice] });

@@ -1,3 +1,4 @@
+import { connectedBase } from '../../test_support/connected_base';
 import { ViewState } from '../../core/constant/enum';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
@@ -10,12 +11,6 @@ import { ScheduleFeatureProvider } from './schedule_feature_provider';
 const fake = new FakeFetch();
 const viewUrl = 'POST ' + new Urls().viewScheduleUrl;
 const booked = { status: true, data: { DATE_INSTALL: '14/08/2027', SLOT_TIME: '10:00 - 12:00', STATUS: 'Menunggu' } };
-
-function online(): BaseProvider {
-  const base = new BaseProvider();
-  base.statusConnResult = 'mobile';
-  return base;
-}
 
 beforeEach(async () => {
   fake.reset();
@@ -34,7 +29,7 @@ describe('fetchScheduleData', () => {
   ])('with customer number %p sends %p, the token header and the form content type', async (given, sent) => {
     fake.on(viewUrl, { body: booked });
     const provider = new ScheduleFeatureProvider();
-    await provider.fetchScheduleData(online(), given);
+    await provider.fetchScheduleData(connectedBase('mobile'), given);
     expect(fake.requests[0].form).toEqual({ customer_no: sent });
     expect(fake.requests[0].headers).toEqual({ token: 't-4', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
     expect(provider.customerNumber).toBe(given === '' ? '1000000004' : undefined);
@@ -46,7 +41,7 @@ describe('fetchScheduleData', () => {
     fake.on(viewUrl, () => replies.shift()!);
     const provider = new ScheduleFeatureProvider();
     for (let i = 0; i < 4; i += 1) {
-      await provider.fetchScheduleData(online(), '');
+      await provider.fetchScheduleData(connectedBase('mobile'), '');
       expect(provider.scheduleData).toEqual(booked);
     }
     expect(console.log).toHaveBeenCalledWith('Error Error get schedule 500');
@@ -55,7 +50,7 @@ describe('fetchScheduleData', () => {
   it('starts from an empty map when the first answer fails', async () => {
     fake.on(viewUrl, { status: 401, body: { message: 'no' } });
     const provider = new ScheduleFeatureProvider();
-    await provider.fetchScheduleData(online(), '');
+    await provider.fetchScheduleData(connectedBase('mobile'), '');
     expect(provider.scheduleData).toEqual({});
   });
 
@@ -79,7 +74,7 @@ describe('fetchScheduleData', () => {
       seenWhileWaiting = provider.scheduleData;
       return { body: booked };
     });
-    await provider.fetchScheduleData(online(), '');
+    await provider.fetchScheduleData(connectedBase('mobile'), '');
     expect(seenWhileWaiting).toEqual({});
   });
 });

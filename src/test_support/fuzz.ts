@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type { FakeFetch } from './fake_fetch';
 
 /** Runs per property: 1,000 in the normal test run, more with FUZZ_RUNS. */
 export const fuzzRuns = Number(process.env.FUZZ_RUNS ?? 1000);
@@ -117,4 +118,11 @@ export function setupFuzzSuite(): void {
 /** Lets every queued promise and zero-delay step run (real timers only). */
 export function flushTurns(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Makes the fake answer every request of the next run with this reply. */
+export function answerEvery(fake: FakeFetch, reply: FuzzReply): void {
+  fake.reset();
+  fake.install();
+  fake.on('*', reply);
 }

@@ -5,7 +5,7 @@ import { overlays } from '../../core/widgets/overlay_bus';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
-import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
+import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { LoginFeatureProvider } from './login_feature_provider';
 
 // The demo back end's answer to customer 1000000001.
@@ -30,11 +30,7 @@ const refusedSeed = { status: false, message: 'username and password wrong' };
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function asObject(body: string, reply: FuzzReply): Record<string, unknown> | undefined {
   if (reply.fail || reply.status !== 200 || body === '') return undefined;

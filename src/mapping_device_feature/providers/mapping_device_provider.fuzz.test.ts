@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
+import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { mappingMessage, mappingSucceeded } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from './mapping_device_provider';
 
@@ -11,11 +11,7 @@ const refusedSeed = { success: 'false', message: 'Kode tidak valid, silahkan per
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 describe('device mapping reply decoding', () => {
   it('answers this request only: its object, an empty map for another status, or an error for the screen', async () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ViewState } from '../../core/constant/enum';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
+import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
@@ -32,11 +32,7 @@ const createdSeed = { status: true, message: 'Tiket berhasil dibuat', data: tick
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 const seedAnswer = (seed: unknown): FuzzReply => ({ status: 200, body: JSON.stringify(seed), fail: false });
 

@@ -3,7 +3,7 @@ import { Urls } from '../../core/constant/urls';
 import { ViewState } from '../../core/constant/enum';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassEntries, namesOf } from '../repositories/homepass_rows';
 import { RegistrationFeatureService } from './registration_feature_service';
@@ -35,11 +35,7 @@ function routeSeeds(): void {
   fake.on(api + 'getHomepass/*', { body: homepassSeed });
 }
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function isObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { AddScheduleFeatureProvider } from '../../providers/add_schedule_feature_provider';
 import { bookingMessage, bookingRefused } from '../models/add_schedule_data';
 
@@ -13,11 +13,7 @@ const refusedSeed = { status: 'Gagal', message: 'Gagal: slot waktu tidak tersedi
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function onlineBase(status: 'wifi' | 'mobile' | 'none' = 'wifi'): BaseProvider {
   const base = new BaseProvider();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { DashboardFeatureProvider } from '../../providers/dashboard_feature_provider';
 import { DashboardFeatureService, NotImplementedError } from './dashboard_feature_service';
 
@@ -11,11 +11,7 @@ const tokenSeed = { status: true, message: 'Token berhasil disimpan' };
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function statusOf(reply: FuzzReply): boolean | undefined {
   if (reply.fail || reply.status !== 200) return undefined;

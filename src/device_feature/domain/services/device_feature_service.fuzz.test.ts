@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { DeviceFeatureProvider } from '../../providers/device_feature_provider';
 import type { DeviceFeatureModel } from '../models/device_feature_model';
 import { DeviceFeatureService } from './device_feature_service';
@@ -22,11 +22,7 @@ const seedDevices: DeviceFeatureModel[] = devicesSeed.map((d) => ({
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 const seedReply: FuzzReply = { status: 200, body: JSON.stringify(devicesSeed), fail: false };
 const fields = ['serialNo', 'deviceType', 'parametersName', 'status', 'vendor'];

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { LoginFeatureProvider } from '../../../login_feature/providers/login_feature_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 
 // The self-care web API's answer to a known customer number.
 const resetSeed = { status: '1' };
@@ -10,11 +10,7 @@ const resetSeed = { status: '1' };
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,7 +3,7 @@ import { Urls } from '../../../core/constant/urls';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { InvoiceFeatureProvider } from '../../providers/invoice_feature_provider';
 import { InvoiceFeatureModel } from '../models/invoice_feature_model';
 import { InvoiceFeatureService } from './invoice_feature_service';
@@ -48,11 +48,7 @@ const nextPageSeed = { status: true, page: '2', nextpage: '', data: [historyItem
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function parsed(reply: FuzzReply): unknown {
   if (reply.fail || reply.status !== 200) return undefined;

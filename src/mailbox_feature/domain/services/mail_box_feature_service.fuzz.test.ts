@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { MailBoxFeatureProvider } from '../../providers/mail_box_feature_provider';
 import type { MailboxNotice } from '../models/mailbox_notice';
 import { MailBoxFeatureService } from './mail_box_feature_service';
@@ -17,11 +17,7 @@ const seedNotices: MailboxNotice[] = inboxSeed.map(({ title, message, created_da
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 const seedReply: FuzzReply = { status: 200, body: JSON.stringify(inboxSeed), fail: false };
 

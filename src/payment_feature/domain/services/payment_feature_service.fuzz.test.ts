@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { PaymentFeatureProvider } from '../../providers/payment_feature_provider';
 import { PaymentFeatureService, type PaymentMethod } from './payment_feature_service';
 
@@ -15,11 +15,7 @@ const methodsSeed = [
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 function isTextMaps(list: PaymentMethod[]): boolean {
   return list.every((m) => typeof m === 'object' && m !== null && Object.values(m).every((v) => typeof v === 'string'));

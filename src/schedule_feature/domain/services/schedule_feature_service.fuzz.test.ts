@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { ScheduleFeatureProvider } from '../../providers/schedule_feature_provider';
 import { isScheduleBooked, scheduleDetail } from '../models/schedule_data';
 import { ScheduleFeatureService } from './schedule_feature_service';
@@ -26,11 +26,7 @@ const noScheduleSeed = { status: false, message: 'Belum ada jadwal instalasi', d
 const fake = new FakeFetch();
 setupFuzzSuite();
 
-function answer(reply: FuzzReply): void {
-  fake.reset();
-  fake.install();
-  fake.on('*', reply);
-}
+const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 
 const seedReply: FuzzReply = { status: 200, body: JSON.stringify(scheduleSeed), fail: false };
 

@@ -3,6 +3,8 @@ export interface FakeReply {
   body?: unknown;
   /** Reject like a dropped connection. */
   fail?: boolean;
+  /** Never answer: the request ends only when its signal aborts it (the client's time-out). */
+  hang?: boolean;
 }
 
 export interface RecordedRequest {
@@ -52,6 +54,7 @@ export class FakeFetch {
     const handler = route[1];
     const result = typeof handler === 'function' ? await handler(request) : handler;
     if (result.fail) throw new TypeError('Network request failed');
+    if (result.hang) return hangUntilAborted(init.signal);
     return reply(result);
   };
 }
@@ -72,4 +75,10 @@ function reply({ status = 200, body = '' }: FakeReply): Response {
     text: async () => text,
     json: async () => JSON.parse(text),
   } as Response;
+}
+
+function hangUntilAborted(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_, reject) => {
+    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+  });
 }

@@ -20,6 +20,8 @@ export interface AppSettings {
   pushUrl: string;
   remoteConfigUrl: string;
   production: boolean;
+  /** How long any back-end request may take before it counts as a network failure. */
+  requestTimeoutMs: number;
 }
 
 function pageOrigin(): string {
@@ -31,6 +33,11 @@ function pageOrigin(): string {
 
 function pick(value: string | undefined, fallbackPath: string): string {
   return value && value.length > 0 ? value : pageOrigin() + fallbackPath;
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 function readSettings(): AppSettings {
@@ -50,6 +57,7 @@ function readSettings(): AppSettings {
     pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, '/push'),
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '/remote-config'),
     production: process.env.EXPO_PUBLIC_APP_VARIANT === 'production',
+    requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   };
 }
 

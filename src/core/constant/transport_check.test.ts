@@ -5,7 +5,7 @@ const https = 'https://api.zunera.example/';
 const base: AppSettings = {
   billingBaseUrl: https, selfcareBaseUrl: https, homepassBaseUrl: https, crmBaseUrl: 'https://crm.zunera.example',
   webBaseUrl: https, tvUrl: https, pushUrl: https, remoteConfigUrl: https,
-  accessKey: 'k', crmAppId: 'a', supportPhone: '1', appStoreUrl: '', playStoreUrl: '', promoFilmPath: 'promo/film', production: true,
+  accessKey: 'k', crmAppId: 'a', supportPhone: '1', appStoreUrl: '', playStoreUrl: '', promoFilmPath: 'promo/film', production: true, requestTimeoutMs: 20_000,
 };
 
 describe('transport check', () => {

@@ -18,7 +18,11 @@ export function formEncode(body: FormBody): string {
     .join('&');
 }
 
-/** A typed value becomes exactly one path segment: it can never add a "/" or a "?" to the path. */
+/**
+ * A typed value becomes exactly one path segment: it can never add a "/" or a "?" to the path,
+ * and never be "", "." or "..", which would name another resource than the one asked for.
+ */
 export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new Error('not a path segment: ' + JSON.stringify(value));
   return encodeURIComponent(value);
 }

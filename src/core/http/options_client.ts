@@ -1,4 +1,6 @@
 import { formEncode, HttpStatusError, type FormBody, type Headers } from './http_types';
+import { RequestFailure } from './result';
+import { timedFetch } from './timed_fetch';
 
 export const formContentType = 'application/x-www-form-urlencoded;charset=utf-8';
 
@@ -15,7 +17,8 @@ export interface OptionsResponse {
 
 /**
  * The client whose requests take options and whose replies come decoded.
- * Any status outside 200 to 299 fails the request.
+ * Any status outside 200 to 299 fails the request; so do a time-out and a body that is not JSON,
+ * each as a RequestFailure (or HttpStatusError) of its own kind.
  */
 export class OptionsClient {
   constructor(private readonly _fetch: typeof fetch = (...args) => fetch(...args)) {}
@@ -30,13 +33,21 @@ export class OptionsClient {
 
   private async _send(method: string, url: string, body: FormBody | undefined, options: RequestOptions): Promise<OptionsResponse> {
     const headers: Headers = { ...(options.headers ?? {}), 'Content-Type': options.contentType ?? formContentType };
-    const response = await this._fetch(url, {
+    const response = await timedFetch(this._fetch, url, {
       method,
       headers,
       body: body === undefined ? undefined : formEncode(body),
     });
-    const text = await response.text();
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
-    return { status: response.status, data: text.length === 0 ? null : JSON.parse(text) };
+    return { status: response.status, data: decodeJson(response.text) };
+  }
+}
+
+function decodeJson(text: string): unknown {
+  if (text.length === 0) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RequestFailure('unreadable', 'the reply is not JSON');
   }
 }

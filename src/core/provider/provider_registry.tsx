@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { holdsCustomerData } from './customer_kept';
 
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
@@ -30,6 +31,13 @@ export class ProviderRegistry {
       this._instances.set(type, instance);
     }
     return instance as T;
+  }
+
+  /** The account boundary: every state object created so far drops what it holds of a customer. */
+  forgetCustomerData(): void {
+    for (const instance of this._instances.values()) {
+      if (holdsCustomerData(instance)) instance.forgetCustomerData();
+    }
   }
 }
 

@@ -1,0 +1,32 @@
+import { settings } from '../constant/settings';
+import { RequestFailure } from './result';
+
+/**
+ * fetch with the app's time-out: a back end that never answers (or stops in the
+ * middle of the body) ends as a 'timeout' failure instead of a spinner for ever.
+ * Returns the status and the whole body text, read under the same deadline.
+ */
+export async function timedFetch(
+  fetcher: typeof fetch,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = settings().requestTimeoutMs,
+): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetcher(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, text };
+  } catch (error) {
+    if (timedOut) throw new RequestFailure('timeout', 'no answer within ' + timeoutMs + ' ms');
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure('network', error instanceof Error ? error.message : 'request failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}

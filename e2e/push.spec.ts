@@ -7,7 +7,7 @@ async function pushTo(demo: DemoServer, body: object): Promise<void> {
       async () => {
         const response = await fetch(demo.url + '/push/send', {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: demo.controlHeaders,
           body: JSON.stringify(body),
         });
         return response.ok ? ((await response.json()) as { delivered: number }).delivered : 0;

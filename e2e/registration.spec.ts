@@ -9,7 +9,7 @@ interface Stored {
 }
 
 async function storedRegistrations(demo: DemoServer): Promise<Stored[]> {
-  const response = await fetch(demo.url + '/__control/registrations');
+  const response = await fetch(demo.url + '/__control/registrations', { headers: demo.controlHeaders });
   return ((await response.json()) as { registrations: Stored[] }).registrations;
 }
 

@@ -22,6 +22,8 @@ cat <<MSG
     1000000008  Rina Kusuma     Active, no bill available yet
   Prospects: http://localhost:${PORT}/registration
   Push a bill notice: npm run push -- --customer 1000000001 --action INVOICE_NOTIFICATION
+  Stored registrations: npm run demo:registrations
+  (both read the control secret the server prints below and leaves in demo/data/control.secret)
 
 MSG
-exec env PORT="$PORT" npx tsx demo/src/server.ts
+exec env PORT="$PORT" DEMO_CONTROL="${DEMO_CONTROL:-1}" npx tsx demo/src/server.ts

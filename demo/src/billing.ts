@@ -21,16 +21,21 @@ interface CustomerRow {
   password_hash: string;
 }
 
+/** The customer whose session the `token` header carries; undefined without a header or for an unknown token. */
+export function sessionCustomerId(ctx: Ctx): number | undefined {
+  const token = header(ctx.req, 'token');
+  if (!token) return undefined;
+  const session = ctx.db.prepare('SELECT customer_id FROM sessions WHERE token_hash = ?').get(tokenDigest(token)) as
+    | { customer_id: number }
+    | undefined;
+  return session?.customer_id;
+}
+
 /** Answers 401 unless the `token` header is a session of the customer the request is about. */
 function requireSession(ctx: Ctx, customer: CustomerRow | undefined): CustomerRow {
-  const token = header(ctx.req, 'token');
-  const session = token
-    ? (ctx.db.prepare('SELECT customer_id FROM sessions WHERE token_hash = ?').get(tokenDigest(token)) as
-        | { customer_id: number }
-        | undefined)
-    : undefined;
-  if (!session) throw new HttpError(401, 'invalid or missing token');
-  if (!customer || customer.id !== session.customer_id) throw new HttpError(401, 'token does not belong to this customer');
+  const sessionCustomer = sessionCustomerId(ctx);
+  if (sessionCustomer === undefined) throw new HttpError(401, 'invalid or missing token');
+  if (!customer || customer.id !== sessionCustomer) throw new HttpError(401, 'token does not belong to this customer');
   return customer;
 }
 
@@ -75,32 +80,49 @@ function invoiceJson(bill: BillRow, customer: CustomerRow) {
   };
 }
 
-function recentFailures(ctx: Ctx, customerNo: string): number {
+/** The address the connection comes from; a forwarded-for header is not trusted, anyone can write one. */
+function clientAddress(ctx: Ctx): string {
+  return ctx.req.socket.remoteAddress ?? '';
+}
+
+/**
+ * Wrong passwords count per client and customer number, and per client overall:
+ * a client that guesses is held off, and it cannot lock anybody else out of their own account.
+ */
+function heldOff(ctx: Ctx, client: string, customerNo: string): boolean {
   const since = Date.now() - ctx.settings.loginWindowMs;
   ctx.db.prepare('DELETE FROM login_failures WHERE at < ?').run(since);
-  const row = ctx.db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE customer_no = ?').get(customerNo) as { n: number };
-  return row.n;
+  const count = (sql: string, ...args: string[]) => (ctx.db.prepare(sql).get(...args) as { n: number }).n;
+  return (
+    count('SELECT COUNT(*) AS n FROM login_failures WHERE client = ? AND customer_no = ?', client, customerNo) >= ctx.settings.loginMaxFailures ||
+    count('SELECT COUNT(*) AS n FROM login_failures WHERE client = ?', client) >= ctx.settings.loginMaxFailuresPerClient
+  );
 }
 
 async function login(ctx: Ctx): Promise<void> {
   const form = await readForm(ctx.req);
   const username = (form.username ?? '').trim();
   const password = form.password ?? '';
+  const client = clientAddress(ctx);
   if (!username || !password) {
     sendJson(ctx.res, 200, { status: false, message: 'username and password required' });
     return;
   }
-  if (recentFailures(ctx, username) >= ctx.settings.loginMaxFailures) {
+  if (heldOff(ctx, client, username)) {
     sendJson(ctx.res, 429, { status: false, message: 'too many failed attempts, try again later' });
     return;
   }
   const customer = customerByNo(ctx.db, username);
+  const recordFailure = () =>
+    ctx.db.prepare('INSERT INTO login_failures (customer_no, client, at) VALUES (?, ?, ?)').run(username, client, Date.now());
   if (!customer) {
+    // Trying numbers that do not exist is guessing too.
+    recordFailure();
     sendJson(ctx.res, 200, { status: false, message: 'not exsist data' });
     return;
   }
-  if (!verifyPassword(password, customer.password_salt, customer.password_hash)) {
-    ctx.db.prepare('INSERT INTO login_failures (customer_no, at) VALUES (?, ?)').run(username, Date.now());
+  if (!(await verifyPassword(password, customer.password_salt, customer.password_hash))) {
+    recordFailure();
     sendJson(ctx.res, 200, { status: false, message: 'username and password wrong' });
     return;
   }
@@ -198,12 +220,8 @@ function paymentHistory(ctx: Ctx): void {
 
 async function mappingDevice(ctx: Ctx): Promise<void> {
   const form = await readForm(ctx.req);
-  const customer = customerByNo(ctx.db, form.customer_no ?? '');
+  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
   const code = (form.code ?? '').trim().toUpperCase();
-  if (!customer) {
-    sendJson(ctx.res, 200, { success: 'false', message: 'Nomor pelanggan tidak ditemukan.' });
-    return;
-  }
   const known = ctx.db.prepare('SELECT device_name FROM mapping_codes WHERE code = ?').get(code) as
     | { device_name: string }
     | undefined;
@@ -256,11 +274,10 @@ function isCalendarDate(text: string): boolean {
 async function requestSchedule(ctx: Ctx): Promise<void> {
   const form = await readForm(ctx.req);
   const refuse = (message: string) => sendJson(ctx.res, 200, { status: 'Gagal', message });
-  const customer = customerByNo(ctx.db, form.customer_no ?? '');
+  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
   const slot = form.slot_time ?? '';
   const date = form.date_install ?? '';
   const address = (form.address_installation ?? '').trim();
-  if (!customer) return refuse('Gagal: nomor pelanggan tidak ditemukan.');
   if (customer.status !== 'Waiting Installation') return refuse('Gagal: pelanggan tidak dalam status menunggu instalasi.');
   if (!SLOT_TIMES.includes(slot)) return refuse('Gagal: slot waktu tidak tersedia.');
   if (!isCalendarDate(date)) return refuse('Gagal: tanggal instalasi tidak valid.');

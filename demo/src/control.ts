@@ -1,5 +1,6 @@
+import crypto from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { HttpError, Router, readJson, sendJson } from './http';
+import { HttpError, Router, header, readJson, sendJson, type Ctx } from './http';
 import { recreateDatabase } from './db';
 import { FaultTable, isFaultMode } from './faults';
 import type { TokenIssuer } from './passwords';
@@ -7,6 +8,24 @@ import type { RemoteConfig } from './remote_config';
 import { listRegistrations } from './selfcare';
 
 export const CONTROL_PREFIX = '/__control';
+export const CONTROL_SECRET_HEADER = 'X-Demo-Control';
+
+/**
+ * Control calls change what every client sees (faults, the next session token) or read
+ * applicants' data, so they need the run's secret. A page of another site can neither read
+ * the secret nor send a custom header or a JSON body without the preflight this server never answers.
+ */
+export function requireControlSecret(ctx: Ctx): void {
+  const given = Buffer.from(header(ctx.req, CONTROL_SECRET_HEADER) ?? '', 'utf8');
+  const expected = Buffer.from(ctx.settings.controlSecret, 'utf8');
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+    throw new HttpError(403, `control calls need the ${CONTROL_SECRET_HEADER} header of this run`);
+  }
+  if (ctx.method === 'POST') {
+    const type = String(header(ctx.req, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') throw new HttpError(415, 'control calls take Content-Type: application/json');
+  }
+}
 
 export function controlRouter(deps: { db: Database; faults: FaultTable; remoteConfig: RemoteConfig; tokens: TokenIssuer }): Router {
   const { db, faults, remoteConfig, tokens } = deps;

@@ -10,7 +10,7 @@ CREATE TABLE customers (
   phone TEXT NOT NULL, address TEXT NOT NULL, status TEXT NOT NULL, type_name TEXT NOT NULL,
   package_name TEXT NOT NULL, active_date TEXT NOT NULL, password_salt TEXT NOT NULL, password_hash TEXT NOT NULL);
 CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, customer_id INTEGER NOT NULL, created_at TEXT NOT NULL);
-CREATE TABLE login_failures (customer_no TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
 CREATE TABLE bills (
   id INTEGER PRIMARY KEY AUTOINCREMENT, customer_id INTEGER NOT NULL, billing_id TEXT, bill_code TEXT,
   payment_due_date TEXT, active_date TEXT, period TEXT, total_bill TEXT, bill_cycle TEXT, package_name TEXT,
@@ -58,7 +58,17 @@ export function openDatabase(dbPath: string): Database.Database {
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
     .get();
   if (!seeded) recreateDatabase(db);
+  else upgrade(db);
   return db;
+}
+
+/** Brings a database file made by an older server up to date without losing its data. */
+function upgrade(db: Database.Database): void {
+  const columns = db.prepare('PRAGMA table_info(login_failures)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'client')) {
+    // Sign-in failures are short-lived counters: starting them afresh loses nothing.
+    db.exec('DROP TABLE IF EXISTS login_failures; CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);');
+  }
 }
 
 /** Drops every table and builds the seed again. */

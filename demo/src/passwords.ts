@@ -1,11 +1,15 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: string, keylen: number) => Promise<Buffer>;
 
 export function hashPassword(password: string, salt = crypto.randomBytes(16).toString('hex')) {
   return { salt, hash: crypto.scryptSync(password, salt, 32).toString('hex') };
 }
 
-export function verifyPassword(password: string, salt: string, hash: string): boolean {
-  const candidate = crypto.scryptSync(password, salt, 32);
+/** Asynchronous, so a burst of sign-ins runs in the thread pool and every other request still gets its turn. */
+export async function verifyPassword(password: string, salt: string, hash: string): Promise<boolean> {
+  const candidate = await scrypt(password, salt, 32);
   const expected = Buffer.from(hash, 'hex');
   return candidate.length === expected.length && crypto.timingSafeEqual(candidate, expected);
 }

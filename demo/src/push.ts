@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { HttpError, Router, readJson, sendJson, type Ctx } from './http';
 import { pushTokenOf } from './billing';
+import { requireControlSecret } from './control';
 
 export const PUSH_PREFIX = '/push';
 const HEARTBEAT_MS = 25_000;
@@ -62,6 +63,7 @@ function stream(hub: PushHub, ctx: Ctx): void {
 }
 
 async function send(hub: PushHub, ctx: Ctx): Promise<void> {
+  requireControlSecret(ctx);
   const body = await readJson(ctx.req);
   let token = typeof body.token === 'string' ? body.token : '';
   if (!token && typeof body.customer_no === 'string') {

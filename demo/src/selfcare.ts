@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, escapeHtml, header, readForm, sendHtml, sendJson, type Ctx } from './http';
 import { CONTACT, page } from './html_layout';
+import { sessionCustomerId } from './billing';
 
 export const SELFCARE_PREFIX = '/selfcare';
 
@@ -61,11 +62,24 @@ function notFoundPage(ctx: Ctx, text: string): void {
   sendHtml(ctx.res, 404, page('Tidak ditemukan', `<h1>Tidak ditemukan</h1><p>${escapeHtml(text)}</p>`, { footer: false }));
 }
 
+/**
+ * These pages are addressed by customer id. The phone's web view sends the session header and a
+ * foreign or unknown session is refused; the browser's frame cannot send headers, so no header
+ * still opens the page (a real site must then ask who is paying).
+ */
+function refusedSession(ctx: Ctx, customerId: number): boolean {
+  if (header(ctx.req, 'token') === undefined) return false;
+  if (sessionCustomerId(ctx) === customerId) return false;
+  sendHtml(ctx.res, 401, page('Tidak diizinkan', '<h1>Tidak diizinkan</h1><p>Sesi tidak berlaku untuk pelanggan ini.</p>', { footer: false }));
+  return true;
+}
+
 function paymentByMethod(ctx: Ctx): void {
   if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
   const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
   const customer = customerWithBill(ctx.db, ctx.params.id);
   if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
+  if (refusedSession(ctx, customer.id)) return;
   const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/${customer.id}/${encodeURIComponent(method.paymentMethod)}`;
   sendHtml(ctx.res, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
 <p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
@@ -77,6 +91,7 @@ function paymentFrame(ctx: Ctx): void {
   const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
   const customer = customerWithBill(ctx.db, ctx.params.id);
   if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
+  if (refusedSession(ctx, customer.id)) return;
   if (!customer.bill_code) {
     sendHtml(ctx.res, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }));
     return;
@@ -98,6 +113,7 @@ ${action}</div>`, { footer: false }));
 function howToPay(ctx: Ctx): void {
   const customer = customerWithBill(ctx.db, ctx.params.id);
   if (!customer) return notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
+  if (refusedSession(ctx, customer.id)) return;
   const va = `88123${customer.customer_no}`;
   sendHtml(ctx.res, 200, page('Cara Bayar', `<h1>Cara Bayar Tagihan</h1>
 <p>No Pelanggan <strong>${escapeHtml(customer.customer_no)}</strong> a.n. ${escapeHtml(customer.name)}</p>

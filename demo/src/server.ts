@@ -1,7 +1,8 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { billingRouter } from './billing';
-import { controlRouter } from './control';
+import { CONTROL_SECRET_HEADER, controlRouter, requireControlSecret } from './control';
+import { CONTROL_SECRET_FILE, removeControlSecret, writeControlSecret } from './control_secret_file';
 import { crmRouter } from './crm';
 import { openDatabase } from './db';
 import { FaultTable } from './faults';
@@ -23,6 +24,8 @@ export interface StartOptions extends SettingsOverrides {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The value control calls carry in `X-Demo-Control`; useless while the control endpoints are off. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -73,6 +76,12 @@ function applyCors(settings: Settings, req: IncomingMessage, res: ServerResponse
   return true;
 }
 
+/** A loopback or wildcard address is reached as localhost; any other is written as given. */
+function urlHost(host: string): string {
+  if (['127.0.0.1', '::1', '0.0.0.0', '::', 'localhost'].includes(host)) return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const settings = loadSettings(process.env, opts);
   const db = openDatabase(settings.dbPath);
@@ -114,7 +123,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       if (applyCors(settings, req, res)) return;
       const first = segments[0] ?? '';
       if (first === '__control') {
-        if (control && (await control.dispatch(ctx))) return;
+        if (control) {
+          requireControlSecret(ctx);
+          if (await control.dispatch(ctx)) return;
+        }
         throw new HttpError(404, 'not found');
       }
       if (await faults.apply(rawPath, req, res)) return;
@@ -140,12 +152,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, () => resolve());
+    server.listen(settings.port, settings.host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
   return {
-    url: `http://localhost:${port}`,
+    url: `http://${urlHost(settings.host)}:${port}`,
     port,
+    controlSecret: settings.controlSecret,
     close: async () => {
       hub.close();
       faults.cancelPending();
@@ -162,11 +175,21 @@ if (require.main === module) {
   startServer({ log: process.env.DEMO_LOG !== '0' })
     .then((running) => {
       const s = loadSettings(process.env);
-      console.log(`Zunera demo back end on ${running.url}`);
+      console.log(`Zunera demo back end on ${running.url} (listening on ${s.host})`);
       console.log(`  web build: ${s.webDir}`);
       console.log(`  database:  ${s.dbPath}`);
-      console.log(`  control endpoints: ${s.control ? 'on' : 'off'}`);
-      const stop = () => void running.close().then(() => process.exit(0));
+      if (s.control) {
+        writeControlSecret(running.controlSecret);
+        console.log(`  control endpoints: on; every call needs the header ${CONTROL_SECRET_HEADER}: ${running.controlSecret}`);
+        console.log(`    (also in ${CONTROL_SECRET_FILE}, where npm run push and npm run demo:registrations find it)`);
+      } else {
+        console.log('  control endpoints: off (DEMO_CONTROL=1 turns them on)');
+      }
+      const stop = () =>
+        void running.close().then(() => {
+          if (s.control) removeControlSecret(running.controlSecret);
+          process.exit(0);
+        });
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
     })

@@ -1,18 +1,25 @@
+import crypto from 'node:crypto';
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 export interface Settings {
   port: number;
+  /** Interface the server listens on; only this machine unless `HOST` says otherwise. */
+  host: string;
   dbPath: string;
   webDir: string;
   /** Version published by the remote-config stand-in after a reset. */
   remoteVersion: string;
   control: boolean;
+  /** Every control call must carry this in `X-Demo-Control`; a new one each run unless set. */
+  controlSecret: string;
   accessKey: string;
   crmAppId: string;
   /** Failed sign-ins per customer number within the window before sign-in is refused for a while. */
   loginMaxFailures: number;
+  /** Failed sign-ins from one client address within the window, whatever numbers it tried. */
+  loginMaxFailuresPerClient: number;
   loginWindowMs: number;
   /** Origins allowed to call the stand-ins from another port (for example the development bundler). */
   corsOrigins: string[];
@@ -20,11 +27,14 @@ export interface Settings {
 
 export interface SettingsOverrides {
   port?: number;
+  host?: string;
   dbPath?: string;
   webDir?: string;
   remoteVersion?: string;
   control?: boolean;
+  controlSecret?: string;
   loginMaxFailures?: number;
+  loginMaxFailuresPerClient?: number;
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverrides = {}): Settings {
@@ -34,13 +44,16 @@ export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverride
   };
   return {
     port: overrides.port ?? num(env.PORT, 8080),
+    host: overrides.host ?? (env.HOST || '127.0.0.1'),
     dbPath: overrides.dbPath ?? env.DB_PATH ?? path.join(REPO_ROOT, 'demo', 'data', 'demo.sqlite'),
     webDir: overrides.webDir ?? env.WEB_DIR ?? path.join(REPO_ROOT, 'dist'),
     remoteVersion: overrides.remoteVersion ?? env.REMOTE_VERSION ?? '1.0.0',
-    control: overrides.control ?? env.DEMO_CONTROL !== '0',
+    control: overrides.control ?? env.DEMO_CONTROL === '1',
+    controlSecret: overrides.controlSecret ?? (env.DEMO_CONTROL_SECRET || crypto.randomBytes(24).toString('hex')),
     accessKey: env.ACCESS_KEY ?? 'q8w3n5z',
     crmAppId: env.CRM_APP_ID ?? '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8',
     loginMaxFailures: overrides.loginMaxFailures ?? num(env.LOGIN_MAX_FAILURES, 20),
+    loginMaxFailuresPerClient: overrides.loginMaxFailuresPerClient ?? num(env.LOGIN_MAX_FAILURES_PER_CLIENT, 50),
     loginWindowMs: num(env.LOGIN_WINDOW_MS, 10 * 60 * 1000),
     corsOrigins: String(env.CORS_ORIGINS ?? '')
       .split(',')

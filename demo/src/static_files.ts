@@ -30,6 +30,30 @@ const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/sv
 
 type Encoding = 'br' | 'gzip';
 
+/**
+ * What the app page may load. Scripts only from the app's own files (no inline code, no eval);
+ * inline styles because the UI library writes them; fonts, images and animations from the
+ * app's assets, data: and blob:; requests and event streams to the back ends on this origin;
+ * in-app web pages from this origin or any secure site, as the web view's rule lets them in.
+ * Nobody else may frame the app.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "frame-src 'self' https:",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 /** Compressed bodies by encoding, file and version, shared by every server in the process (tests start many). */
 const compressedCache = new Map<string, Buffer>();
 
@@ -81,6 +105,11 @@ export class StaticFiles {
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
     };
+    if (ext === '.html') {
+      headers['Content-Security-Policy'] = APP_CONTENT_SECURITY_POLICY;
+      headers['X-Frame-Options'] = 'SAMEORIGIN';
+      headers['Referrer-Policy'] = 'no-referrer';
+    }
     if (header(req, 'if-none-match') === etag) {
       res.writeHead(304, headers);
       res.end();

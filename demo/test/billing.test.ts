@@ -71,6 +71,8 @@ describe('token check', () => {
     ['inbox', 'GET', (id) => [`/InfoCustomer/showNotif2/id/${id}`, {}]],
     ['schedule view', 'POST', (_id, no) => ['/Schedule/viewSchedule', form({ customer_no: no })]],
     ['push token', 'POST', (_id, no) => ['/InfoCustomer/tokenMobile', form({ customer_no: no, token_code: 't1', token_code_old: '' })]],
+    ['booking', 'POST', (_id, no) => ['/Schedule/reqSchedule', form({ customer_no: no, slot_time: '08:00 - 10:00', date_install: '01/09/2027', address_installation: 'Jl. Mawar 1' })]],
+    ['device mapping', 'POST', (_id, no) => ['/Customer/mappingDevice', form({ customer_no: no, code: 'TV777' })]],
   ];
 
   for (const [name, , build] of guarded) {
@@ -182,8 +184,11 @@ describe('installation schedule', () => {
     const { token } = await signIn(server.url(), customerNo);
     return json(await fetch(`${api()}/Schedule/viewSchedule`, { ...form({ customer_no: customerNo }), headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' } }));
   };
-  const book = (customerNo: string, slot: string, date: string) =>
-    fetch(`${api()}/Schedule/reqSchedule`, form({ customer_no: customerNo, slot_time: slot, date_install: date, address_installation: 'Jl. Raya Canggu No. 7' })).then(json);
+  const book = async (customerNo: string, slot: string, date: string) => {
+    const { token } = await signIn(server.url(), customerNo);
+    const request = form({ customer_no: customerNo, slot_time: slot, date_install: date, address_installation: 'Jl. Raya Canggu No. 7' });
+    return json(await fetch(`${api()}/Schedule/reqSchedule`, { ...request, headers: { ...(request.headers as Record<string, string>), token } }));
+  };
 
   it('lists the free slots as SLOT_TIME objects', async () => {
     const list = await json(await fetch(`${api()}/Schedule/slottime`));
@@ -220,9 +225,13 @@ describe('installation schedule', () => {
 });
 
 describe('device mapping', () => {
-  const map = (customerNo: string, code: string) => fetch(`${api()}/Customer/mappingDevice`, form({ customer_no: customerNo, code })).then(json);
+  const map = async (customerNo: string, code: string) => {
+    const { token } = await signIn(server.url(), customerNo);
+    const request = form({ customer_no: customerNo, code });
+    return json(await fetch(`${api()}/Customer/mappingDevice`, { ...request, headers: { ...(request.headers as Record<string, string>), token } }));
+  };
 
-  it('maps known codes without a token', async () => {
+  it('maps known codes for the signed-in subscriber', async () => {
     for (const code of ['AB123', 'ZUN01']) {
       const res = await map('1000000001', code);
       assert.equal(res.success, 'true');
@@ -230,8 +239,8 @@ describe('device mapping', () => {
     }
   });
 
-  it('refuses an unknown code and an unknown customer with a message', async () => {
-    for (const res of [await map('1000000001', 'XX999'), await map('', 'AB123')]) {
+  it('refuses an unknown code with a message', async () => {
+    for (const res of [await map('1000000001', 'XX999')]) {
       assert.notEqual(res.success, 'true');
       assert.ok(res.message.length > 0);
     }

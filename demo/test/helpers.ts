@@ -7,6 +7,8 @@ import { startServer, type RunningServer, type StartOptions } from '../src/serve
 export const PASSWORD = 'zunera123';
 export const ACCESS_KEY = 'q8w3n5z';
 export const CRM_APP_ID = '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8';
+export const CONTROL_SECRET = 'test-control-secret-5c1f0a';
+export const controlHeaders = { 'Content-Type': 'application/json', 'X-Demo-Control': CONTROL_SECRET };
 
 /** A tiny web build next to a file that must never be reachable through the static server. */
 export function makeWebDir(): string {
@@ -20,11 +22,11 @@ export function makeWebDir(): string {
   return web;
 }
 
-/** Starts one server for the test file, on a free port with an in-memory database. */
+/** Starts one server for the test file, on a free port with an in-memory database and the control endpoints on. */
 export function serveForSuite(opts: StartOptions = {}): { url: () => string } {
   let server: RunningServer | undefined;
   before(async () => {
-    server = await startServer({ port: 0, dbPath: ':memory:', webDir: makeWebDir(), ...opts });
+    server = await startServer({ port: 0, dbPath: ':memory:', webDir: makeWebDir(), control: true, controlSecret: CONTROL_SECRET, ...opts });
   });
   after(async () => {
     await server?.close();
@@ -51,6 +53,7 @@ export async function signIn(base: string, customerNo: string): Promise<{ token:
   return { token: body.token, id: body.customer_id };
 }
 
-export function postJson(url: string, value: unknown): Promise<Response> {
-  return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(value) });
+/** A control call as the tests make it: JSON with the run's secret. */
+export function controlPost(url: string, value: unknown): Promise<Response> {
+  return fetch(url, { method: 'POST', headers: controlHeaders, body: JSON.stringify(value) });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PASSWORD, form, json, postJson, serveForSuite, signIn } from './helpers';
+import { PASSWORD, form, json, controlPost, serveForSuite, signIn } from './helpers';
 
 const canary = 'canary-token-0123456789abcdef';
 
@@ -8,7 +8,7 @@ describe('fixing the next sign-in token', () => {
   const server = serveForSuite();
 
   it('hands the fixed token to the next sign-in only, and the token works as a session', async () => {
-    assert.equal((await postJson(`${server.url()}/__control/next-token`, { token: canary })).status, 200);
+    assert.equal((await controlPost(`${server.url()}/__control/next-token`, { token: canary })).status, 200);
     const first = await signIn(server.url(), '1000000002');
     assert.equal(first.token, canary);
     const detail = await fetch(`${server.url()}/billing/api/Customer/DetailCustomerByCustomerNo/id/${first.id}`, { headers: { token: canary } });
@@ -19,18 +19,18 @@ describe('fixing the next sign-in token', () => {
   });
 
   it('a wrong password does not use up the fixed token, and a reset forgets it', async () => {
-    await postJson(`${server.url()}/__control/next-token`, { token: canary + '-2' });
+    await controlPost(`${server.url()}/__control/next-token`, { token: canary + '-2' });
     const refused = await json(await fetch(`${server.url()}/billing/api/login/selfcareLogin`, form({ username: '1000000001', password: PASSWORD + 'x' })));
     assert.equal(refused.status, false);
     assert.equal((await signIn(server.url(), '1000000001')).token, canary + '-2');
-    await postJson(`${server.url()}/__control/next-token`, { token: canary + '-3' });
-    await postJson(`${server.url()}/__control/reset`, {});
+    await controlPost(`${server.url()}/__control/next-token`, { token: canary + '-3' });
+    await controlPost(`${server.url()}/__control/reset`, {});
     assert.notEqual((await signIn(server.url(), '1000000001')).token, canary + '-3');
   });
 
   it('refuses a token that is missing, too short or has spaces', async () => {
     for (const token of [undefined, 'short', 'has spaces in the token text', 42]) {
-      assert.equal((await postJson(`${server.url()}/__control/next-token`, { token })).status, 400, String(token));
+      assert.equal((await controlPost(`${server.url()}/__control/next-token`, { token })).status, 400, String(token));
     }
   });
 });
@@ -38,6 +38,6 @@ describe('fixing the next sign-in token', () => {
 describe('without control endpoints', () => {
   const quiet = serveForSuite({ control: false });
   it('there is no way to fix a token', async () => {
-    assert.equal((await postJson(`${quiet.url()}/__control/next-token`, { token: canary })).status, 404);
+    assert.equal((await controlPost(`${quiet.url()}/__control/next-token`, { token: canary })).status, 404);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import zlib from 'node:zlib';
 import { describe, it } from 'node:test';
-import { form, json, postJson, signIn, serveForSuite } from './helpers';
+import { form, json, controlPost, signIn, serveForSuite } from './helpers';
 
 const server = serveForSuite();
 
@@ -50,10 +50,10 @@ describe('push stand-in', () => {
     const oldStream = await openStream('old-device-token');
     const stream = await openStream('new-device-token');
     try {
-      const sent = await json(await postJson(`${server.url()}/push/send`, { customer_no: '1000000002', ...message, opened: false }));
+      const sent = await json(await controlPost(`${server.url()}/push/send`, { customer_no: '1000000002', ...message, opened: false }));
       assert.deepEqual(sent, { delivered: 1 });
       assert.deepEqual(await stream.next(), { event: 'message', data: message });
-      await postJson(`${server.url()}/push/send`, { token: 'new-device-token', ...message, opened: true });
+      await controlPost(`${server.url()}/push/send`, { token: 'new-device-token', ...message, opened: true });
       assert.equal((await stream.next()).event, 'opened');
     } finally {
       stream.close();
@@ -62,8 +62,8 @@ describe('push stand-in', () => {
   });
 
   it('reports zero deliveries without an open stream and 404 for a customer without a token', async () => {
-    assert.deepEqual(await json(await postJson(`${server.url()}/push/send`, { token: 'nobody-listens', ...message })), { delivered: 0 });
-    assert.equal((await postJson(`${server.url()}/push/send`, { customer_no: '1000000007', ...message })).status, 404);
+    assert.deepEqual(await json(await controlPost(`${server.url()}/push/send`, { token: 'nobody-listens', ...message })), { delivered: 0 });
+    assert.equal((await controlPost(`${server.url()}/push/send`, { customer_no: '1000000007', ...message })).status, 404);
   });
 
   it('refuses a stream without a token', async () => {
@@ -76,16 +76,16 @@ describe('remote config and control', () => {
 
   it('publishes the configured version, a changed one, and the configured one again after reset', async () => {
     assert.equal(await version(), '1.0.0');
-    await postJson(`${server.url()}/__control/remote-config`, { version: '1.1.0' });
+    await controlPost(`${server.url()}/__control/remote-config`, { version: '1.1.0' });
     assert.equal(await version(), '1.1.0');
-    await postJson(`${server.url()}/__control/reset`, {});
+    await controlPost(`${server.url()}/__control/reset`, {});
     assert.equal(await version(), '1.0.0');
   });
 
   it('reseeds the database', async () => {
     const no = '1000000003';
     await fetch(`${server.url()}/billing/api/Schedule/reqSchedule`, form({ customer_no: no, slot_time: '08:00 - 10:00', date_install: '01/09/2027', address_installation: 'Jl. A' }));
-    await postJson(`${server.url()}/__control/reseed`, {});
+    await controlPost(`${server.url()}/__control/reseed`, {});
     const { token } = await signIn(server.url(), no);
     const view = await json(await fetch(`${server.url()}/billing/api/Schedule/viewSchedule`, { ...form({ customer_no: no }), headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' } }));
     assert.equal(view.data, null);
@@ -95,8 +95,8 @@ describe('remote config and control', () => {
 describe('fault injection', () => {
   const target = '/billing/api/Schedule/slottime';
   const fault = (mode: string, extra: Record<string, unknown> = {}) =>
-    postJson(`${server.url()}/__control/fault`, { path: '/billing/api/Schedule', mode, ...extra });
-  const reset = () => postJson(`${server.url()}/__control/reset`, {});
+    controlPost(`${server.url()}/__control/fault`, { path: '/billing/api/Schedule', mode, ...extra });
+  const reset = () => controlPost(`${server.url()}/__control/reset`, {});
 
   const answered: [string, number, (body: string) => void][] = [
     ['500', 500, (b) => assert.ok(b.length > 0)],
@@ -225,8 +225,8 @@ describe('brand pages', () => {
 describe('without the control endpoints', () => {
   const quiet = serveForSuite({ control: false });
   it('answers 404 to control and push-sending requests but still streams', async () => {
-    assert.equal((await postJson(`${quiet.url()}/__control/reset`, {})).status, 404);
-    assert.equal((await postJson(`${quiet.url()}/push/send`, { token: 'x' })).status, 404);
+    assert.equal((await controlPost(`${quiet.url()}/__control/reset`, {})).status, 404);
+    assert.equal((await controlPost(`${quiet.url()}/push/send`, { token: 'x' })).status, 404);
     assert.equal((await fetch(`${quiet.url()}/remote-config`)).status, 200);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ACCESS_KEY, form, json, serveForSuite } from './helpers';
+import { ACCESS_KEY, controlHeaders, form, json, serveForSuite } from './helpers';
 
 const server = serveForSuite();
 const base = () => `${server.url()}/selfcare`;
@@ -103,7 +103,7 @@ describe('registration', () => {
     assert.equal(typeof body.message, 'string');
     const noCov = await json(await post(`regNoCoverage/${ACCESS_KEY}`, { alamat_pemasangan: 'Jl. Bypass No. 1', ...person, data_source: 'Mobile App', created_date: '2026-12-20 10:00:00' }));
     assert.equal(noCov.success, true);
-    const { registrations } = await json(await fetch(`${server.url()}/__control/registrations`));
+    const { registrations } = await json(await fetch(`${server.url()}/__control/registrations`, { headers: controlHeaders }));
     const kinds = registrations.map((r: any) => [r.kind, r.fields.nama_lengkap]);
     assert.deepEqual(kinds, [['new_customer', 'Ketut Arya'], ['no_coverage', 'Ketut Arya']]);
     assert.equal(registrations[0].fields.hompass_code, 'HP-LGN-002');

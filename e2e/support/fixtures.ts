@@ -6,21 +6,25 @@ export interface DemoServer {
   url: string;
   /** POSTs to a control endpoint of the demo back end. */
   control(pathName: string, body?: unknown): Promise<void>;
+  /** What every control call carries: JSON and this run's secret. */
+  controlHeaders: Record<string, string>;
 }
 
 /** Each test gets its own demo back end on a free port, with a fresh in-memory database. */
 export const test = base.extend<{ demo: DemoServer }>({
   demo: async ({}, use) => {
-    const server = await startServer({ port: 0, dbPath: ':memory:', webDir: path.resolve(__dirname, '../..', process.env.E2E_WEB_DIR ?? 'dist') });
+    const server = await startServer({
+      port: 0,
+      dbPath: ':memory:',
+      webDir: path.resolve(__dirname, '../..', process.env.E2E_WEB_DIR ?? 'dist'),
+      control: true,
+    });
+    const controlHeaders = { 'Content-Type': 'application/json', 'X-Demo-Control': server.controlSecret };
     const control = async (pathName: string, body: unknown = {}) => {
-      const response = await fetch(server.url + pathName, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      const response = await fetch(server.url + pathName, { method: 'POST', headers: controlHeaders, body: JSON.stringify(body) });
       if (!response.ok) throw new Error('control ' + pathName + ' answered ' + response.status);
     };
-    await use({ url: server.url, control });
+    await use({ url: server.url, control, controlHeaders });
     await server.close();
   },
 });

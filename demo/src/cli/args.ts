@@ -1,3 +1,6 @@
+import { CONTROL_SECRET_HEADER } from '../control';
+import { CONTROL_SECRET_FILE, readControlSecret } from '../control_secret_file';
+
 /** Reads "--name value" and bare "--flag" options. */
 export function parseArgs(argv: string[]): Map<string, string | true> {
   const out = new Map<string, string | true>();
@@ -23,4 +26,13 @@ export function textOption(args: Map<string, string | true>, name: string): stri
 
 export function serverUrl(args: Map<string, string | true>): string {
   return (textOption(args, 'url') ?? process.env.DEMO_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
+}
+
+/** Headers of a control call: the run's secret from DEMO_CONTROL_SECRET or the file the server wrote. */
+export function controlHeaders(): Record<string, string> {
+  const secret = process.env.DEMO_CONTROL_SECRET || readControlSecret();
+  if (!secret) {
+    throw new Error(`no control secret: start the server with npm run demo (or DEMO_CONTROL=1), or set DEMO_CONTROL_SECRET (looked in ${CONTROL_SECRET_FILE})`);
+  }
+  return { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: secret };
 }

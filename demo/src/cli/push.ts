@@ -1,4 +1,4 @@
-import { parseArgs, serverUrl, textOption } from './args';
+import { controlHeaders, parseArgs, serverUrl, textOption } from './args';
 
 const DEFAULT_TEXT: Record<string, [string, string]> = {
   INVOICE_NOTIFICATION: ['Tagihan baru', 'Tagihan Anda periode ini telah terbit.'],
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   };
   const res = await fetch(`${serverUrl(args)}/push/send`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: controlHeaders(),
     body: JSON.stringify(message),
   });
   const text = await res.text();

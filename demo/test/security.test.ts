@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import { startServer, type RunningServer } from '../src/server';
+import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, serveForSuite, signIn } from './helpers';
+
+const LOGIN = '/billing/api/login/selfcareLogin';
+
+/** One request from a chosen loopback source address, so a test can play several clients. */
+function requestFrom(
+  localAddress: string,
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, localAddress }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+const signInFrom = (client: string, base: string, username: string, password: string) =>
+  requestFrom(client, base + LOGIN, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }).toString(),
+  });
+
+describe('a server started without saying otherwise', () => {
+  let server: RunningServer;
+  const saved = { control: process.env.DEMO_CONTROL, host: process.env.HOST };
+  before(async () => {
+    delete process.env.DEMO_CONTROL;
+    delete process.env.HOST;
+    server = await startServer({ port: 0, dbPath: ':memory:', webDir: makeWebDir() });
+  });
+  after(async () => {
+    await server.close();
+    if (saved.control !== undefined) process.env.DEMO_CONTROL = saved.control;
+    if (saved.host !== undefined) process.env.HOST = saved.host;
+  });
+
+  it('has no control endpoints and no push sender, even with its own secret', async () => {
+    const headers = { 'Content-Type': 'application/json', 'X-Demo-Control': server.controlSecret };
+    for (const path of ['/__control/next-token', '/__control/reset', '/push/send']) {
+      const res = await fetch(server.url + path, { method: 'POST', headers, body: JSON.stringify({ token: 'x'.repeat(20) }) });
+      assert.equal(res.status, 404, path);
+    }
+    assert.equal((await fetch(server.url + '/__control/registrations', { headers })).status, 404);
+  });
+
+  it('listens on the loopback address only', async () => {
+    // Every 127.x address is this machine; only a wildcard listener answers on 127.0.0.2.
+    await assert.rejects(requestFrom('127.0.0.1', `http://127.0.0.2:${server.port}/remote-config`));
+    assert.equal((await requestFrom('127.0.0.1', `http://127.0.0.1:${server.port}/remote-config`)).status, 200);
+  });
+});
+
+describe('control calls', () => {
+  const server = serveForSuite();
+  const nextToken = (headers: Record<string, string>) =>
+    fetch(`${server.url()}/__control/next-token`, { method: 'POST', headers, body: JSON.stringify({ token: 'fixed-by-a-stranger-0001' }) });
+
+  it('refuse a missing or wrong secret and a body that is not JSON, and fix no token then', async () => {
+    const refused: [Record<string, string>, number][] = [
+      [{ 'Content-Type': 'application/json' }, 403],
+      [{ 'Content-Type': 'application/json', 'X-Demo-Control': CONTROL_SECRET + 'x' }, 403],
+      [{ 'Content-Type': 'application/json', 'X-Demo-Control': CONTROL_SECRET.slice(1) }, 403],
+      // What a form or a simple cross-site request can send.
+      [{ 'Content-Type': 'text/plain' }, 403],
+      [{ 'Content-Type': 'text/plain', 'X-Demo-Control': CONTROL_SECRET }, 415],
+    ];
+    for (const [headers, status] of refused) assert.equal((await nextToken(headers)).status, status, JSON.stringify(headers));
+    assert.notEqual((await signIn(server.url(), '1000000001')).token, 'fixed-by-a-stranger-0001');
+    assert.equal((await nextToken(controlHeaders)).status, 200);
+    assert.equal((await signIn(server.url(), '1000000001')).token, 'fixed-by-a-stranger-0001');
+  });
+
+  it('keep the registrations and the push sender behind the secret', async () => {
+    assert.equal((await fetch(`${server.url()}/__control/registrations`)).status, 403);
+    assert.equal((await fetch(`${server.url()}/__control/registrations`, { headers: controlHeaders })).status, 200);
+    const push = (headers: Record<string, string>) =>
+      fetch(`${server.url()}/push/send`, { method: 'POST', headers, body: JSON.stringify({ token: 'device-1', data: {} }) });
+    assert.equal((await push({ 'Content-Type': 'application/json' })).status, 403);
+    assert.deepEqual(await json(await push(controlHeaders)), { delivered: 0 });
+  });
+});
+
+describe('sign-in hold-off', () => {
+  const server = serveForSuite({ loginMaxFailures: 3, loginMaxFailuresPerClient: 5 });
+
+  it('holds off the guessing client only; another client signs the same customer in', async () => {
+    for (let i = 0; i < 3; i++) await signInFrom('127.0.0.2', server.url(), '1000000007', 'nope');
+    assert.equal((await signInFrom('127.0.0.2', server.url(), '1000000007', PASSWORD)).status, 429);
+    const other = await signInFrom('127.0.0.3', server.url(), '1000000007', PASSWORD);
+    assert.equal(other.status, 200);
+    assert.equal(JSON.parse(other.body).status, true);
+  });
+
+  it('holds off a client that guesses across many customer numbers, also for numbers it has not tried', async () => {
+    for (const no of ['1000000001', '1000000002', '1000000003', '1000000004', '9999999999']) {
+      await signInFrom('127.0.0.4', server.url(), no, 'nope');
+    }
+    assert.equal((await signInFrom('127.0.0.4', server.url(), '1000000006', PASSWORD)).status, 429);
+    assert.equal((await signInFrom('127.0.0.5', server.url(), '1000000006', PASSWORD)).status, 200);
+  });
+});
+
+describe('parallel sign-ins', () => {
+  const server = serveForSuite();
+
+  it('leave the server free to answer other requests while passwords are checked', async () => {
+    const finished: string[] = [];
+    let firstDone: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (firstDone = resolve));
+    const signIns = Array.from({ length: 40 }, (_, i) =>
+      fetch(server.url() + LOGIN, form({ username: '100000000' + (1 + (i % 9)), password: PASSWORD })).then(async (res) => {
+        await res.text();
+        finished.push('sign-in');
+        firstDone();
+      }),
+    );
+    // Once the checks are under way, ask for the app shell.
+    await first;
+    const started = Date.now();
+    // An address literal: a name lookup would wait for the same thread pool as the password checks.
+    const shell = requestFrom('127.0.0.1', server.url().replace('localhost', '127.0.0.1') + '/').then(() => {
+      finished.push('shell');
+      return Date.now() - started;
+    });
+    const [elapsed] = await Promise.all([shell, ...signIns]);
+    // Checked one after the other on the event loop, the sign-ins already waiting all came first.
+    const before = finished.indexOf('shell');
+    assert.ok(before < 30, `the shell came after ${before} of 40 sign-ins, in ${elapsed} ms`);
+  });
+});
+
+describe('web pages addressed by customer id', () => {
+  const server = serveForSuite();
+  const pages = ['/selfcare/Carabayar/5002', '/selfcare/api/paymentByMethod/q8w3n5z/5002/VA_BCA', '/selfcare/api/paymentFrame/q8w3n5z/5002/VA_BCA'];
+
+  it('refuse another subscriber\'s session, take the own one, and open without one (a browser frame cannot send it)', async () => {
+    const own = await signIn(server.url(), '1000000002');
+    const other = await signIn(server.url(), '1000000001');
+    for (const path of pages) {
+      assert.equal((await fetch(server.url() + path, { headers: { token: other.token } })).status, 401, path);
+      assert.equal((await fetch(server.url() + path, { headers: { token: 'not-a-session' } })).status, 401, path);
+      assert.equal((await fetch(server.url() + path, { headers: { token: own.token } })).status, 200, path);
+      assert.equal((await fetch(server.url() + path)).status, 200, path);
+    }
+  });
+});
+
+describe('the app page', () => {
+  const server = serveForSuite();
+
+  it('carries a content policy that runs only the app\'s own scripts and lets only the app frame it', async () => {
+    const res = await fetch(server.url() + '/login');
+    const policy = new Map(
+      String(res.headers.get('content-security-policy'))
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values] as const),
+    );
+    assert.deepEqual(policy.get('script-src'), ["'self'"]);
+    assert.deepEqual(policy.get('frame-ancestors'), ["'self'"]);
+    assert.deepEqual(policy.get('object-src'), ["'none'"]);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(res.headers.get('cache-control'), 'no-cache');
+  });
+});

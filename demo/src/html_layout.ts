@@ -1,3 +1,4 @@
+import { FRAME_BRIDGE_PATH } from './frame_bridge';
 import { escapeHtml } from './http';
 
 /** Contact points shown on the brand pages; none of them is ever fetched by this server or its tests. */
@@ -39,5 +40,6 @@ export function page(title: string, body: string, opts: { footer?: boolean } = {
 <html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)} - Zunera</title><style>${STYLE}</style></head>
 <body><header><div class="brand">ZUNERA</div><div class="tag">Internet Fiber &amp; TV untuk Rumah Anda</div></header>
-<main>${body}</main>${opts.footer === false ? '' : contactFooter()}</body></html>`;
+<main>${body}</main>${opts.footer === false ? '' : contactFooter()}
+<script src="${FRAME_BRIDGE_PATH}"></script></body></html>`;
 }

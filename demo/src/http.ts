@@ -119,8 +119,12 @@ export function sendText(res: ServerResponse, status: number, body: string, cont
   res.end(res.req.method === 'HEAD' ? undefined : data);
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  if (!res.headersSent) res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+/**
+ * `framedInPage`: the page is shown in a frame of another page, which the app's sandbox gives an
+ * opaque origin; no same-origin rule can name that ancestor, so such a page carries none.
+ */
+export function sendHtml(res: ServerResponse, status: number, html: string, opts: { framedInPage?: boolean } = {}): void {
+  if (!res.headersSent && !opts.framedInPage) res.setHeader('X-Frame-Options', 'SAMEORIGIN');
   sendText(res, status, html, 'text/html; charset=utf-8');
 }
 

@@ -93,7 +93,7 @@ function paymentFrame(ctx: Ctx): void {
   if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
   if (refusedSession(ctx, customer.id)) return;
   if (!customer.bill_code) {
-    sendHtml(ctx.res, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }));
+    sendHtml(ctx.res, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }), { framedInPage: true });
     return;
   }
   const paid = customer.payment_status === 'PAID';
@@ -107,7 +107,7 @@ function paymentFrame(ctx: Ctx): void {
 <div class="row"><span>Jatuh tempo</span><strong>${escapeHtml(customer.payment_due_date ?? '')}</strong></div>
 <div class="row"><span>Total</span><strong>Rp. ${escapeHtml(customer.total_bill ?? '')}</strong></div>
 <div class="row"><span>Metode</span><strong>${escapeHtml(method.paymentDesc)}</strong></div>
-${action}</div>`, { footer: false }));
+${action}</div>`, { footer: false }), { framedInPage: true });
 }
 
 function howToPay(ctx: Ctx): void {

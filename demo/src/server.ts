@@ -8,6 +8,7 @@ import { openDatabase } from './db';
 import { FaultTable } from './faults';
 import { homepassRouter } from './homepass';
 import { HttpError, decodeSegments, sendHtml, sendJson, type Ctx, type Router } from './http';
+import { frameBridgeRouter } from './frame_bridge';
 import { pagesRouter } from './pages';
 import { TokenIssuer } from './passwords';
 import { PushHub, pushRouter } from './push';
@@ -97,6 +98,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     homepassRouter(),
     crmRouter(),
     pagesRouter(),
+    frameBridgeRouter(),
     pushRouter(hub, settings.control),
     remoteConfigRouter(remoteConfig),
   ];

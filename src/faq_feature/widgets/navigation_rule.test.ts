@@ -1,30 +1,94 @@
-import { navigationDecision, whatsappAppAddress, whatsappWebAddress } from './navigation_rule';
+import { overrideSettings } from '../../core/constant/settings';
+import { navigationDecision, whatsappAppAddress, whatsappWebAddress, type NavigationDecision } from './navigation_rule';
+import { webLinkSettings } from './web_link_settings';
 
-describe('web view navigation rule', () => {
-  it.each([
-    ['https://api.whatsapp.com/send?phone=6281100001111&text=Halo', { kind: 'whatsapp', phone: '6281100001111' }],
-    ['https://wa.me/6281100001111', { kind: 'whatsapp', phone: '6281100001111' }],
-    ['https://wa.me/+62 811-0000?text=hi', { kind: 'whatsapp', phone: '628110000' }],
-    ['tel:+62211500123', { kind: 'outside', url: 'tel:+62211500123' }],
-    ['https://www.zunera.example/promo', { kind: 'outside', url: 'https://www.zunera.example/promo' }],
-    ['https://twitter.com/zunera', { kind: 'outside', url: 'https://twitter.com/zunera' }],
-    ['https://zunera.example/promo', { kind: 'load' }],
-    ['http://www.zunera.example/promo', { kind: 'load' }],
-    ['http://localhost:8080/web/faq', { kind: 'load' }],
-    ['https://wa.me/', { kind: 'load' }],
-    ['https://api.whatsapp.com/send?text=hi', { kind: 'load' }],
-    ['about:blank', { kind: 'load' }],
-    ['javascript:alert(1)', { kind: 'refuse' }],
-    ['file:///data/app/secret', { kind: 'refuse' }],
-    ['intent://scan#Intent;scheme=zxing;end', { kind: 'refuse' }],
-    ['data:text/html,<script>1</script>', { kind: 'refuse' }],
-    ['not a url', { kind: 'refuse' }],
-  ])('%s', (url, decision) => {
-    expect(navigationDecision(url)).toEqual(decision);
+const load: NavigationDecision = { kind: 'load' };
+const refuse: NavigationDecision = { kind: 'refuse' };
+const outside = (url: string): [string, NavigationDecision] => [url, { kind: 'outside', url }];
+const chat = (url: string, phone: string): [string, NavigationDecision] => [url, { kind: 'whatsapp', phone }];
+
+// Every address a page inside the app may try to open, and what happens to it in a development build.
+const table: [string, NavigationDecision][] = [
+  // Web pages of the service: inside the web view.
+  ['https://zunera.example/web/faq', load],
+  ['https://zunera.example/promo', load],
+  ['https:zunera.example/faq', load],
+  ['about:blank', load],
+  // Plain http: inside only where the build allows it (below).
+  ['http://localhost:8080/web/faqmobile.html', load],
+  ['http://zunera.example/promo', load],
+  ['http://www.zunera.example/promo', load],
+  // The phone's dialer.
+  outside('tel:+62211500123'),
+  outside('tel:021-500-123'),
+  // Both click-to-chat forms: WhatsApp, with the bare number.
+  chat('https://wa.me/6281100001111', '6281100001111'),
+  chat('https://wa.me/6281100001111?text=Halo', '6281100001111'),
+  chat('https://wa.me/+62 811-0000?text=hi', '628110000'),
+  chat('https://api.whatsapp.com/send?phone=6281100001111&text=Halo', '6281100001111'),
+  chat('https://api.whatsapp.com/send?phone=%2B62%20811-0000-1111', '6281100001111'),
+  ['https://api.whatsapp.com/send?text=no-number', load],
+  ['https://wa.me/', load],
+  // "www." hosts and Twitter's site: the outside browser.
+  outside('https://www.zunera.example/promo'),
+  outside('https://www.example.com/'),
+  outside('https://twitter.com/zunera'),
+  outside('https://twitter.com/intent/tweet?text=hi'),
+  // Not web pages: never loaded, never handed on.
+  ['javascript:alert(1)', refuse],
+  ['JavaScript:alert(document.cookie)', refuse],
+  [' javascript:alert(1)', refuse],
+  ['java\tscript:alert(1)', refuse],
+  ['file:///etc/passwd', refuse],
+  ['file:///android_asset/index.html', refuse],
+  ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', refuse],
+  ['data:text/html,<script>1</script>', refuse],
+  ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', refuse],
+  ['intent:#Intent;action=android.intent.action.VIEW;end', refuse],
+  ['blob:https://zunera.example/0b9c1f4e', refuse],
+  ['whatsapp://send?phone=6281100001111', refuse],
+  ['ftp://zunera.example/file', refuse],
+  ['//evil.test/', refuse],
+  ['not a url', refuse],
+  // Look-alike hosts and user-info tricks: decided by the real host, never by the text before it.
+  ['https://www.example.com@evil.test/', load],
+  ['https://twitter.com:443@evil.test/', load],
+  ['https://wa.me@evil.test/6281100001111', load],
+  ['https://wa.me.evil.test/6281100001111', load],
+  ['https://api.whatsapp.com.evil.test/send?phone=6281100001111', load],
+  ['https://wwwzunera.example/', load],
+  ['https://evil.test/?next=https://wa.me/6281100001111', load],
+  chat('https://wa.me/6281100001111@evil.test', '6281100001111'),
+];
+
+const plainHttp = (address: string) => /^http:/i.test(address);
+
+describe('navigation rule of the in-app web pages', () => {
+  afterEach(() => overrideSettings(null));
+
+  it.each(table)('development build: %j', (address, decision) => {
+    overrideSettings({ production: false });
+    expect(navigationDecision(address, webLinkSettings())).toEqual(decision);
+  });
+
+  // A production build talks to https back ends only: a page in the clear never loads inside.
+  it.each(table.map(([address, decision]) => [address, plainHttp(address) ? refuse : decision] as const))(
+    'production build: %j',
+    (address, decision) => {
+      overrideSettings({ production: true });
+      expect(navigationDecision(address, webLinkSettings())).toEqual(decision);
+    },
+  );
+
+  it('lets only http(s) pages (and the empty page) into the web view', () => {
+    for (const [address] of table) {
+      if (navigationDecision(address).kind !== 'load') continue;
+      expect(new URL(address).protocol + '|' + address).toMatch(/^(https?:|about:)\|/);
+    }
   });
 
   it('takes its prefixes from the settings', () => {
-    const custom = { whatsappApiPrefix: 'https://chat.example/send', whatsappShortPrefix: 'https://c.example/', whatsappAppPrefix: 'chat://send', twitterHostPrefix: 'x.' };
+    const custom = { whatsappApiPrefix: 'https://chat.example/send', whatsappShortPrefix: 'https://c.example/', whatsappAppPrefix: 'chat://send', twitterHostPrefix: 'x.', plainHttpInside: false };
     expect(navigationDecision('https://c.example/62811', custom)).toEqual({ kind: 'whatsapp', phone: '62811' });
     expect(navigationDecision('https://wa.me/62811', custom)).toEqual({ kind: 'load' });
     expect(navigationDecision('https://x.com/zunera', custom)).toEqual({ kind: 'outside', url: 'https://x.com/zunera' });

@@ -40,7 +40,9 @@ export function navigationDecision(url: string, s: WebLinkSettings = webLinkSett
   if (parsed.protocol === 'https:' && (parsed.hostname.startsWith('www.') || parsed.hostname.startsWith(s.twitterHostPrefix))) {
     return { kind: 'outside', url };
   }
-  if (parsed.protocol === 'https:' || parsed.protocol === 'http:' || url === 'about:blank') return { kind: 'load' };
+  if (parsed.protocol === 'https:' || url === 'about:blank') return { kind: 'load' };
+  // A page sent in the clear can be read and rewritten on the way, payment pages included.
+  if (parsed.protocol === 'http:' && s.plainHttpInside) return { kind: 'load' };
   return { kind: 'refuse' };
 }
 

@@ -1,3 +1,5 @@
+import { settings } from '../../core/constant/settings';
+
 /**
  * Where WhatsApp's and Twitter's links begin. Build settings with the public
  * forms as defaults, so a change on their side needs no code change.
@@ -11,6 +13,8 @@ export interface WebLinkSettings {
   whatsappAppPrefix: string;
   /** Host prefix of Twitter's site. */
   twitterHostPrefix: string;
+  /** Plain http pages may load inside the view: development builds only, whose demo back end has no TLS. */
+  plainHttpInside: boolean;
 }
 
 function pick(value: string | undefined, fallback: string): string {
@@ -23,5 +27,6 @@ export function webLinkSettings(): WebLinkSettings {
     whatsappShortPrefix: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_PREFIX, 'https://wa.me/'),
     whatsappAppPrefix: pick(process.env.EXPO_PUBLIC_WHATSAPP_APP_PREFIX, 'whatsapp://send'),
     twitterHostPrefix: pick(process.env.EXPO_PUBLIC_TWITTER_HOST_PREFIX, 'twitter.'),
+    plainHttpInside: !settings().production,
   };
 }

@@ -3,9 +3,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Calls that print: a session token, a password or the sign-in reply never goes in.
-const secretNames = '/^(token|password|passwd|sessionToken|loginReply|fetchUser|_loginReply)$/i';
+// Calls that print: a session token, a password, the session, the sign-in reply or a raw response never goes in.
 const printCallees = "CallExpression[callee.name='debugPrint'], CallExpression[callee.object.name='console']";
+// Secrets by the names the code gives them, wherever they stand in the call (also as a field: `reply.token`).
+const secretNames = '/^(token|password|passwd|session|_session|sessionToken|loginReply|_loginReply|signInReply|loginResult|_loginResult|fetchUser|_fetchUser)$/i';
+// Whole replies and responses carry the session (a response holds the request and its headers):
+// they may be printed field by field (`response.data`, `reply.status`), never as a whole.
+const wholeNames = ['response', '_response', 'res', 'resp', 'rawResponse', 'lastResponse', 'reply'];
+// In the sign-in feature every reply is the sign-in reply, whatever it is called.
+const signInWholeNames = [...wholeNames, 'result', 'body', 'taken'];
+const secretMessage = 'Never log a session token, a password or the sign-in reply.';
+const wholeMessage = 'Never log a whole reply or response: it carries the session. Log the fields you need.';
+
+function secretLogRule(whole) {
+  const names = `/^(${whole.join('|')})$/i`;
+  return [
+    'error',
+    { selector: `:matches(${printCallees}) Identifier[name=${secretNames}]`, message: secretMessage },
+    { selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`, message: secretMessage },
+    { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/', 'test-results*/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'assets/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'src/test_support/asset_stub.js'] },
@@ -20,18 +38,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `:matches(${printCallees}) Identifier[name=${secretNames}]`,
-          message: 'Never log a session token, a password or the sign-in reply.',
-        },
-        {
-          selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`,
-          message: 'Never log a session token, a password or the sign-in reply.',
-        },
-      ],
+      'no-restricted-syntax': secretLogRule(wholeNames),
     },
+  },
+  {
+    files: ['src/login_feature/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames) },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],

@@ -8,6 +8,7 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from './bill_check';
 import { BillNoticeWidget } from './bill_notice_widget';
 import { navigationDecision } from './navigation_rule';
+import { useSessionHeaders } from './session_pages';
 import { WebErrorPage } from './web_error_page';
 import { openOutside, openWhatsApp } from './whatsapp_opener';
 
@@ -44,6 +45,7 @@ export function FAQWidget({ url: given }: { url?: string }) {
   const [progress, setProgress] = useState(0);
   const [billNotAvailable, setBillNotAvailable] = useState(false);
   const [failed, setFailed] = useState(false);
+  const headers = useSessionHeaders(url);
   const controller = useRef<AppWebViewHandle>(null);
   const client = useRef(new PlainClient());
   const shown = useRef(true);
@@ -88,10 +90,11 @@ export function FAQWidget({ url: given }: { url?: string }) {
       {paymentPage && !notice ? <BillNoticeWidget showNotice={false} /> : null}
       {failed ? (
         <WebErrorPage />
-      ) : (
+      ) : headers === undefined ? null : (
         <AppWebView
           ref={controller}
           url={url}
+          headers={headers}
           testID="faq-web-view"
           onShouldStartLoad={shouldStartLoad}
           onPageStarted={() => setProgress(0)}

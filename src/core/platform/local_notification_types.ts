@@ -54,3 +54,6 @@ export const basicChannel: BasicChannel = {
   importance: 'high',
   enableVibration: true,
 };
+
+/** The small icon of the app's notifications, drawn from assets/notification_icon.png by the build. */
+export const defaultNotificationIcon = 'resource://drawable/notification_icon';

@@ -10,9 +10,10 @@ import { slideInMs } from './overlay_host';
 jest.mock('../constant/animation', () => ({ nativeDriver: false }));
 
 // The Android Back: the newest listener first, until one takes it.
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
 function pressBack(): void {
-  for (const listener of [...backListeners].reverse()) if (listener()) return;
+  for (const listener of [...backListeners].reverse()) if (listener({} as never)) return;
 }
 beforeEach(() => {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {

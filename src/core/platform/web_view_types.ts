@@ -9,6 +9,8 @@ export interface AppWebViewHandle {
 
 export interface AppWebViewProps {
   url: string;
+  /** Sent with the first request of `url` only (phones); later navigations carry none. */
+  headers?: Record<string, string>;
   /** Asked for every address the page is about to open; false keeps it out of the web view. */
   onShouldStartLoad(url: string): boolean;
   onPageStarted?(url: string): void;

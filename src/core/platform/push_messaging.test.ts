@@ -42,6 +42,12 @@ describe('decoding a pushed message', () => {
     expect({ title: message?.notification?.title, body: message?.notification?.body, hasAndroid: message?.notification?.android !== undefined }).toEqual(shown);
   });
 
+  it('counts a message opened from the tray without its notification part as the Android notification it was', () => {
+    const fromTray = { type: 'push', remoteMessage: { data: { click_action: 'MAILBOX_NOTIFICATION' }, notification: null } };
+    expect(deliveredMessage(delivered(fromTray, null, null), true)?.notification?.android).toEqual({});
+    expect(deliveredMessage(delivered(fromTray, null, null))?.notification).toBeUndefined();
+  });
+
   it("passes the messaging service's messages to the listeners and the app's own notifications to nobody", () => {
     const received: unknown[] = [];
     const opened: unknown[] = [];

@@ -13,24 +13,38 @@ function androidPart(notification: Notifications.FirebaseRemoteMessageNotificati
   return { channelId, color, icon, imageUrl, sound, tag, clickAction };
 }
 
-/** The message behind a notification the messaging service delivered; null for the app's own notifications. */
-export function deliveredMessage(notification: Notifications.Notification): RemoteMessage | null {
+/**
+ * The message behind a notification the messaging service delivered; null for
+ * the app's own notifications. A message opened from Android's tray comes back
+ * without its notification part (the tray keeps only the data), yet it was
+ * shown there as an Android notification.
+ */
+export function deliveredMessage(notification: Notifications.Notification, openedFromTray = false): RemoteMessage | null {
   if (!isPushed(notification)) return null;
   const trigger = notification.request.trigger as Notifications.PushNotificationTrigger;
   const { title, body } = notification.request.content;
   const fromService = trigger.remoteMessage;
   if (fromService) {
     const n = fromService.notification;
-    return toRemoteMessage({ data: fromService.data, notification: n ? { title: n.title, body: n.body, android: androidPart(n) } : undefined });
+    const part = n
+      ? { title: n.title, body: n.body, android: androidPart(n) }
+      : openedFromTray
+        ? { title: title ?? undefined, body: body ?? undefined, android: {} }
+        : undefined;
+    return toRemoteMessage({ data: fromService.data, notification: part });
   }
   const { aps, ...data } = trigger.payload ?? {};
   const shown = aps !== undefined || title !== null || body !== null;
   return toRemoteMessage({ data, notification: shown ? { title: title ?? undefined, body: body ?? undefined } : undefined });
 }
 
-function onDelivered(listener: Listener, subscribe: (handler: (n: Notifications.Notification) => void) => { remove(): void }): () => void {
+function onDelivered(
+  listener: Listener,
+  openedFromTray: boolean,
+  subscribe: (handler: (n: Notifications.Notification) => void) => { remove(): void },
+): () => void {
   const subscription = subscribe((notification) => {
-    const message = deliveredMessage(notification);
+    const message = deliveredMessage(notification, openedFromTray);
     if (message) listener(message);
   });
   return () => subscription.remove();
@@ -57,6 +71,6 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
-  onMessage: (listener) => onDelivered(listener, (h) => Notifications.addNotificationReceivedListener(h)),
-  onMessageOpenedApp: (listener) => onDelivered(listener, (h) => Notifications.addNotificationResponseReceivedListener((r) => h(r.notification))),
+  onMessage: (listener) => onDelivered(listener, false, (h) => Notifications.addNotificationReceivedListener(h)),
+  onMessageOpenedApp: (listener) => onDelivered(listener, true, (h) => Notifications.addNotificationResponseReceivedListener((r) => h(r.notification))),
 };

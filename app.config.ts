@@ -4,39 +4,97 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // source tree serves the demo, staging and production back ends.
 const env = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zunera',
-  slug: 'zunera-selfcare',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'zunera',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#FFFFFF',
-  primaryColor: '#057E40',
-  androidStatusBar: { backgroundColor: '#057E40', barStyle: 'light-content', translucent: false },
-  ios: {
-    bundleIdentifier: env.IOS_BUNDLE_ID ?? 'id.zunera.selfcare',
-    supportsTablet: false,
-    infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
-  },
-  android: {
-    package: env.ANDROID_PACKAGE ?? 'id.zunera.selfcare',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#057E40' },
-  },
-  web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro', name: 'Zunera', themeColor: '#057E40' },
-  plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#057E40', resizeMode: 'contain' }],
-    ['expo-notifications', { icon: './assets/notification_icon.png', color: '#057E40' }],
-    'expo-secure-store',
-    'expo-font',
-    'expo-screen-orientation',
-    // Only development builds may talk to a plain-http back end on the local network.
-    ['expo-build-properties', { android: { usesCleartextTraffic: (env.APP_VARIANT ?? 'development') === 'development' } }],
-  ],
-  extra: {
-    appVariant: env.APP_VARIANT ?? 'development',
-    eas: env.EAS_PROJECT_ID ? { projectId: env.EAS_PROJECT_ID } : undefined,
-  },
-});
+/** Each app setting and the build variable it is read from. */
+export const settingVariables = {
+  billingBaseUrl: 'EXPO_PUBLIC_BILLING_BASE_URL',
+  selfcareBaseUrl: 'EXPO_PUBLIC_SELFCARE_BASE_URL',
+  homepassBaseUrl: 'EXPO_PUBLIC_HOMEPASS_BASE_URL',
+  crmBaseUrl: 'EXPO_PUBLIC_CRM_BASE_URL',
+  webBaseUrl: 'EXPO_PUBLIC_WEB_BASE_URL',
+  tvUrl: 'EXPO_PUBLIC_TV_URL',
+  accessKey: 'EXPO_PUBLIC_ACCESS_KEY',
+  crmAppId: 'EXPO_PUBLIC_CRM_APP_ID',
+  supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  playStoreUrl: 'EXPO_PUBLIC_PLAY_STORE_URL',
+  promoFilmPath: 'EXPO_PUBLIC_PROMO_FILM_PATH',
+  pushUrl: 'EXPO_PUBLIC_PUSH_URL',
+  remoteConfigUrl: 'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+} as const;
+
+/** The schemes the app asks the phone about before it opens a link: WhatsApp's app, the dialer, the browser. */
+export const linkQuerySchemes = ['whatsapp', 'tel', 'https'];
+
+const brandGreen = '#057E40';
+
+/** The build's settings as the app reads them at run time; unset ones are left out. */
+function buildSettings(variant: string): Record<string, string> {
+  const values: Record<string, string> = { appVariant: variant };
+  for (const [name, variable] of Object.entries(settingVariables)) {
+    const value = env[variable];
+    if (value !== undefined && value !== '') values[name] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = env.APP_VARIANT ?? env.EXPO_PUBLIC_APP_VARIANT ?? 'development';
+  const development = variant === 'development';
+  // The development client draws its menus over other apps; nothing else needs that or shared storage.
+  const blockedPermissions = [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    ...(development ? [] : ['android.permission.SYSTEM_ALERT_WINDOW']),
+  ];
+  return {
+    ...config,
+    name: 'Zunera',
+    slug: 'zunera-selfcare',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'zunera',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFFFFF',
+    primaryColor: brandGreen,
+    ios: {
+      bundleIdentifier: env.IOS_BUNDLE_ID ?? 'id.zunera.selfcare',
+      supportsTablet: false,
+      infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
+      ...(env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
+    },
+    android: {
+      package: env.ANDROID_PACKAGE ?? 'id.zunera.selfcare',
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandGreen },
+      blockedPermissions,
+      // The messaging service's project file; without it the phone gets no push token.
+      ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
+    },
+    web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro', name: 'Zunera', themeColor: brandGreen },
+    plugins: [
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: brandGreen, resizeMode: 'contain' }],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification_icon.png',
+          color: brandGreen,
+          // The push entitlement: Apple's sandbox for development builds, the live service for the rest.
+          mode: env.IOS_APS_ENVIRONMENT ?? (development ? 'development' : 'production'),
+        },
+      ],
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      'expo-screen-orientation',
+      ['expo-status-bar', { style: 'light' }],
+      // Only development builds may talk to a plain-http back end on the local network.
+      ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
+      ['./plugins/with_link_queries', { schemes: linkQuerySchemes }],
+    ],
+    extra: {
+      appVariant: variant,
+      settings: buildSettings(variant),
+      eas: env.EAS_PROJECT_ID ? { projectId: env.EAS_PROJECT_ID } : undefined,
+    },
+  };
+};

@@ -11,7 +11,7 @@ import { linking } from './core/navigation/linking';
 import { rootNavigation } from './core/navigation/navigation_hooks';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { localNotifications } from './core/platform/local_notifications';
-import { basicChannel, highImportanceChannel } from './core/platform/local_notification_types';
+import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
 import { ProviderRegistry, ProviderRegistryHost } from './core/provider/provider_registry';
@@ -22,6 +22,7 @@ import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
+import { debugPrint, errorText } from './core/helper/log';
 
 /** Messages that arrive in the background run none of the app's code until one is opened. */
 export async function _firebaseMessageBackgroundHandler(): Promise<void> {}
@@ -63,22 +64,58 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   );
 }
 
-export async function main(): Promise<void> {
+/**
+ * The native host asks for "main" as soon as the bundle has run, so the root is
+ * registered at once; the start-up steps that wait on the platform run from
+ * inside it, before the splash screen (and so its decision) is shown.
+ */
+export function main(): void {
   installUnhandledRejectionLogger();
   const problems = transportProblems(settings());
   if (problems.length > 0) {
     registerRootComponent(() => <ConfigErrorScreen problems={problems} />);
     return;
   }
-  await pushMessaging.initializeApp();
-  pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);
-  await localNotifications.createAndroidChannel(highImportanceChannel);
-  await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
-  void localNotifications.initializeSecondFacility('resource://drawable/notification_icon', [basicChannel], false).catch(() => undefined);
-  localNotifications.onNotificationTapped(() => undefined);
-  setStatusBar(brandGreen);
   const registry = new ProviderRegistry(rootProviderTypes);
-  registerRootComponent(() => <MyApp registry={registry} />);
+  registerRootComponent(() => <StartedApp registry={registry} />);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+let started: Promise<void> | null = null;
+
+/** The platform steps of start-up, in their order, once per run of the app. */
+export function startUp(): Promise<void> {
+  started ??= runStartUp();
+  return started;
+}
+
+async function runStartUp(): Promise<void> {
+  try {
+    await pushMessaging.initializeApp();
+    pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);
+    await localNotifications.createAndroidChannel(highImportanceChannel);
+    await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+  } catch (error) {
+    // Without push the app still works; a blank screen for ever would not.
+    debugPrint('start-up: ', errorText(error));
+  }
+  void localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false).catch(() => undefined);
+  localNotifications.onNotificationTapped(() => undefined);
+  setStatusBar(brandGreen);
+}
+
+/** Shows the splash's own green until the platform steps are done, then the app. */
+export function StartedApp({ registry }: { registry: ProviderRegistry }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startUp().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp registry={registry} /> : <View style={styles.waiting} testID="start-up" />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, waiting: { flex: 1, backgroundColor: brandGreen } });

@@ -1,10 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
-/** The app config as Expo reads it for a build of the given variant. */
-function configFor(variant: string | undefined): ExpoConfig {
-  const saved = process.env.APP_VARIANT;
-  if (variant === undefined) delete process.env.APP_VARIANT;
-  else process.env.APP_VARIANT = variant;
+const constants: { expoConfig: ExpoConfig | null } = { expoConfig: null };
+jest.mock('expo-constants', () => ({ __esModule: true, default: constants }));
+
+/** The app config as Expo evaluates it in a build whose environment holds `vars`. */
+function configWith(vars: Record<string, string | undefined>): ExpoConfig {
+  const saved = Object.fromEntries(Object.keys(vars).map((k) => [k, process.env[k]]));
+  const put = (values: Record<string, string | undefined>) => {
+    for (const [k, v] of Object.entries(values)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  put(vars);
   try {
     let make: (c: { config: Partial<ExpoConfig> }) => ExpoConfig = () => {
       throw new Error('not loaded');
@@ -14,25 +22,63 @@ function configFor(variant: string | undefined): ExpoConfig {
     });
     return make({ config: {} });
   } finally {
-    if (saved === undefined) delete process.env.APP_VARIANT;
-    else process.env.APP_VARIANT = saved;
+    put(saved);
   }
 }
 
-function cleartext(config: ExpoConfig): unknown {
-  const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-build-properties') as [string, { android?: { usesCleartextTraffic?: boolean } }] | undefined;
-  return entry?.[1].android?.usesCleartextTraffic;
+function pluginProps(config: ExpoConfig, name: string): Record<string, any> | undefined {
+  const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === name);
+  return Array.isArray(entry) ? entry[1] : undefined;
 }
 
-describe('app config transport', () => {
+/** Settings as the running app reads them from the config its build was made with. */
+function appSettings(config: ExpoConfig) {
+  constants.expoConfig = config;
+  const { overrideSettings, settings } = require('./settings') as typeof import('./settings');
+  overrideSettings(null);
+  return settings();
+}
+
+afterEach(() => {
+  constants.expoConfig = null;
+});
+
+describe('app config', () => {
   it.each([
     ['production', false],
     ['preview', false],
     ['development', true],
   ])('a %s build allows cleartext traffic: %s; iOS never allows arbitrary loads', (variant, allowed) => {
-    const config = configFor(variant);
-    expect(cleartext(config)).toBe(allowed);
+    const config = configWith({ APP_VARIANT: variant });
+    expect(pluginProps(config, 'expo-build-properties')?.android?.usesCleartextTraffic).toBe(allowed);
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
     expect(config.extra?.appVariant).toBe(variant);
+  });
+
+  it('hands the running app the settings of its own build, not of the environment it runs in', () => {
+    const config = configWith({
+      APP_VARIANT: 'production',
+      EXPO_PUBLIC_BILLING_BASE_URL: 'https://billing.zunera.example/billing/',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '9000',
+    });
+    process.env.EXPO_PUBLIC_BILLING_BASE_URL = 'http://127.0.0.1:8765/billing/';
+    try {
+      expect(appSettings(config)).toMatchObject({ billingBaseUrl: 'https://billing.zunera.example/billing/', production: true, requestTimeoutMs: 9000 });
+    } finally {
+      delete process.env.EXPO_PUBLIC_BILLING_BASE_URL;
+    }
+  });
+
+  it('leaves unset bases to the fallback address and marks a build without a variant as development', () => {
+    const config = configWith({ APP_VARIANT: undefined, EXPO_PUBLIC_APP_VARIANT: undefined, EXPO_PUBLIC_BILLING_BASE_URL: undefined });
+    expect(appSettings(config)).toMatchObject({ billingBaseUrl: 'http://localhost:8080/billing/', production: false, requestTimeoutMs: 20_000 });
+  });
+
+  it('takes the messaging project files and the push entitlement from the build', () => {
+    const config = configWith({ APP_VARIANT: 'production', GOOGLE_SERVICES_JSON: './secrets/google-services.json', GOOGLE_SERVICE_INFO_PLIST: undefined });
+    expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(config.ios?.googleServicesFile).toBeUndefined();
+    expect(pluginProps(config, 'expo-notifications')?.mode).toBe('production');
+    expect(pluginProps(configWith({ APP_VARIANT: 'development' }), 'expo-notifications')?.mode).toBe('development');
   });
 });

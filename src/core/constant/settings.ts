@@ -1,8 +1,10 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 /**
- * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles,
- * so each value must be read by its full literal name.
+ * The build's settings. They come from the app config the build was made
+ * with (its `extra.settings`, filled from the build's environment), never
+ * from values a bundler inlined and may have cached for another build.
  */
 export interface AppSettings {
   billingBaseUrl: string;
@@ -31,33 +33,38 @@ function pageOrigin(): string {
   return 'http://localhost:8080';
 }
 
-function pick(value: string | undefined, fallbackPath: string): string {
-  return value && value.length > 0 ? value : pageOrigin() + fallbackPath;
-}
-
-function positiveNumber(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+/** The values the app config put into this build, by setting name. */
+function built(): Record<string, unknown> {
+  const extra: unknown = Constants.expoConfig?.extra;
+  const values = typeof extra === 'object' && extra !== null ? (extra as { settings?: unknown }).settings : undefined;
+  return typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : {};
 }
 
 function readSettings(): AppSettings {
+  const values = built();
+  const text = (name: string): string | undefined => {
+    const value = values[name];
+    return typeof value === 'string' && value.length > 0 ? value : undefined;
+  };
+  const base = (name: string, fallbackPath: string) => text(name) ?? pageOrigin() + fallbackPath;
+  const timeout = Number(text('requestTimeoutMs'));
   return {
-    billingBaseUrl: pick(process.env.EXPO_PUBLIC_BILLING_BASE_URL, '/billing/'),
-    selfcareBaseUrl: pick(process.env.EXPO_PUBLIC_SELFCARE_BASE_URL, '/selfcare/'),
-    homepassBaseUrl: pick(process.env.EXPO_PUBLIC_HOMEPASS_BASE_URL, '/homepass/index.php/'),
-    crmBaseUrl: pick(process.env.EXPO_PUBLIC_CRM_BASE_URL, '/crm'),
-    webBaseUrl: pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, '/web/'),
-    tvUrl: pick(process.env.EXPO_PUBLIC_TV_URL, '/tv/'),
-    accessKey: process.env.EXPO_PUBLIC_ACCESS_KEY ?? '',
-    crmAppId: process.env.EXPO_PUBLIC_CRM_APP_ID ?? '',
-    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
-    appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
-    playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
-    promoFilmPath: process.env.EXPO_PUBLIC_PROMO_FILM_PATH ?? 'promo/film',
-    pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, '/push'),
-    remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '/remote-config'),
-    production: process.env.EXPO_PUBLIC_APP_VARIANT === 'production',
-    requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+    billingBaseUrl: base('billingBaseUrl', '/billing/'),
+    selfcareBaseUrl: base('selfcareBaseUrl', '/selfcare/'),
+    homepassBaseUrl: base('homepassBaseUrl', '/homepass/index.php/'),
+    crmBaseUrl: base('crmBaseUrl', '/crm'),
+    webBaseUrl: base('webBaseUrl', '/web/'),
+    tvUrl: base('tvUrl', '/tv/'),
+    accessKey: text('accessKey') ?? '',
+    crmAppId: text('crmAppId') ?? '',
+    supportPhone: text('supportPhone') ?? '',
+    appStoreUrl: text('appStoreUrl') ?? '',
+    playStoreUrl: text('playStoreUrl') ?? '',
+    promoFilmPath: text('promoFilmPath') ?? 'promo/film',
+    pushUrl: base('pushUrl', '/push'),
+    remoteConfigUrl: base('remoteConfigUrl', '/remote-config'),
+    production: text('appVariant') === 'production',
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20_000,
   };
 }
 

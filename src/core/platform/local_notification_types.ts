@@ -54,3 +54,9 @@ export const basicChannel: BasicChannel = {
   importance: 'high',
   enableVibration: true,
 };
+
+/** The small icon of the app's notifications, drawn from assets/notification_icon.png by the build. */
+export const defaultNotificationIcon = 'resource://drawable/notification_icon';
+
+/** The accent of the notifications the app shows for foreground messages: the standard palette's blue 500. */
+export const notificationAccentColor = '#2196F3';

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { LocalNotifications } from './local_notification_types';
+import { isPushed, presentNotifications } from './notification_presentation';
+import { notificationAccentColor, type LocalNotifications } from './local_notification_types';
 
 const channelIds = new Set<string>();
 
@@ -35,15 +36,17 @@ export const localNotifications: LocalNotifications = {
     }
   },
   onNotificationTapped(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    // Taps on pushed messages belong to the messaging adapter.
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (!isPushed(response.notification)) listener();
+    });
     return () => subscription.remove();
   },
   async show(notification) {
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
-    });
+    presentNotifications();
+    // The small icon is the build's notification icon (the app config names it for the system).
     await Notifications.scheduleNotificationAsync({
-      content: { title: notification.title, body: notification.body },
+      content: { title: notification.title, body: notification.body, color: notificationAccentColor, sound: 'default', autoDismiss: true },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });
   },

@@ -1,3 +1,5 @@
+import { displayText } from '../helper/display_text';
+
 export interface RemoteNotification {
   title?: string;
   body?: string;
@@ -22,20 +24,25 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A message as the messaging service hands it over. The notification's Android
+ * part is kept as it came: the app acts on foreground messages only when it is
+ * there (on iOS the system shows them itself).
+ */
 export function toRemoteMessage(raw: unknown): RemoteMessage | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const record = raw as { notification?: unknown; data?: unknown };
+  if (!isRecord(raw)) return null;
   const data: Record<string, string> = {};
-  if (typeof record.data === 'object' && record.data !== null) {
-    for (const [key, value] of Object.entries(record.data)) data[key] = String(value);
-  }
-  const n = record.notification;
-  const notification =
-    typeof n === 'object' && n !== null
-      ? {
-          title: typeof (n as RemoteNotification).title === 'string' ? (n as RemoteNotification).title : undefined,
-          body: typeof (n as RemoteNotification).body === 'string' ? (n as RemoteNotification).body : undefined,
-        }
-      : undefined;
+  if (isRecord(raw.data)) for (const [key, value] of Object.entries(raw.data)) data[key] = displayText(value);
+  const n = raw.notification;
+  if (!isRecord(n)) return { notification: undefined, data };
+  const notification: RemoteNotification = {
+    title: typeof n.title === 'string' ? n.title : undefined,
+    body: typeof n.body === 'string' ? n.body : undefined,
+  };
+  if (isRecord(n.android)) notification.android = { ...n.android };
   return { notification, data };
 }

@@ -9,6 +9,15 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
 const answerTimeoutMs = 5000;
 
 /**
+ * The page's own frames load what they load; only a navigation of the page
+ * itself may leave the web view for another app.
+ */
+function judgeNavigation(request: { url: string; isTopFrame?: boolean }, rule: (url: string) => boolean): boolean {
+  if (request.isTopFrame === false) return true;
+  return rule(request.url);
+}
+
+/**
  * The phone's web view. Pages get no file access, no mixed content and no
  * way to start anything in the app: the one message channel only carries the
  * answer to a question the app asked, under a number the page never chose.
@@ -50,15 +59,17 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     pending.current.get(id)?.(value);
   }, []);
 
-  const { url, onShouldStartLoad, onPageStarted, onProgress, onPageFinished, onResourceError, testID } = props;
+  const { url, headers, onShouldStartLoad, onPageStarted, onProgress, onPageFinished, onResourceError, testID } = props;
   return (
     <WebView
       ref={view}
       testID={testID}
-      source={{ uri: url }}
+      source={headers ? { uri: url, headers } : { uri: url }}
       style={styles.view}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      // Every scheme reaches the app's own rule: a narrower list would hand
+      // the others (sms:, intent:, other apps' links) straight to the phone.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => judgeNavigation(request, onShouldStartLoad)}
       onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
       onLoadEnd={(event) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface DialogAction {
   label: string;
@@ -14,8 +14,10 @@ export interface DialogRequest {
   title?: string;
   content?: ReactNode;
   actions: DialogAction[];
-  /** A tap outside closes it. */
+  /** A tap outside closes it; the hardware Back closes every dialog either way. */
   dismissible: boolean;
+  /** Slides in from the bottom in 200 ms, as the platform alert component does; others appear at once. */
+  slidesIn?: boolean;
   /** Alert kind picks the icon shown above the title. */
   kind?: 'success' | 'error' | 'warning' | 'info' | 'confirm';
   onClose: () => void;
@@ -30,12 +32,19 @@ export interface TransientMessage {
 
 type Listener = () => void;
 
+interface BackLayer {
+  key: number;
+  close: () => void;
+}
+
 /** One place for toasts, snack bars and dialogs, so any code can raise them without a screen at hand. */
 class OverlayBus {
   private _listeners = new Set<Listener>();
   private _key = 0;
   dialogs: DialogRequest[] = [];
   messages: TransientMessage[] = [];
+  /** Everything the hardware Back closes before it may leave a screen, newest last. */
+  private _backLayers: BackLayer[] = [];
 
   subscribe(listener: Listener): () => void {
     this._listeners.add(listener);
@@ -73,17 +82,48 @@ class OverlayBus {
     const closed = new Promise<void>((resolve) => {
       resolveClosed = resolve;
     });
+    let removeLayer: () => void = () => undefined;
     const close = () => {
       const before = this.dialogs.length;
       this.dialogs = this.dialogs.filter((d) => d.key !== key);
       if (this.dialogs.length !== before) {
+        removeLayer();
         this._emit();
         resolveClosed();
       }
     };
     this.dialogs = [...this.dialogs, { ...request, key, onClose: close }];
+    removeLayer = this.addBackLayer(close);
     this._emit();
     return { closed, close };
+  }
+
+  /**
+   * Something drawn over the screen that the hardware Back closes first (a
+   * picker, a sheet); the returned function takes it off again once it closed.
+   */
+  addBackLayer(close: () => void): () => void {
+    this._key += 1;
+    const key = this._key;
+    this._backLayers = [...this._backLayers, { key, close }];
+    this._emit();
+    return () => {
+      const before = this._backLayers.length;
+      this._backLayers = this._backLayers.filter((l) => l.key !== key);
+      if (this._backLayers.length !== before) this._emit();
+    };
+  }
+
+  get hasBackLayer(): boolean {
+    return this._backLayers.length > 0;
+  }
+
+  /** The hardware Back: closes the newest layer; false when there is none and the screen may go. */
+  closeTopLayer(): boolean {
+    const top = this._backLayers[this._backLayers.length - 1];
+    if (!top) return false;
+    top.close();
+    return true;
   }
 
   closeAll(): void {
@@ -95,4 +135,16 @@ export const overlays = new OverlayBus();
 
 export function showSnackBar(text: string, durationMs = 4000): void {
   overlays.showMessage(text, 'snack', durationMs);
+}
+
+/** While `open`, the hardware Back runs `close` instead of leaving the screen. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return overlays.addBackLayer(() => latest.current());
+  }, [open]);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { nativeDriver } from '../constant/animation';
 import { brandGreen, toastGrey } from '../constant/colors';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
 import { overlays, type DialogRequest } from './overlay_bus';
@@ -19,12 +20,33 @@ const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; colo
   confirm: { mark: '?', color: brandGreen },
 };
 
+export const slideInMs = 200;
+
+/** Where the dialog box starts: below the screen for alerts that slide in, in place for the rest. */
+function useEntrance(slidesIn: boolean | undefined) {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(slidesIn ? height : 0)).current;
+  useEffect(() => {
+    if (!slidesIn) return;
+    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, slidesIn]);
+  return offset;
+}
+
 function Dialog({ dialog }: { dialog: DialogRequest }) {
   const mark = dialog.kind ? kindMarks[dialog.kind] : null;
+  const offset = useEntrance(dialog.slidesIn);
   return (
     <View style={styles.barrier} testID="dialog-barrier">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dialog.dismissible ? dialog.onClose : undefined} />
-      <View style={styles.dialog} accessibilityRole="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="dialog-outside"
+        accessible={false}
+        onPress={dialog.dismissible ? dialog.onClose : undefined}
+      />
+      <Animated.View style={[styles.dialog, { transform: [{ translateY: offset }] }]} testID="dialog-box" accessibilityRole="alert">
         {mark ? (
           <View style={[styles.kind, { borderColor: mark.color }]}>
             <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
@@ -48,9 +70,22 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
             </Pressable>
           ))}
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
+}
+
+/**
+ * The hardware Back closes the newest dialog, picker or sheet before it may
+ * leave the screen beneath. Added while something is open, so it is the
+ * newest Back listener and runs before the navigator's.
+ */
+function useBackClosesLayers(open: boolean) {
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTopLayer());
+    return () => subscription.remove();
+  }, [open]);
 }
 
 function Banner() {
@@ -80,6 +115,7 @@ function Banner() {
 /** Draws toasts, snack bars, dialogs and notification banners above every screen. */
 export function OverlayHost() {
   useOverlays();
+  useBackClosesLayers(overlays.hasBackLayer);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlays.messages.map((m) =>

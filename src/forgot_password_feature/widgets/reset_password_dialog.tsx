@@ -12,7 +12,8 @@ export function showResetPasswordDialog(provider: LoginFeatureProvider, base: Ba
   const dialog = overlays.showDialog({
     title: 'Reset Password',
     kind: 'warning',
-    dismissible: true,
+    dismissible: false,
+    slidesIn: true,
     actions: [],
     content: <ResetPasswordForm provider={provider} base={base} close={() => dialog.close()} />,
   });

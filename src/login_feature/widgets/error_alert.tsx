@@ -8,7 +8,8 @@ export function showErrorAlert(title: string): void {
   const dialog = overlays.showDialog({
     title,
     kind: 'error',
-    dismissible: true,
+    dismissible: false,
+    slidesIn: true,
     actions: [],
     content: <AlertButton label="OK" onPress={() => dialog.close()} color="white" background={alertRed} testID="alert-ok" />,
   });

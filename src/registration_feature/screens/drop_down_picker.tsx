@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../core/widgets/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
+import { useBackCloses } from '../../core/widgets/overlay_bus';
 
 interface Props<T> {
   items: readonly T[];
@@ -19,6 +20,7 @@ interface Props<T> {
 /** A drop-down picker that opens its items in place, so it behaves the same on phones and in the browser. */
 export function DropDownPicker<T>({ items, value, hint = '', onChange, label = String, lines = 1, itemHeight, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const chosen = value !== null && items.includes(value) ? label(value) : null;
   return (
     <View style={styles.box}>

@@ -1,0 +1,18 @@
+import type { BaseProvider } from '../../core/provider/base_provider';
+import { overlays } from '../../core/widgets/overlay_bus';
+import { showResetPasswordDialog } from '../../forgot_password_feature/widgets/reset_password_dialog';
+import type { LoginFeatureProvider } from '../providers/login_feature_provider';
+import { showErrorAlert } from './error_alert';
+
+afterEach(() => overlays.closeAll());
+
+describe('the sign-in alerts', () => {
+  it.each([
+    ['the error alert', () => showErrorAlert('No internet connection!')],
+    ['the reset dialog', () => showResetPasswordDialog({} as LoginFeatureProvider, {} as BaseProvider)],
+  ])('%s is modal and slides in from the bottom', (_name, show) => {
+    show();
+    expect(overlays.dialogs).toHaveLength(1);
+    expect(overlays.dialogs[0]).toMatchObject({ dismissible: false, slidesIn: true });
+  });
+});

@@ -1,3 +1,5 @@
+import { displayText } from '../../../core/helper/display_text';
+
 /** The decoded sign-in reply; its shape is checked where it is read. */
 export type LoginReply = Record<string, unknown>;
 
@@ -6,11 +8,7 @@ export function asJsonObject(value: unknown): LoginReply | undefined {
 }
 
 /** A reply value as the session record keeps it: texts as received, an absent value as "". */
-export function replyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+export const replyText = displayText;
 
 /** The customer's summary; only an object counts as present. */
 export function replyData(reply: LoginReply): LoginReply | undefined {
@@ -19,4 +17,9 @@ export function replyData(reply: LoginReply): LoginReply | undefined {
 
 export function isEmptyReply(reply: LoginReply): boolean {
   return Object.keys(reply).length === 0;
+}
+
+/** A reply that signs the customer in: "status" true with the customer's summary. */
+export function isAcceptedReply(reply: LoginReply): boolean {
+  return reply.status === true && replyData(reply) !== undefined;
 }

@@ -6,7 +6,8 @@ import { OptionsClient } from '../../core/http/options_client';
 import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { asJsonObject, isAcceptedReply, replyData, replyText, type LoginReply } from '../domain/models/login_reply';
+import { displayText } from '../../core/helper/display_text';
+import { asJsonObject, isAcceptedReply, replyData, type LoginReply } from '../domain/models/login_reply';
 import { storeLoginSession } from './login_session';
 
 /**
@@ -61,7 +62,7 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
     this.fetchUser = {};
     const result = await this.loginProcessWithDio(username, password);
     const reply = result.ok ? result.value : {};
-    if (isAcceptedReply(reply)) await this._crossAccount(replyText(reply.customer_id), accounts);
+    if (isAcceptedReply(reply)) await this._crossAccount(displayText(reply.customer_id), accounts);
     this.fetchUser = reply;
     if (result.ok) {
       const data = replyData(reply);

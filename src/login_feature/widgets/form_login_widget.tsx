@@ -7,7 +7,8 @@ import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider, useRegistry } from '../../core/provider/provider_registry';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
-import { isAcceptedReply, replyText } from '../domain/models/login_reply';
+import { displayText } from '../../core/helper/display_text';
+import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from './error_alert';
 import { LoginTextField } from './login_text_field';
@@ -38,7 +39,7 @@ export function FormLoginWidget() {
     const result = outcome.value;
     debugPrint('resultLoginProcess: ', result.status);
     if (result.status === false) {
-      FormLoginWidget.showErrorInvalidAlert(refusalText(replyText(result.message)));
+      FormLoginWidget.showErrorInvalidAlert(refusalText(displayText(result.message)));
       return;
     }
     // A reply without the customer's summary stored no session: there is no dashboard to open, and that is said.

@@ -1,14 +1,9 @@
-import { displayText } from '../../../core/helper/display_text';
-
 /** The decoded sign-in reply; its shape is checked where it is read. */
 export type LoginReply = Record<string, unknown>;
 
 export function asJsonObject(value: unknown): LoginReply | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LoginReply) : undefined;
 }
-
-/** A reply value as the session record keeps it: texts as received, an absent value as "". */
-export const replyText = displayText;
 
 /** The customer's summary; only an object counts as present. */
 export function replyData(reply: LoginReply): LoginReply | undefined {

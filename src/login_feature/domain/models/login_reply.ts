@@ -10,10 +10,6 @@ export function replyData(reply: LoginReply): LoginReply | undefined {
   return asJsonObject(reply.data);
 }
 
-export function isEmptyReply(reply: LoginReply): boolean {
-  return Object.keys(reply).length === 0;
-}
-
 /** A reply that signs the customer in: "status" true with the customer's summary. */
 export function isAcceptedReply(reply: LoginReply): boolean {
   return reply.status === true && replyData(reply) !== undefined;

@@ -27,6 +27,17 @@ test.describe('sign-in', () => {
     await page.context().setOffline(false);
   });
 
+  test('a back end that fails the sign-in is told, and the form stays ready', async ({ page, demo }) => {
+    await demo.control('/__control/fault', { path: '/billing/api/login/selfcareLogin', mode: '500' });
+    await openApp(page, demo);
+    await page.getByTestId('login-customer-number').fill('1000000001');
+    await page.getByTestId('login-password').fill(demoPassword);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('"Something whent wrong!"')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
   test('the eye button shows the typed password', async ({ page, demo }) => {
     await openApp(page, demo);
     const field = page.getByTestId('login-password');
@@ -54,5 +65,20 @@ test.describe('password reset', () => {
     await page.getByTestId('reset-password-input').fill('nobody@example.co.id');
     await page.getByTestId('reset-password-submit').click();
     await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
+  });
+
+  test('a failing back end after a sent password is told as a failure, not as sent', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByText('Forgot Password?').click();
+    await page.getByTestId('reset-password-input').fill('1000000001');
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Your password has been sent to 1000000001')).toBeVisible();
+    await demo.control('/__control/fault', { path: '/selfcare/api/resetPassword/', mode: 'empty' });
+    await page.getByText('Forgot Password?').click();
+    await page.getByTestId('reset-password-input').fill('1000000002');
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Something whent wrong! Please try again.')).toBeVisible();
+    await expect(page.getByText('Your password has been sent to 1000000002')).toHaveCount(0);
+    await expect(page.getByTestId('reset-password-input')).toHaveValue('1000000002');
   });
 });

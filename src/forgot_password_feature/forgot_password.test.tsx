@@ -4,9 +4,10 @@ import { overlays } from '../core/widgets/overlay_bus';
 import { setConnectivity } from '../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../test_support/fake_fetch';
 import { renderScreens } from '../test_support/render_app';
-import { LoginFeatureProvider } from '../login_feature/providers/login_feature_provider';
 import { LoginFeatureScreen } from '../login_feature/screens/login_feature_screen';
 import { ForgotPasswordFeatureService } from './domain/services/forgot_password_feature_service';
+import { ForgotaPasswordFeatureProvider } from './providers/forgota_password_feature_provider';
+import { resetFailedText } from './widgets/reset_password_dialog';
 
 const resetBase = 'http://localhost:8080/selfcare/api/resetPassword/';
 const notFound = 'Please check your Email / No Pelanggan';
@@ -29,51 +30,47 @@ describe('the reset request', () => {
     ['../../admin?x=1', '..%2F..%2Fadmin%3Fx%3D1'],
   ])('%s is appended as one path segment', async (input, segment) => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
-    expect(await new ForgotPasswordFeatureService().get(input)).toBe('1');
+    expect(await new ForgotPasswordFeatureService().get(input)).toEqual({ ok: true, value: '1' });
     expect(fake.requests[0].url).toBe(resetBase + segment);
     expect(fake.requests[0].headers).toEqual({});
   });
 
-  it('reads the status whatever the HTTP status, and reuses the last reply after an empty body', async () => {
-    const service = new ForgotPasswordFeatureService();
-    fake.on('GET ' + resetBase + '*', { status: 404, body: { status: '0' } });
-    expect(await service.get('1')).toBe('0');
-    fake.on('GET ' + resetBase + '*', { body: '' });
-    expect(await service.get('1')).toBe('0');
-  });
-
   it.each<[string, FakeReply]>([
     ['no reply', { fail: true }],
-    ['an empty first reply', { body: '' }],
+    ['a refusal, whatever its body says', { status: 500, body: { status: '1' } }],
+    ['an empty body', { body: '' }],
     ['a body that is not JSON', { body: '<html>' }],
     ['a body that is not an object', { body: ['1'] }],
     ['a status that is not a text', { body: { status: 1 } }],
-  ])('%s fails', async (_name, reply) => {
+  ])('%s fails, also right after a reply that sent the password', async (_name, reply) => {
+    const service = new ForgotPasswordFeatureService();
+    fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
+    await service.get('12345678');
     fake.on('GET ' + resetBase + '*', reply);
-    await expect(new ForgotPasswordFeatureService().get('1')).rejects.toThrow();
+    expect(await service.get('12345678')).toMatchObject({ ok: false });
   });
 });
 
 describe('resetPassword', () => {
   it.each([
-    ['"1"', '1', true, 'Your password has been sent to 12345678'],
-    ['another status', '0', false, notFound],
-  ])('reply status %s', async (_name, status, flag, toast) => {
-    fake.on('GET ' + resetBase + '*', { body: { status } });
-    const provider = new LoginFeatureProvider();
-    expect(await provider.resetPassword(connectedBase(), '12345678')).toBe(flag);
-    expect(toasts()).toEqual([toast]);
+    ['"1"', { body: { status: '1' } }, 'sent'],
+    ['another status', { body: { status: '0' } }, 'notFound'],
+    ['an empty body', { body: '' }, 'failed'],
+  ])('reply %s', async (_name, reply, outcome) => {
+    fake.on('GET ' + resetBase + '*', reply);
+    const provider = new ForgotaPasswordFeatureProvider();
+    expect(await provider.resetPassword(connectedBase(), '12345678')).toBe(outcome);
+    expect(provider.resetSucceeded).toBe(outcome === 'sent');
   });
 
-  it('offline after a success: the network alert and the failure toast, no request', async () => {
+  it('offline after a success: no request, and not sent', async () => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
-    const provider = new LoginFeatureProvider();
+    const provider = new ForgotaPasswordFeatureProvider();
     await provider.resetPassword(connectedBase(), '12345678');
     fake.requests.length = 0;
-    expect(await provider.resetPassword(connectedBase('none'), '12345678')).toBe(false);
+    expect(await provider.resetPassword(connectedBase('none'), '12345678')).toBe('offline');
     expect(fake.requests).toHaveLength(0);
-    expect(overlays.dialogs.map((d) => [d.title, d.kind])).toEqual([['No internet connection!', 'error']]);
-    expect(toasts()).toEqual([notFound]);
+    expect(provider.resetSucceeded).toBe(false);
   });
 });
 
@@ -83,13 +80,19 @@ describe('the reset dialog', () => {
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('forgot-password'));
     expect(overlays.dialogs.map((d) => [d.title, d.kind])).toEqual([['Reset Password', 'warning']]);
-    return registry.lookup(LoginFeatureProvider);
+    return registry.lookup(ForgotaPasswordFeatureProvider);
+  }
+
+  async function reset(input: string) {
+    await fireEvent.changeText(screen.getByTestId('reset-password-input'), input);
+    await fireEvent.press(screen.getByTestId('reset-password-submit'));
+    await act(async () => undefined);
   }
 
   it('an empty input only asks for one', async () => {
     await openDialog();
     await fireEvent.press(screen.getByTestId('reset-password-submit'));
-    expect(screen.getByText('Masukkan No Pelanggan atau Email Anda!')).toBeTruthy();
+    expect(screen.getByText('Masukkan No Pelanggan atau Email Anda!')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
     expect(overlays.dialogs).toHaveLength(1);
   });
@@ -97,22 +100,42 @@ describe('the reset dialog', () => {
   it('a sent password: the toast names the input, the dialog closes and the input is cleared', async () => {
     fake.on('GET ' + resetBase + '12345678', { body: { status: '1' } });
     const provider = await openDialog();
-    await fireEvent.changeText(screen.getByTestId('reset-password-input'), '12345678');
-    await fireEvent.press(screen.getByTestId('reset-password-submit'));
-    await act(async () => undefined);
-    expect(screen.getByText('Your password has been sent to 12345678')).toBeTruthy();
+    await reset('12345678');
+    expect(screen.getByText('Your password has been sent to 12345678')).toBeOnTheScreen();
     expect(overlays.dialogs).toHaveLength(0);
     expect(provider.resetInput).toBe('');
   });
 
-  it('no usable reply: the dialog stays with the input and no toast', async () => {
-    fake.on('GET ' + resetBase + '*', { body: '' });
+  it('offline: the network alert, then the check toast, and the dialog closes', async () => {
+    setConnectivity('none');
+    await openDialog();
+    await reset('12345678');
+    expect(fake.requests).toHaveLength(0);
+    expect(overlays.dialogs.map((d) => [d.title, d.kind])).toEqual([['No internet connection!', 'error']]);
+    expect(toasts()).toEqual([notFound]);
+  });
+
+  it('an empty reply after a sent password is told as a failure; the dialog stays with the input', async () => {
+    fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
     const provider = await openDialog();
-    await fireEvent.changeText(screen.getByTestId('reset-password-input'), 'budi@example.co.id');
-    await fireEvent.press(screen.getByTestId('reset-password-submit'));
-    await act(async () => undefined);
-    expect(overlays.dialogs).toHaveLength(1);
+    await reset('12345678');
+    overlays.messages = [];
+    fake.on('GET ' + resetBase + '*', { body: '' });
+    await fireEvent.press(screen.getByTestId('forgot-password'));
+    await reset('budi@example.co.id');
+    expect(toasts()).toEqual([resetFailedText]);
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['Reset Password']);
     expect(provider.resetInput).toBe('budi@example.co.id');
-    expect(toasts()).toEqual([]);
+  });
+
+  it('a second tap while the request runs sends nothing more', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on('GET ' + resetBase + '*', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openDialog();
+    await reset('12345678');
+    await fireEvent.press(screen.getByTestId('reset-password-submit'));
+    await act(async () => answer({ body: { status: '1' } }));
+    expect(fake.requests).toHaveLength(1);
+    expect(toasts()).toEqual(['Your password has been sent to 12345678']);
   });
 });

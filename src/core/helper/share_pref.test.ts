@@ -31,7 +31,7 @@ describe('session record', () => {
     expect(await S.getCustomerName()).toBe('  Budi  ');
   });
 
-  it('logout clears the sign-in and customer keys and leaves the rest', async () => {
+  it('logout clears the sign-in flag, the token and every customer key, and leaves the device keys', async () => {
     await Promise.all([
       S.setBoolValuesLogin(true), S.setToken('t'), S.setTokenFirebase('f'), S.setCustomerNumber('1000000001'),
       S.setCustomerId('5001'), S.setCustomerName('Budi'), S.setCustomerStatus('Active'), S.setCustomerTipeName('Retail'),
@@ -43,11 +43,12 @@ describe('session record', () => {
     expect(stored).toEqual({
       _islogin: 'false', user_id: '', user_number: '', full_name: '', cust_status: '', phone_number: '',
       cust_type_name: '', email: '', payment_status: '',
-      token_firebase: 'f', payment_due_date: '2026-12-31', periode: 'Desember', total_billing: '350000',
-      DueDateNextBill: 'a', setDateNextBill: 'b', click_action: 'INVOICE_NOTIFICATION', is_cust_have_data: 'true',
+      payment_due_date: '', periode: '', total_billing: '', DueDateNextBill: '', setDateNextBill: '', click_action: '',
+      is_cust_have_data: 'false', token_firebase: 'f',
     });
-    expect(await S.getToken()).toBe('t');
-    expect(await S.getCustHaveData()).toBe(true);
+    expect(secureValues.has('token')).toBe(false);
+    expect(await S.getToken()).toBe('');
+    expect(await S.getCustHaveData()).toBe(false);
   });
 });
 

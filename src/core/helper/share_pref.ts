@@ -81,6 +81,15 @@ export class SharedPreferenceBuilder {
   static setTokenFirebase(value: string): Promise<boolean> {
     return writeText(keys.tokenFirebase, value);
   }
+  /** Logout: the credential does not stay on the device. Queued behind pending writes, like them. */
+  static deleteToken(): Promise<boolean> {
+    const write = tokenWrites.then(() => secureStore.deleteItem(keys.token)).then(
+      () => true,
+      () => false,
+    );
+    tokenWrites = write;
+    return write;
+  }
   static getTokenFirebase(): Promise<string> {
     return readText(keys.tokenFirebase, '');
   }
@@ -119,6 +128,9 @@ export class SharedPreferenceBuilder {
 
   static setCustHaveData(): Promise<boolean> {
     return writeText(keys.custHaveData, 'true');
+  }
+  private static _clearCustHaveData(): Promise<boolean> {
+    return writeText(keys.custHaveData, 'false');
   }
   static getCustHaveData(): Promise<boolean> {
     return readBool(keys.custHaveData);
@@ -175,7 +187,11 @@ export class SharedPreferenceBuilder {
     return readText(keys.clickAction, '');
   }
 
-  /** Logout: these writes, in this order, none awaited by the caller. */
+  /**
+   * Logout: the sign-in flag and the identity keys first, in their long-standing
+   * order; then the token and every other key that belongs to the customer, so
+   * nothing of theirs is left for whoever signs in next. None awaited by the caller.
+   */
   static clearSession(): Promise<boolean[]> {
     return Promise.all([
       SharedPreferenceBuilder.setBoolValuesLogin(false),
@@ -187,6 +203,14 @@ export class SharedPreferenceBuilder {
       SharedPreferenceBuilder.setCustomerTipeName(''),
       SharedPreferenceBuilder.setEmail(),
       SharedPreferenceBuilder.setPaymentStatus(''),
+      SharedPreferenceBuilder.deleteToken(),
+      SharedPreferenceBuilder.setPaymentDueDate(''),
+      SharedPreferenceBuilder.setPeriode(''),
+      SharedPreferenceBuilder.setTotalBill(''),
+      SharedPreferenceBuilder.setDueDateNextBill(''),
+      SharedPreferenceBuilder.setDateNextBill(''),
+      SharedPreferenceBuilder._clearCustHaveData(),
+      SharedPreferenceBuilder.setClickAction(''),
     ]);
   }
 }

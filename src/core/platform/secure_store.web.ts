@@ -74,4 +74,7 @@ export const secureStore: SecureValueStore = {
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
     await request((await store(VALUES, 'readwrite')).put({ iv, data } satisfies Sealed, key));
   },
+  async deleteItem(key) {
+    await request((await store(VALUES, 'readwrite')).delete(key));
+  },
 };

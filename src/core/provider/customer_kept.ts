@@ -32,6 +32,27 @@ export class CustomerKept<T> {
 }
 
 /**
+ * Counts account boundaries. A request started before one must not land after
+ * it: its reply belongs to the customer who has gone. Take `current` before the
+ * request and ask `holds` when the reply is in.
+ */
+export class AccountBoundary {
+  private _crossings = 0;
+
+  get current(): number {
+    return this._crossings;
+  }
+
+  holds(mark: number): boolean {
+    return mark === this._crossings;
+  }
+
+  cross(): void {
+    this._crossings += 1;
+  }
+}
+
+/**
  * A root state object that holds data of the signed-in customer. Logout and a
  * sign-in as another customer call this on every one of them.
  */

@@ -1,4 +1,5 @@
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { offline } from '../../core/http/result';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
@@ -16,10 +17,10 @@ type Kit = ReturnType<typeof dashboardKit>;
 function spyLoads(kit: Kit) {
   const { registry } = kit;
   return {
-    detail: jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(undefined),
-    devices: jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(undefined),
-    bills: jest.spyOn(registry.lookup(InvoiceFeatureProvider), 'fetchDataInvoice').mockResolvedValue(undefined),
-    schedule: jest.spyOn(registry.lookup(ScheduleFeatureProvider), 'fetchScheduleData').mockResolvedValue(undefined),
+    detail: jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(offline),
+    devices: jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(offline),
+    bills: jest.spyOn(registry.lookup(InvoiceFeatureProvider), 'fetchDataInvoice').mockResolvedValue(offline),
+    schedule: jest.spyOn(registry.lookup(ScheduleFeatureProvider), 'fetchScheduleData').mockResolvedValue(offline),
   };
 }
 
@@ -146,7 +147,7 @@ describe('device pick', () => {
 });
 
 describe('logout', () => {
-  it('asks first, waits a second, then clears exactly the session keys, the devices and the sign-in reply', async () => {
+  it('asks first, waits a second, then clears the session token and keys, the devices and the sign-in reply', async () => {
     await signedIn('5001');
     for (const [key, value] of [['periode', 'Desember 2026'], ['total_billing', '385000'], ['payment_status', 'PAID'], ['token_firebase', 'push-old'], ['click_action', 'X'], ['is_cust_have_data', 'true'], ['cust_type_name', 'Residential']]) {
       storedValues.set(key, value);
@@ -164,13 +165,16 @@ describe('logout', () => {
     expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(kit.navigation.resetToIntro).toHaveBeenCalled();
-    const cleared = ['_islogin', 'user_id', 'user_number', 'full_name', 'cust_status', 'phone_number', 'cust_type_name', 'email', 'payment_status'];
+    const cleared = [
+      '_islogin', 'user_id', 'user_number', 'full_name', 'cust_status', 'phone_number', 'cust_type_name', 'email', 'payment_status',
+      'payment_due_date', 'periode', 'total_billing', 'DueDateNextBill', 'setDateNextBill', 'is_cust_have_data', 'click_action',
+    ];
     const changed = [...new Set([...before.keys(), ...storedValues.keys()])].filter((k) => before.get(k) !== storedValues.get(k)).sort();
     expect(changed).toEqual([...cleared].sort());
-    expect(storedValues.get('_islogin')).toBe('false');
-    expect(cleared.filter((k) => k !== '_islogin').every((k) => storedValues.get(k) === '')).toBe(true);
-    expect(secureValues.get('token')).toBe('session-1');
-    expect(kit.registry.lookup(DeviceFeatureProvider).devices).toEqual([]);
+    expect([storedValues.get('_islogin'), storedValues.get('is_cust_have_data')]).toEqual(['false', 'false']);
+    expect(cleared.filter((k) => k !== '_islogin' && k !== 'is_cust_have_data').every((k) => storedValues.get(k) === '')).toBe(true);
+    expect(secureValues.has('token')).toBe(false);
+    expect(kit.registry.lookup(DeviceFeatureProvider).devices ?? []).toEqual([]);
     expect(kit.registry.lookup(LoginFeatureProvider).fetchUser).toEqual({});
   });
 

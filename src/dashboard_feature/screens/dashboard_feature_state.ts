@@ -239,10 +239,12 @@ export class DashboardFeatureState extends ChangeNotifier {
     });
   }
 
+  /** Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one. */
   clearSession(): void {
     background(SharedPreferenceBuilder.clearSession());
     this._registry.lookup(DeviceFeatureProvider).setDevice([]);
     this._registry.lookup(LoginFeatureProvider).fetchUser = {};
+    this._registry.forgetCustomerData();
     this.navigation.resetToIntro();
   }
 

@@ -77,6 +77,15 @@ describe('fetchDataDevice', () => {
     expect(console.log).toHaveBeenCalledWith('Error Error getting devices data');
   });
 
+  it("a failed load never shows another customer's devices", async () => {
+    fake.on('GET ' + devicesUrl + '5001', { body: [ont] });
+    fake.on('GET ' + devicesUrl + '6002', { status: 500, body: '' });
+    const provider = new DeviceFeatureProvider();
+    await provider.fetchDataDevice(connectedBase(), '5001');
+    await provider.fetchDataDevice(connectedBase(), '6002');
+    expect(provider.devices).toEqual([]);
+  });
+
   it('takes an answer that is not a list as no devices', async () => {
     const replies = [{ body: [ont] }, { body: { data: [ont] } }];
     fake.on('GET ' + devicesUrl + '5001', () => replies.shift()!);

@@ -1,3 +1,58 @@
 import { BaseProvider } from '../../core/provider/base_provider';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { ForgotPasswordFeatureService } from '../domain/services/forgot_password_feature_service';
 
-export class ForgotaPasswordFeatureProvider extends BaseProvider {}
+/**
+ * How one reset attempt ended: the password was sent, the input is not known,
+ * there was no network, or no usable reply came back.
+ */
+export type ResetOutcome = 'sent' | 'notFound' | 'offline' | 'failed';
+
+/** The password-reset state; the dialog shows what each outcome means. */
+export class ForgotaPasswordFeatureProvider extends BaseProvider implements HoldsCustomerData {
+  /** What the reset dialog's field holds; it outlives the dialog. */
+  resetInput = '';
+  resetStatus: string | undefined;
+  resetSucceeded = false;
+  /** A reset request is on its way; "Reset" does nothing until it is answered. */
+  resetRunning = false;
+  readonly resetService: ForgotPasswordFeatureService;
+
+  constructor(service: ForgotPasswordFeatureService = new ForgotPasswordFeatureService()) {
+    super();
+    this.resetService = service;
+  }
+
+  setResetInput(text: string): void {
+    this.resetInput = text;
+    this.notifyListeners();
+  }
+
+  /** Judges only the reply to this request. Undefined: another attempt is still running, nothing was sent. */
+  async resetPassword(base: BaseProvider, input: string): Promise<ResetOutcome | undefined> {
+    if (this.resetRunning) return undefined;
+    let outcome: ResetOutcome;
+    if (base.statusConnResult === 'none') {
+      this.resetStatus = undefined;
+      outcome = 'offline';
+    } else {
+      this.resetRunning = true;
+      this.notifyListeners();
+      const result = await this.resetService.get(input);
+      this.resetRunning = false;
+      this.resetStatus = result.ok ? result.value : undefined;
+      outcome = !result.ok ? 'failed' : result.value === '1' ? 'sent' : 'notFound';
+    }
+    this.resetSucceeded = outcome === 'sent';
+    this.notifyListeners();
+    return outcome;
+  }
+
+  /** The typed customer number or e-mail is the customer's too. */
+  forgetCustomerData(): void {
+    this.resetInput = '';
+    this.resetStatus = undefined;
+    this.resetSucceeded = false;
+    this.notifyListeners();
+  }
+}

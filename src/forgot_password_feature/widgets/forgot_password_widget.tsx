@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
+import { ForgotaPasswordFeatureProvider } from '../providers/forgota_password_feature_provider';
+import { showForgotPasswordAlert } from './reset_password_dialog';
 
 /** The "Forgot Password?" link; whatever text it is given, it shows that one. */
 export function ForgotPasswordWidget(_props: { text?: string }) {
-  const provider = useReadProvider(LoginFeatureProvider);
+  const provider = useReadProvider(ForgotaPasswordFeatureProvider);
   const base = useReadProvider(BaseProvider);
   return (
-    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => provider.showForgotPasswordAlert(base)}>
+    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => showForgotPasswordAlert(provider, base)}>
       <Text style={styles.text}>Forgot Password?</Text>
     </Pressable>
   );

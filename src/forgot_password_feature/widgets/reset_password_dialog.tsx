@@ -1,14 +1,18 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen, brandYellow } from '../../core/constant/colors';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { MyToast } from '../../core/helper/toast';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
-import type { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
-import { AlertButton } from '../../login_feature/widgets/error_alert';
+import { AlertButton, showErrorAlert } from '../../login_feature/widgets/error_alert';
+import type { ForgotaPasswordFeatureProvider, ResetOutcome } from '../providers/forgota_password_feature_provider';
+
+const notFoundText = 'Please check your Email / No Pelanggan';
+/** No usable reply: said so, and the dialog stays with what was typed for another try. */
+export const resetFailedText = 'Something whent wrong! Please try again.';
 
 /** The warning dialog that asks for the customer number or e-mail to send the password to. */
-export function showResetPasswordDialog(provider: LoginFeatureProvider, base: BaseProvider): void {
+export function showForgotPasswordAlert(provider: ForgotaPasswordFeatureProvider, base: BaseProvider): void {
   const dialog = overlays.showDialog({
     title: 'Reset Password',
     kind: 'warning',
@@ -20,9 +24,30 @@ export function showResetPasswordDialog(provider: LoginFeatureProvider, base: Ba
 }
 
 interface Props {
-  provider: LoginFeatureProvider;
+  provider: ForgotaPasswordFeatureProvider;
   base: BaseProvider;
   close: () => void;
+}
+
+const toast = new MyToast();
+
+/** Tells the outcome; true when the dialog is done with. */
+function tell(outcome: ResetOutcome, input: string): boolean {
+  switch (outcome) {
+    case 'sent':
+      toast.showToast('Your password has been sent to ' + input);
+      return true;
+    case 'notFound':
+      toast.showToast(notFoundText);
+      return true;
+    case 'offline':
+      showErrorAlert('No internet connection!');
+      toast.showToast(notFoundText);
+      return true;
+    case 'failed':
+      toast.showToast(resetFailedText);
+      return false;
+  }
 }
 
 function ResetPasswordForm({ provider, base, close }: Props) {
@@ -31,16 +56,11 @@ function ResetPasswordForm({ provider, base, close }: Props) {
   const onReset = async () => {
     const input = provider.resetInput;
     if (input === '') {
-      provider.toast.showToast('Masukkan No Pelanggan atau Email Anda!');
+      toast.showToast('Masukkan No Pelanggan atau Email Anda!');
       return;
     }
-    try {
-      await provider.resetPassword(base, input);
-    } catch (error) {
-      // Nothing usable came back: the dialog stays with what was typed.
-      debugPrint('Error ', errorText(error));
-      return;
-    }
+    const outcome = await provider.resetPassword(base, input);
+    if (outcome === undefined || !tell(outcome, input)) return;
     provider.setResetInput('');
     close();
   };
@@ -59,7 +79,14 @@ function ResetPasswordForm({ provider, base, close }: Props) {
         autoCorrect={false}
       />
       <Text style={styles.note}>Password akan dikirim ke email anda.</Text>
-      <AlertButton label="Reset" testID="reset-password-submit" color={brandGreen} background={brandYellow} onPress={() => void onReset()} />
+      <AlertButton
+        label="Reset"
+        testID="reset-password-submit"
+        color={brandGreen}
+        background={brandYellow}
+        disabled={provider.resetRunning}
+        onPress={() => void onReset()}
+      />
     </View>
   );
 }

@@ -117,6 +117,33 @@ describe('fetchDataInvoice', () => {
     expect(provider.viewState).toBe(ViewState.Idle);
   });
 
+  it("after a failed load of another customer shows no bill and writes none of the earlier one's into the session", async () => {
+    fake.on('GET ' + billUrl + '5001', { body: [bill] });
+    fake.on('GET ' + billUrl + '6002', { status: 500, body: '' });
+    const provider = new InvoiceFeatureProvider();
+    await provider.fetchDataInvoice(conn('wifi'), '5001');
+    storedValues.clear();
+    await provider.fetchDataInvoice(conn('wifi'), '6002');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(provider.invoices).toEqual([]);
+    expect(storedValues.size).toBe(0);
+  });
+
+  it('a reply that lands after the account changed is dropped', async () => {
+    let release: () => void = () => undefined;
+    fake.on('GET ' + billUrl + '5001', () => new Promise((resolve) => (release = () => resolve({ body: [bill] }))));
+    const provider = new InvoiceFeatureProvider();
+    const load = provider.fetchDataInvoice(conn('wifi'), '5001');
+    await new Promise((resolve) => setImmediate(resolve));
+    provider.forgetCustomerData();
+    storedValues.clear();
+    release();
+    await load;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(provider.invoices).toBeUndefined();
+    expect(storedValues.size).toBe(0);
+  });
+
   it.each([
     ['an object', { BILLS: [bill] }],
     ['a list with one bad bill', [bill, { ...bill, TOTAL_BILL: 1 }]],
@@ -181,6 +208,41 @@ describe('payment history', () => {
     third = { body: { nextpage: '', data: [item(3)] } };
     await provider.getHistoryPaymentWithPage(conn('wifi'), page3);
     expect(provider.listHistoryPayment.map((i) => i.INVOICE_NO)).toEqual(['INV-1', 'INV-2', 'INV-3']);
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('a last page whose "nextpage" is %s ends the paging: it is not asked for again', async (_label, next) => {
+    history({
+      [historyUrl + '5001']: { body: { nextpage: page2, data: [item(1)] } },
+      [page2]: { body: { nextpage: next, data: [item(2)] } },
+    });
+    const provider = new InvoiceFeatureProvider();
+    await provider.getHistoryPayment(conn('wifi'), '');
+    await provider.getHistoryPaymentWithPage(conn('wifi'), provider.nextPageUrls!);
+    expect(provider.nextPageUrls).toBeUndefined();
+    await provider.getHistoryPaymentWithPage(conn('wifi'), page2);
+    expect(provider.listHistoryPayment.map((i) => i.INVOICE_NO)).toEqual(['INV-1', 'INV-2']);
+    expect(fake.requests.filter((r) => r.url === page2)).toHaveLength(1);
+  });
+
+  it('a first page without "data" leaves the list empty, also after an earlier history', async () => {
+    const answers = [{ body: { nextpage: page2, data: [item(1)] } }, { body: { status: true } }];
+    fake.on('GET ' + historyUrl + '5001', () => answers.shift()!);
+    const provider = new InvoiceFeatureProvider();
+    await provider.getHistoryPayment(conn('wifi'), '');
+    await provider.getHistoryPayment(conn('wifi'), '');
+    expect(provider.listHistoryPayment).toEqual([]);
+    expect(provider.nextPageUrls).toBeUndefined();
+  });
+
+  it('two end-of-list events in a row ask for the page once', async () => {
+    history({ [page2]: { body: { nextpage: '', data: [item(2)] } } });
+    const provider = new InvoiceFeatureProvider();
+    await Promise.all([provider.getHistoryPaymentWithPage(conn('wifi'), page2), provider.getHistoryPaymentWithPage(conn('wifi'), page2)]);
+    expect(fake.requests).toHaveLength(1);
+    expect(provider.listHistoryPayment).toEqual([item(2)]);
   });
 
   it('asks once for a page that is already loading', async () => {

@@ -1,7 +1,9 @@
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
   InvoiceFeatureService,
@@ -15,13 +17,14 @@ function itemsOf(response: HistoryResponse): HistoryItem[] | undefined {
   return data.filter((item): item is HistoryItem => typeof item === 'object' && item !== null && !Array.isArray(item));
 }
 
+/** A page without a text "nextpage" (missing, or JSON null) is the last one. */
 function nextPageOf(response: HistoryResponse): string | undefined {
   const next = response['nextpage'];
   return typeof next === 'string' ? next : undefined;
 }
 
-/** The subscriber's bills and payment history, kept for the whole run. */
-export class InvoiceFeatureProvider extends BaseProvider {
+/** The subscriber's bills and payment history, kept for the run for the customer they were fetched for. */
+export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly invoiceService: InvoiceFeatureService;
   viewState: ViewState = ViewState.Idle;
   message: string | undefined;
@@ -31,9 +34,13 @@ export class InvoiceFeatureProvider extends BaseProvider {
   private _listHistoryPayment: HistoryItem[] = [];
   private _nextPageUrls: string | undefined;
   private _isLoading = false;
-  /** A failed page hands back the page before it; each answer is appended at most once. */
-  private readonly _appendedPages = new WeakSet<HistoryResponse>();
-  private _pendingPage: string | undefined;
+  private readonly _keptInvoices = new CustomerKept<InvoiceFeatureModel[]>([]);
+  private readonly _keptHistory = new CustomerKept<HistoryResponse>({});
+  private readonly _boundary = new AccountBoundary();
+  /** Starts again with every first page: a page of an earlier run never joins the list of a later one. */
+  private readonly _historyRun = new AccountBoundary();
+  /** Pages asked for in this run; a page is requested at most once, a failed one may be asked again. */
+  private readonly _requestedPages = new Set<string>();
   private _historyRequests = 0;
 
   constructor(service: InvoiceFeatureService = new InvoiceFeatureService()) {
@@ -84,16 +91,22 @@ export class InvoiceFeatureProvider extends BaseProvider {
   }
 
   /** An empty key means the stored customer id. */
-  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<void> {
+  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<Result<InvoiceFeatureModel[]>> {
+    const mark = this._boundary.current;
     if (customerKey === '') this.customerId = await SharedPreferenceBuilder.getCustomerId();
     const session = await SharedPreferenceBuilder.getToken();
     if (base.statusConnResult === 'none') {
       this.message = 'No internet connection!';
       this.setState(ViewState.Idle);
-      return;
+      return offline;
     }
     this.setState(ViewState.Busy);
-    this.invoices = await this.invoiceService.get(customerKey !== '' ? customerKey : (this.customerId ?? ''), session);
+    const customer = customerKey !== '' ? customerKey : (this.customerId ?? '');
+    const result = await this.invoiceService.get(customer, session);
+    if (!this._boundary.holds(mark)) return result;
+    if (result.ok) this._keptInvoices.keep(customer, result.value);
+    // After a failure only this customer's earlier bills stand in; another customer's never do.
+    this.invoices = this._keptInvoices.valueFor(customer);
     this.viewState = ViewState.Idle;
     const first = this.invoices[0];
     if (first) {
@@ -101,63 +114,89 @@ export class InvoiceFeatureProvider extends BaseProvider {
       storeBillInSession(first);
     }
     this.notifyListeners();
+    return result;
   }
 
   /** The first page always starts the list afresh. */
-  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<void> {
+  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<Result<HistoryResponse>> {
+    const mark = this._boundary.current;
+    this._historyRun.cross();
+    const run = this._historyRun.current;
+    this._requestedPages.clear();
     this.customerId = await SharedPreferenceBuilder.getCustomerId();
     debugPrint('getHistoryPayment: customer id: ', this.customerId);
     const session = await SharedPreferenceBuilder.getToken();
     if (base.statusConnResult === 'none') {
       this.setState(ViewState.Idle);
-      return;
+      return offline;
     }
     this._historyRequests += 1;
     this.setState(ViewState.Busy);
-    const response = await this.invoiceService
-      .getHistoryPayment(customerKey !== '' ? customerKey : this.customerId, session)
-      .finally(() => (this._historyRequests -= 1));
-    this.historyPaymentResponse = response;
-    this._appendedPages.add(response);
-    const next = nextPageOf(response);
-    if (next !== undefined) this.nextPageUrls = next;
-    const items = itemsOf(response);
-    if (items !== undefined) {
-      this._listHistoryPayment = [...items];
+    const customer = customerKey !== '' ? customerKey : this.customerId;
+    const result = await this.invoiceService.getHistoryPayment(customer, session).finally(() => (this._historyRequests -= 1));
+    if (!this._boundary.holds(mark)) return result;
+    if (result.ok) this._keptHistory.keep(customer, result.value);
+    // A later first page has started meanwhile: it decides the list.
+    if (this._historyRun.holds(run)) {
+      const response = this._keptHistory.valueFor(customer);
+      this.historyPaymentResponse = response;
+      this.nextPageUrls = nextPageOf(response);
+      this._listHistoryPayment = [...(itemsOf(response) ?? [])];
       this.notifyListeners();
+      if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
     }
-    if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
     this.setState(ViewState.Idle);
+    return result;
   }
 
-  /** Reaching the list's end again while that very page is loading asks for nothing more. */
-  async getHistoryPaymentWithPage(base: BaseProvider, url: string): Promise<void> {
-    if (this._pendingPage === url) return;
+  /**
+   * The page after the list's end (the panel calls this with `nextPageUrls`, also when the
+   * content does not fill it). The page is claimed before anything is awaited, so two end
+   * events in a row ask for it once.
+   */
+  async getHistoryPaymentWithPage(base: BaseProvider, url: string): Promise<Result<HistoryResponse> | undefined> {
+    if (this._requestedPages.has(url)) return undefined;
+    this._requestedPages.add(url);
+    const mark = this._boundary.current;
+    const run = this._historyRun.current;
     const session = await SharedPreferenceBuilder.getToken();
-    if (base.statusConnResult !== 'none') {
-      this._pendingPage = url;
-      this.isLoading = true;
-      try {
-        const response = await this.invoiceService.getHistoryPaymentWithPage(url, session);
-        this._appendPage(response);
-      } finally {
-        this._pendingPage = undefined;
-      }
-      this.notifyListeners();
+    if (base.statusConnResult === 'none') {
+      this._requestedPages.delete(url);
+      this.isLoading = false;
+      return offline;
     }
+    this.isLoading = true;
+    const result = await this.invoiceService.getHistoryPaymentWithPage(url, session);
+    if (!this._boundary.holds(mark) || !this._historyRun.holds(run)) return result;
+    if (result.ok) this._appendPage(result.value);
+    else this._requestedPages.delete(url);
+    this.notifyListeners();
     this.isLoading = false;
+    return result;
   }
 
-  // An answer without a "data" list (the empty map of a first failure) must not
-  // take the place of the history the panel already shows.
+  forgetCustomerData(): void {
+    this._boundary.cross();
+    this._historyRun.cross();
+    this._keptInvoices.forget();
+    this._keptHistory.forget();
+    this._requestedPages.clear();
+    this.viewState = ViewState.Idle;
+    this.message = undefined;
+    this.invoices = undefined;
+    this.customerId = undefined;
+    this.historyPaymentResponse = {};
+    this._listHistoryPayment = [];
+    this._nextPageUrls = undefined;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  // An answer without a "data" list adds nothing, but its missing "nextpage" still ends the paging.
   private _appendPage(response: HistoryResponse): void {
-    const items = itemsOf(response);
-    if (items === undefined || this._appendedPages.has(response)) return;
-    this._appendedPages.add(response);
     this.historyPaymentResponse = response;
-    const next = nextPageOf(response);
-    if (next !== undefined) this.nextPageUrls = next;
-    this.listHistoryPayment = items;
+    this.nextPageUrls = nextPageOf(response);
+    this.listHistoryPayment = itemsOf(response) ?? [];
   }
 }
 

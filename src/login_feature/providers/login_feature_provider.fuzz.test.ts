@@ -72,8 +72,8 @@ describe('sign-in reply decoding', () => {
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const taken = asObject(reply.body, reply);
-        expect(outcome.value).toEqual(taken ?? {});
-        expect(provider.loginResult).toEqual(taken ?? {});
+        expect(outcome.value.ok ? outcome.value.value : undefined).toEqual(taken);
+        expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
 
         const accepted = taken !== undefined && taken.status === true && isObject(taken.data);
@@ -98,8 +98,9 @@ describe('sign-in reply decoding', () => {
         await provider.validate('1000000001', 'zunera123');
         answer(reply);
         const result = await provider.validate('1000000001', 'zunera123');
-        expect(result).toEqual(asObject(reply.body, reply) ?? {});
-        expect(provider.fetchUser).toBe(result);
+        const taken = asObject(reply.body, reply);
+        expect(result.ok ? result.value : undefined).toEqual(taken);
+        expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
       }),
       fuzzParams,

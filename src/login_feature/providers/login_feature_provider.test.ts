@@ -73,7 +73,7 @@ describe('the login request', () => {
 describe('an accepted sign-in', () => {
   it('stores the eleven session values in order and ends idle', async () => {
     const { provider, result } = await signIn({ body: accepted });
-    expect(result).toEqual(accepted);
+    expect(result).toEqual({ ok: true, value: accepted });
     expect(provider.viewState).toBe(ViewState.Idle);
     expect(writes).toEqual([
       'setCustomerId=5001',
@@ -110,38 +110,59 @@ describe('an accepted sign-in', () => {
 
 describe('attempts that store nothing', () => {
   it.each<[string, FakeReply, object]>([
-    ['a refusal', { body: { status: false, message: 'username and password wrong' } }, { status: false, message: 'username and password wrong' }],
-    ['status true without "data"', { body: { status: true, token: 't' } }, { status: true, token: 't' }],
-    ['a reply without a status', { body: { message: 'x', data: {} } }, { message: 'x', data: {} }],
-    ['a 201 reply', { status: 201, body: accepted }, {}],
-    ['a 500 reply', { status: 500, body: accepted }, {}],
-    ['no reply', { fail: true }, {}],
-    ['a body that is not an object', { body: [accepted] }, {}],
+    ['a refusal', { body: { status: false, message: 'username and password wrong' } }, { ok: true, value: { status: false, message: 'username and password wrong' } }],
+    ['status true without "data"', { body: { status: true, token: 't' } }, { ok: true, value: { status: true, token: 't' } }],
+    ['a reply without a status', { body: { message: 'x', data: {} } }, { ok: true, value: { message: 'x', data: {} } }],
+    ['a 201 reply', { status: 201, body: accepted }, { ok: false, kind: 'status', status: 201 }],
+    ['a 429 lock-out', { status: 429, body: { status: false } }, { ok: false, kind: 'status', status: 429 }],
+    ['a 500 reply', { status: 500, body: accepted }, { ok: false, kind: 'status', status: 500 }],
+    ['no reply', { fail: true }, { ok: false, kind: 'network' }],
+    ['a body that is not an object', { body: [accepted] }, { ok: false, kind: 'unreadable' }],
   ])('%s', async (_name, reply, expected) => {
     const { provider, result } = await signIn(reply);
-    expect(result).toEqual(expected);
+    expect(result).toMatchObject(expected);
     expect(writes).toEqual([]);
     expect(provider.viewState).toBe(ViewState.Idle);
   });
 
-  it('only a 2xx reply other than 200 raises the "Something whent wrong!" alert', async () => {
+  it('shows nothing itself: the screen tells the outcome', async () => {
     await signIn({ status: 201, body: accepted });
-    expect(overlays.dialogs.map((d) => d.title)).toEqual(['"Something whent wrong!"']);
-    overlays.closeAll();
-    await signIn({ status: 500, body: accepted });
-    await signIn({ fail: true });
     expect(overlays.dialogs).toEqual([]);
   });
 
-  it('a failed attempt after a successful one does not hand back the earlier reply', async () => {
+  it('a failed attempt after a successful one does not hand back the earlier reply, nor keep it', async () => {
     const { provider } = await signIn({ body: accepted });
     provider.fetchUser = {};
     fake.on(loginUrl, { fail: true });
     writes = [];
-    expect(await provider.validate('1000000001', 'zunera123')).toEqual({});
+    expect((await provider.validate('1000000001', 'zunera123')).ok).toBe(false);
     expect(provider.fetchUser).toEqual({});
-    expect(provider.loginResult).toEqual(accepted);
+    expect(JSON.stringify(provider)).not.toContain('tok-secret-1');
     expect(writes).toEqual([]);
+  });
+});
+
+describe('the account boundary at sign-in', () => {
+  it.each([
+    ['another customer than the stored one', '4001', 1],
+    ['no stored customer', '', 1],
+    ['the stored customer again', '5001', 0],
+  ])('%s: every customer\'s data is forgotten %i times before the session is stored', async (_name, stored, times) => {
+    jest.spyOn(SharedPreferenceBuilder, 'getCustomerId').mockResolvedValue(stored);
+    const accounts = { forgetCustomerData: jest.fn(() => writes.push('forget')) };
+    fake.on(loginUrl, { body: accepted });
+    const provider = new LoginFeatureProvider();
+    await provider.validate('1000000001', 'zunera123', accounts);
+    expect(accounts.forgetCustomerData).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(writes[0]).toBe('forget');
+    expect(provider.fetchUser).toEqual(accepted);
+  });
+
+  it('a refused sign-in forgets nothing', async () => {
+    const accounts = { forgetCustomerData: jest.fn() };
+    fake.on(loginUrl, { body: { status: false, message: 'username and password wrong' } });
+    await new LoginFeatureProvider().validate('1000000001', 'x', accounts);
+    expect(accounts.forgetCustomerData).not.toHaveBeenCalled();
   });
 });
 

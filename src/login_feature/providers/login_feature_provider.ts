@@ -1,42 +1,29 @@
 import { ViewState } from '../../core/constant/enum';
 import { Urls } from '../../core/constant/urls';
-import { debugPrint, errorText } from '../../core/helper/log';
-import { MyToast } from '../../core/helper/toast';
-import { OptionsClient, type OptionsResponse } from '../../core/http/options_client';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { OptionsClient } from '../../core/http/options_client';
+import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { ForgotPasswordFeatureService } from '../../forgot_password_feature/domain/services/forgot_password_feature_service';
-import { showResetPasswordDialog } from '../../forgot_password_feature/widgets/reset_password_dialog';
-import { asJsonObject, isEmptyReply, replyData, type LoginReply } from '../domain/models/login_reply';
-import { showErrorAlert } from '../widgets/error_alert';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { displayText } from '../../core/helper/display_text';
+import { asJsonObject, isAcceptedReply, replyData, type LoginReply } from '../domain/models/login_reply';
 import { storeLoginSession } from './login_session';
 
-/** The parser quotes the start of a body it cannot read, which may be part of a session token. */
-function loginErrorText(error: unknown): string {
-  return error instanceof SyntaxError ? 'the login reply is not JSON' : errorText(error);
-}
-
-/** Sign-in and password reset state. The reply holds the session token: it is never printed. */
-export class LoginFeatureProvider extends BaseProvider {
+/**
+ * The sign-in state. The reply holds the session token: it is never printed,
+ * and it is kept only as the reply of the current attempt.
+ */
+export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerData {
   hidePassword = true;
   viewState: ViewState = ViewState.Idle;
-  readonly toast = new MyToast();
-  /** The last login reply the client accepted. */
-  response: OptionsResponse | undefined;
-  /** The body of the last reply answered 200. */
-  loginResult: LoginReply = {};
   readonly urls = new Urls();
-  /** What the reset dialog's field holds; it outlives the dialog. */
-  resetInput = '';
-  resetStatus: string | undefined;
-  resetSucceeded = false;
-  readonly resetService: ForgotPasswordFeatureService;
   private readonly _client: OptionsClient;
   private _fetchUser: LoginReply = {};
 
-  constructor(client: OptionsClient = new OptionsClient(), resetService: ForgotPasswordFeatureService = new ForgotPasswordFeatureService()) {
+  constructor(client: OptionsClient = new OptionsClient()) {
     super();
     this._client = client;
-    this.resetService = resetService;
   }
 
   /** The reply of the current sign-in attempt; logout writes an empty one. */
@@ -59,24 +46,25 @@ export class LoginFeatureProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  setResetInput(text: string): void {
-    this.resetInput = text;
-    this.notifyListeners();
-  }
-
-  async validate(username: string, password: string): Promise<LoginReply> {
-    const result = await this.fetchDataLoginProcess(username, password);
+  /**
+   * One sign-in attempt: the reply answered 200, or why there is none. `accounts`
+   * forgets every customer's data when someone else than the stored customer signs in.
+   */
+  async validate(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {
+    const result = await this.fetchDataLoginProcess(username, password, accounts);
     this.notifyListeners();
     this.notifyListeners();
     return result;
   }
 
-  async fetchDataLoginProcess(username: string, password: string): Promise<LoginReply> {
+  async fetchDataLoginProcess(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {
     this.setState(ViewState.Busy);
     this.fetchUser = {};
-    this.fetchUser = await this.loginProcessWithDio(username, password);
-    const reply = this._fetchUser;
-    if (!isEmptyReply(reply)) {
+    const result = await this.loginProcessWithDio(username, password);
+    const reply = result.ok ? result.value : {};
+    if (isAcceptedReply(reply)) await this._crossAccount(displayText(reply.customer_id), accounts);
+    this.fetchUser = reply;
+    if (result.ok) {
       const data = replyData(reply);
       if (reply.status === true && data) {
         storeLoginSession(reply, data, username);
@@ -84,7 +72,7 @@ export class LoginFeatureProvider extends BaseProvider {
       } else if (reply.status !== false) {
         this.notifyListeners();
         this.setState(ViewState.Idle);
-        return reply;
+        return result;
       } else {
         this.notifyListeners();
       }
@@ -92,60 +80,34 @@ export class LoginFeatureProvider extends BaseProvider {
     this.setState(ViewState.Idle);
     this.notifyListeners();
     this.setState(ViewState.Idle);
-    return reply;
+    return result;
   }
 
-  /** Only a reply answered exactly 200 counts; what this call did not take comes back empty. */
-  async loginProcessWithDio(username: string, password: string): Promise<LoginReply> {
-    let taken: LoginReply = {};
-    try {
+  /** Only a JSON object answered exactly 200 is a reply; anything else is a failure of its kind. */
+  async loginProcessWithDio(username: string, password: string): Promise<Result<LoginReply>> {
+    const result = await attempt(async () => {
       const response = await this._client.post(this.urls.loginUrl, { username, password });
-      this.response = response;
-      if (response.status !== 200) {
-        this.showErrorInvalidAlert();
-      } else {
-        const body = asJsonObject(response.data);
-        if (!body) throw new Error('the login reply is not a JSON object');
-        this.loginResult = body;
-        taken = body;
-      }
-    } catch (error) {
-      debugPrint('error: ', loginErrorText(error));
-    }
+      if (response.status !== 200) throw statusFailure('login answered ', response.status);
+      const body = asJsonObject(response.data);
+      if (!body) throw unreadable('the login reply is not a JSON object');
+      return body;
+    });
+    if (!result.ok) debugPrint('error: ', result.message);
     this.notifyListeners();
-    return taken;
+    return result;
   }
 
-  showErrorInvalidAlert(): void {
-    showErrorAlert('"Something whent wrong!"');
-  }
-
-  showErrorNetWorkAlert(): void {
-    showErrorAlert('No internet connection!');
-  }
-
-  showForgotPasswordAlert(base: BaseProvider): void {
-    showResetPasswordDialog(this, base);
-  }
-
-  /** Fails when the reset service has nothing usable to answer with. */
-  async resetPassword(base: BaseProvider, input: string): Promise<boolean> {
-    // Each attempt judges only its own reply; an offline one has none.
-    let status: string | undefined;
-    if (base.statusConnResult === 'none') {
-      this.showErrorNetWorkAlert();
-    } else {
-      status = await this.resetService.get(input);
-    }
-    this.resetStatus = status;
-    if (status === '1') {
-      this.resetSucceeded = true;
-      this.toast.showToast('Your password has been sent to ' + input);
-    } else {
-      this.resetSucceeded = false;
-      this.toast.showToast('Please check your Email / No Pelanggan');
-    }
+  /** The reply is the only copy of the credential this object holds; the attempt state stays. */
+  forgetCustomerData(): void {
+    this._fetchUser = {};
     this.notifyListeners();
-    return this.resetSucceeded;
+  }
+
+  // A session of another customer than the stored one starts from nothing: no
+  // reply kept for the earlier customer may be shown to, or stored for, this one.
+  private async _crossAccount(customerId: string, accounts: HoldsCustomerData | undefined): Promise<void> {
+    if (!accounts) return;
+    const stored = await SharedPreferenceBuilder.getCustomerId();
+    if (stored !== customerId || stored === '') accounts.forgetCustomerData();
   }
 }

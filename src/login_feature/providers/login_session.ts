@@ -1,22 +1,23 @@
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { replyText, type LoginReply } from '../domain/models/login_reply';
+import { displayText } from '../../core/helper/display_text';
+import type { LoginReply } from '../domain/models/login_reply';
 
 /**
  * Writes the session of an accepted sign-in, in this order and without
  * waiting: each write is queued before the next, so a later read returns it.
  */
 export function storeLoginSession(reply: LoginReply, data: LoginReply, typedUsername: string): void {
-  const customerId = replyText(reply.customer_id);
-  const customerNumber = data.CUSTOMER_NO == null ? typedUsername : replyText(data.CUSTOMER_NO);
+  const customerId = displayText(reply.customer_id);
+  const customerNumber = data.CUSTOMER_NO == null ? typedUsername : displayText(data.CUSTOMER_NO);
   void SharedPreferenceBuilder.setCustomerId(customerId);
-  void SharedPreferenceBuilder.setToken(replyText(reply.token));
+  void SharedPreferenceBuilder.setToken(displayText(reply.token));
   void SharedPreferenceBuilder.setBoolValuesLogin(true);
   void SharedPreferenceBuilder.setCustomerId(customerId);
   void SharedPreferenceBuilder.setCustomerNumber(customerNumber);
-  void SharedPreferenceBuilder.setTotalBill(replyText(data.TOTAL_BILL));
-  void SharedPreferenceBuilder.setCustomerName(replyText(data.CUSTOMER_NAME));
-  void SharedPreferenceBuilder.setPeriode(replyText(data.PERIOD));
-  void SharedPreferenceBuilder.setPaymentDueDate(replyText(data.PAYMENT_DUE_DATE));
-  void SharedPreferenceBuilder.setPaymentStatus(replyText(data.PAYMENT_STATUS));
-  void SharedPreferenceBuilder.setCustomerStatus(replyText(data.CUSTOMER_STATUS));
+  void SharedPreferenceBuilder.setTotalBill(displayText(data.TOTAL_BILL));
+  void SharedPreferenceBuilder.setCustomerName(displayText(data.CUSTOMER_NAME));
+  void SharedPreferenceBuilder.setPeriode(displayText(data.PERIOD));
+  void SharedPreferenceBuilder.setPaymentDueDate(displayText(data.PAYMENT_DUE_DATE));
+  void SharedPreferenceBuilder.setPaymentStatus(displayText(data.PAYMENT_STATUS));
+  void SharedPreferenceBuilder.setCustomerStatus(displayText(data.CUSTOMER_STATUS));
 }

@@ -13,6 +13,8 @@ import { LoginFeatureScreen } from './login_feature_screen';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
 const wrong = 'Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!';
+const somethingWrong = 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!';
+const offlineText = 'Login Gagal!, silahkan periksa kembali koneksi internet Anda.';
 const fake = new FakeFetch();
 const Home = () => <Text>dashboard</Text>;
 
@@ -55,23 +57,40 @@ describe('signing in', () => {
     expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(true);
   });
 
-  it.each<[string, FakeReply, string | null]>([
+  it.each<[string, FakeReply, string]>([
     ['"username and password wrong"', { body: { status: false, message: 'username and password wrong' } }, wrong],
     ['"not exsist data"', { body: { status: false, message: 'not exsist data' } }, wrong],
-    ['another refusal', { body: { status: false, message: 'too many failed attempts' } }, 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!'],
+    ['another refusal', { body: { status: false, message: 'too many failed attempts' } }, somethingWrong],
     ['a 201 reply', { status: 201, body: accepted }, '"Something whent wrong!"'],
-    ['status true without "data"', { body: { status: true, token: 'tok-2' } }, null],
-    ['no reply', { fail: true }, null],
+    ['status true without "data"', { body: { status: true, token: 'tok-2' } }, somethingWrong],
+    ['a 401 reply', { status: 401, body: { status: false } }, wrong],
+    ['a 429 lock-out', { status: 429, body: { status: false, message: 'too many failed attempts, try again later' } }, 'Too many sign-in attempts. Please wait a few minutes and try again.'],
+    ['a 500 reply', { status: 500, body: '' }, '"Something whent wrong!"'],
+    ['a dropped line', { fail: true }, offlineText],
   ])('%s: the alert shown, no session and no dashboard', async (_name, reply, alert) => {
     fake.on(loginUrl, reply);
     await openLogin();
     await submit();
-    expect(overlays.dialogs.map((d) => d.title)).toEqual(alert === null ? [] : [alert]);
+    expect(overlays.dialogs.map((d) => d.title)).toEqual([alert]);
     expect(overlays.dialogs.every((d) => d.kind === 'error')).toBe(true);
     expect(currentRouteName()).toBe('/login');
     expect(storedValues.size).toBe(0);
     expect(secureValues.size).toBe(0);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('a sign-in that is never answered ends its spinner with the connection alert', async () => {
+    jest.useFakeTimers();
+    fake.on(loginUrl, { hang: true });
+    await openLogin();
+    await submit();
+    expect(screen.getByTestId('login-spinner')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(screen.getByTestId('login-submit')).toBeOnTheScreen();
+    expect(overlays.dialogs.map((d) => d.title)).toEqual([offlineText]);
+    jest.useRealTimers();
   });
 
   it('offline: says so and sends nothing', async () => {

@@ -5,24 +5,19 @@ import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { useProvider, useReadProvider, useRegistry } from '../../core/provider/provider_registry';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
-import { isEmptyReply, replyData, replyText } from '../domain/models/login_reply';
+import { displayText } from '../../core/helper/display_text';
+import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from './error_alert';
 import { LoginTextField } from './login_text_field';
-
-const wrongCredentials = 'Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!';
-const somethingWrong = 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!';
-const offline = 'Login Gagal!, silahkan periksa kembali koneksi internet Anda.';
-
-function refusalText(message: string): string {
-  return message.includes('username and password wrong') || message.includes('not exsist data') ? wrongCredentials : somethingWrong;
-}
+import { offlineText, refusalText, signInFailureText, somethingWrong } from './sign_in_messages';
 
 export function FormLoginWidget() {
   const provider = useProvider(LoginFeatureProvider);
   const base = useReadProvider(BaseProvider);
+  const registry = useRegistry();
   const navigation = useRootNavigation();
   const [customerNumber, setCustomerNumber] = useState('');
   const [secret, setSecret] = useState('');
@@ -32,19 +27,27 @@ export function FormLoginWidget() {
     const status = base.statusConnResult;
     if (status === 'none') {
       debugPrint('status nok: ', status);
-      FormLoginWidget.showErrorInvalidAlert(offline);
+      FormLoginWidget.showErrorInvalidAlert(offlineText);
       return;
     }
     debugPrint('status ok: ', status);
-    const result = await provider.validate(customerNumber, secret);
-    debugPrint('resultLoginProcess: ', result.status);
-    if (isEmptyReply(result)) return;
-    if (result.status === false) {
-      FormLoginWidget.showErrorInvalidAlert(refusalText(replyText(result.message)));
+    const outcome = await provider.validate(customerNumber, secret, registry);
+    if (!outcome.ok) {
+      FormLoginWidget.showErrorInvalidAlert(signInFailureText(outcome));
       return;
     }
-    // A reply without the customer's summary stored no session, so there is no dashboard to open.
-    if (result.status === true && replyData(result) && provider.viewState === ViewState.Idle) {
+    const result = outcome.value;
+    debugPrint('resultLoginProcess: ', result.status);
+    if (result.status === false) {
+      FormLoginWidget.showErrorInvalidAlert(refusalText(displayText(result.message)));
+      return;
+    }
+    // A reply without the customer's summary stored no session: there is no dashboard to open, and that is said.
+    if (!isAcceptedReply(result)) {
+      FormLoginWidget.showErrorInvalidAlert(somethingWrong);
+      return;
+    }
+    if (provider.viewState === ViewState.Idle) {
       const number = await SharedPreferenceBuilder.getCustomerNumber();
       debugPrint('login Process: ', number);
       navigation.reset({ index: 0, routes: [{ name: '/home' }] });

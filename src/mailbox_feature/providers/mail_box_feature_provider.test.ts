@@ -29,32 +29,31 @@ beforeEach(async () => {
 describe('the inbox request', () => {
   it('appends the customer id to the notice path and sends the session token', async () => {
     answer({ body: [notice] });
-    expect(await new MailBoxFeatureService().getNotification('5001', 'tok-1')).toEqual([shown]);
+    expect(await new MailBoxFeatureService().getNotification('5001', 'tok-1')).toEqual({ ok: true, value: [shown] });
     expect(fake.requests[0].url).toBe(inboxUrl + '5001');
     expect(fake.requests[0].headers).toEqual({ token: 'tok-1' });
   });
 
-  it('does not look at the status, and keeps the last list over an empty body', async () => {
-    const service = new MailBoxFeatureService();
-    expect(await service.getNotification('5001', 't')).toBeUndefined();
+  it('does not look at the status; a JSON null is no inbox', async () => {
     answer({ status: 500, body: [notice] });
-    expect(await service.getNotification('5001', 't')).toEqual([shown]);
-    answer({ body: '' });
-    expect(await service.getNotification('5001', 't')).toEqual([shown]);
+    expect(await new MailBoxFeatureService().getNotification('5001', 't')).toEqual({ ok: true, value: [shown] });
+    answer({ body: null });
+    expect(await new MailBoxFeatureService().getNotification('5001', 't')).toEqual({ ok: true, value: undefined });
   });
 
   it('leaves out notices without three texts', async () => {
     answer({ body: [notice, { title: 'x', message: null, created_date: 'y' }, 'z'] });
-    expect(await new MailBoxFeatureService().getNotification('5001', 't')).toEqual([shown]);
+    expect(await new MailBoxFeatureService().getNotification('5001', 't')).toEqual({ ok: true, value: [shown] });
   });
 
   it.each<[string, FakeReply]>([
+    ['an empty body', { body: '' }],
     ['an error page', { status: 502, body: '<html>' }],
     ['an object', { status: 401, body: { status: false } }],
     ['a lost connection', { fail: true }],
   ])('fails on %s', async (_name, reply) => {
     answer(reply);
-    await expect(new MailBoxFeatureService().getNotification('5001', 't')).rejects.toThrow();
+    expect(await new MailBoxFeatureService().getNotification('5001', 't')).toMatchObject({ ok: false });
   });
 });
 
@@ -101,13 +100,28 @@ describe('fetchEmailInbox', () => {
     expect(provider.state).toBe(ViewState.Idle);
   });
 
-  it('a failed load keeps the list of the earlier one', async () => {
+  it.each<[string, FakeReply]>([
+    ['an unreadable answer', { body: '<html>' }],
+    ['an empty body', { body: '' }],
+  ])('after %s the list of the earlier load of the same customer stays', async (_name, reply) => {
     const provider = new MailBoxFeatureProvider();
     answer({ body: [notice] });
     await load(provider);
-    answer({ body: '<html>' });
+    answer(reply);
     await load(provider);
     expect(provider.inbox).toEqual([shown]);
+    expect(provider.lastFailure).toMatchObject({ ok: false });
     expect(provider.state).toBe(ViewState.Idle);
+  });
+
+  it("a failed load never shows another customer's inbox", async () => {
+    const provider = new MailBoxFeatureProvider();
+    answer({ body: [notice] });
+    await load(provider);
+    await SharedPreferenceBuilder.setCustomerId('6002');
+    answer({ status: 500, body: '' });
+    await load(provider);
+    expect(provider.inbox).toBeUndefined();
+    expect(fake.requests.map((r) => r.url)).toEqual([inboxUrl + '5001', inboxUrl + '6002']);
   });
 });

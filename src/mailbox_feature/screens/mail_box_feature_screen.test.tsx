@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { offline } from '../../core/http/result';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -45,8 +46,8 @@ async function settle() {
 async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = status;
-  const detail = jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(undefined);
-  const devices = jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(undefined);
+  const detail = jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(offline);
+  const devices = jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(offline);
   await renderScreens([{ name: 'MailBoxFeatureScreen', component: MailBoxFeatureScreen, initialParams: { customerName: 'Budi Santoso' } }], registry);
   await settle();
   return { detail, devices };

@@ -6,6 +6,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureScreen } from './payment_feature_screen';
 
 const urls = new Urls();
@@ -37,9 +38,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openPayment(reply: FakeReply) {
+async function openPayment(reply: FakeReply, registry = newRegistry()) {
   fake.on(listUrl, reply);
-  const registry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
   await renderScreens(
     [
@@ -82,5 +82,20 @@ describe('the payment methods screen', () => {
     await openPayment(reply);
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
     expect(screen.getByTestId('error-network')).toBeTruthy();
+  });
+
+  it('reopened after a failed fetch, it shows the spinner while the retry runs, not the failure', async () => {
+    const registry = newRegistry();
+    const base = registry.lookup(BaseProvider);
+    base.statusConnResult = 'wifi';
+    fake.on(listUrl, { fail: true });
+    await registry.lookup(PaymentFeatureProvider).fetchListPayment(base);
+    await openPayment({ hang: true }, registry);
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-network')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
   });
 });

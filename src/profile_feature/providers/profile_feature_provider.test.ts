@@ -88,6 +88,33 @@ describe('customer detail load', () => {
     expect(profile.viewState).toBe(ViewState.Idle);
   });
 
+  it("a failed load of another customer copies nothing of the earlier customer into the session", async () => {
+    fake.on('GET ' + detailUrl + '5001', { body: detail });
+    fake.on('GET ' + detailUrl + '6002', { status: 500, body: '' });
+    const profile = new ProfileFeatureProvider();
+    await profile.detailCustomerByCustomerNo(base(), '5001');
+    await settle();
+    storedValues.clear();
+    await profile.detailCustomerByCustomerNo(base(), '6002');
+    await settle();
+    expect(profile.customer).toEqual({});
+    expect(storedValues.size).toBe(0);
+  });
+
+  it('a detail request that is never answered ends the placeholders as a time-out', async () => {
+    jest.useFakeTimers();
+    fake.on('GET ' + detailUrl + '*', { hang: true });
+    const profile = new ProfileFeatureProvider();
+    const load = profile.detailCustomerByCustomerNo(base(), '5001');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(profile.viewState).toBe(ViewState.Busy);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await load).toMatchObject({ ok: false, kind: 'timeout' });
+    expect(profile.viewState).toBe(ViewState.Idle);
+    expect(profile.lastFailure).toMatchObject({ kind: 'timeout' });
+    jest.useRealTimers();
+  });
+
   it('sends nothing offline and ends idle', async () => {
     const profile = new ProfileFeatureProvider();
     await profile.detailCustomerByCustomerNo(base('none'), '5001');

@@ -1,8 +1,10 @@
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { offline, type Failure, type Result } from '../../core/http/result';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { ChangeNotifier } from '../../core/provider/change_notifier';
+import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
 import { ProfileFeatureService, type CustomerDetail } from '../domain/services/profile_feature_service';
 
 type Write = (value: string) => Promise<boolean>;
@@ -28,11 +30,15 @@ function background(write: Promise<boolean>): void {
 }
 
 /** The customer detail shared by the dashboard and every screen's header. */
-export class ProfileFeatureProvider extends ChangeNotifier {
+export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCustomerData {
   viewState: ViewState = ViewState.Idle;
-  /** The last detail record the service returned. */
+  /** The detail of the customer last asked for: fresh, or kept from an earlier load of the same customer. */
   customer: CustomerDetail = {};
+  /** Why the last load got no detail; cleared by the next one that does. */
+  lastFailure: Failure | undefined;
   readonly service: ProfileFeatureService;
+  private readonly _kept = new CustomerKept<CustomerDetail>({});
+  private readonly _boundary = new AccountBoundary();
 
   constructor(service: ProfileFeatureService = new ProfileFeatureService()) {
     super();
@@ -45,21 +51,36 @@ export class ProfileFeatureProvider extends ChangeNotifier {
   }
 
   /** Always called with the session customer id, whatever its name says. Every path ends Idle. */
-  async detailCustomerByCustomerNo(base: BaseProvider, customerId: string): Promise<void> {
+  async detailCustomerByCustomerNo(base: BaseProvider, customerId: string): Promise<Result<CustomerDetail>> {
+    const mark = this._boundary.current;
     const status = base.statusConnResult;
     const session = await SharedPreferenceBuilder.getToken();
     this.setState(ViewState.Busy);
     if (status === 'none') {
       this.setState(ViewState.Idle);
-      return;
+      return offline;
     }
+    const result = await this.service.get(customerId, session);
+    // The account changed while the request ran: the reply is of someone who has gone.
+    if (!this._boundary.holds(mark)) return result;
+    if (result.ok) this._kept.keep(customerId, result.value);
+    this.lastFailure = result.ok ? undefined : result;
+    this.customer = this._kept.valueFor(customerId);
+    this.notifyListeners();
     try {
-      this.customer = await this.service.get(customerId, session);
-      this.notifyListeners();
       this._copyToSession(this.customer);
     } catch (error) {
       debugPrint('detailCustomerByCustomerNo: ', errorText(error));
     }
+    this.setState(ViewState.Idle);
+    return result;
+  }
+
+  forgetCustomerData(): void {
+    this._boundary.cross();
+    this._kept.forget();
+    this.customer = {};
+    this.lastFailure = undefined;
     this.setState(ViewState.Idle);
   }
 

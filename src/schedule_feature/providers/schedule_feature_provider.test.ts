@@ -47,6 +47,20 @@ describe('fetchScheduleData', () => {
     expect(console.log).toHaveBeenCalledWith('Error Error get schedule 500');
   });
 
+  it("a failed load never shows another customer's appointment", async () => {
+    const replies = [{ body: booked }, { status: 500, body: '' }];
+    fake.on(viewUrl, () => replies.shift()!);
+    const provider = new ScheduleFeatureProvider();
+    await provider.fetchScheduleData(connectedBase('mobile'), '1000000003');
+    await provider.fetchScheduleData(connectedBase('mobile'), '1000000004');
+    expect(provider.scheduleData).toEqual({});
+  });
+
+  it('a hostile value in the appointment shows as no text instead of breaking the screen', () => {
+    const answer = { data: { SLOT_TIME: { toString: 1 }, STATUS: 3, DATE_INSTALL: '14/08/2027' } };
+    expect(scheduleDetail(answer)).toEqual({ SLOT_TIME: '', STATUS: '3', DATE_INSTALL: '14/08/2027' });
+  });
+
   it('starts from an empty map when the first answer fails', async () => {
     fake.on(viewUrl, { status: 401, body: { message: 'no' } });
     const provider = new ScheduleFeatureProvider();

@@ -32,22 +32,16 @@ function isDeviceList(value: DeviceFeatureModel[]): boolean {
 }
 
 describe('device reply decoding', () => {
-  it('never fails: a refused or unreadable answer hands back the earlier list, a good one a list of five texts each', async () => {
+  it('never throws: a refused or unreadable answer is a failure, a good one a list of five texts each', async () => {
     await fc.assert(
-      fc.asyncProperty(fuzzReplies(devicesSeed), fc.boolean(), async (reply, earlier) => {
-        const service = new DeviceFeatureService();
-        if (earlier) {
-          answer(seedReply);
-          await service.get('5001', 'session');
-        }
+      fc.asyncProperty(fuzzReplies(devicesSeed), async (reply) => {
         answer(reply);
-        const outcome = await settle(service.get('5001', 'session'));
+        const outcome = await settle(new DeviceFeatureService().get('5001', 'session'));
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
-        const kept = earlier ? seedDevices : [];
-        if (reply.fail || reply.status !== 200) expect(outcome.value).toEqual(kept);
-        expect(isDeviceList(outcome.value)).toBe(true);
-        expect(service.lastDevices).toBe(outcome.value);
+        const result = outcome.value;
+        if (reply.fail || reply.status !== 200) expect(result.ok).toBe(false);
+        if (result.ok) expect(isDeviceList(result.value)).toBe(true);
       }),
       fuzzParams,
     );
@@ -65,6 +59,7 @@ describe('device reply decoding', () => {
         answer(reply);
         const outcome = await settle(provider.fetchDataDevice(base, '5001'));
         expect(outcome.ok).toBe(true);
+        // The earlier list is this customer's, so it stands in for a failed load.
         if (status === 'none' || reply.fail || reply.status !== 200) expect(provider.devices).toEqual(seedDevices);
         expect(isDeviceList(provider.devices ?? [])).toBe(true);
       }),

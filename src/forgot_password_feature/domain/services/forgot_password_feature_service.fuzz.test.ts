@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
-import { LoginFeatureProvider } from '../../../login_feature/providers/login_feature_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { ForgotaPasswordFeatureProvider } from '../../providers/forgota_password_feature_provider';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 
 // The self-care web API's answer to a known customer number.
 const resetSeed = { status: '1' };
@@ -16,10 +16,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What one answer leaves the attempt with: its status text, the earlier reply, or a failure. */
-function statusOf(reply: FuzzReply): { status: string } | 'keeps' | 'fails' {
-  if (reply.fail) return 'fails';
-  if (reply.body === '') return 'keeps';
+/** What one answer means for the attempt: its status text, or a failure. Earlier replies never count. */
+function statusOf(reply: FuzzReply): { status: string } | 'fails' {
+  if (reply.fail || reply.status !== 200 || reply.body === '') return 'fails';
   try {
     const value: unknown = JSON.parse(reply.body);
     if (!isObject(value)) return 'fails';
@@ -30,38 +29,30 @@ function statusOf(reply: FuzzReply): { status: string } | 'keeps' | 'fails' {
 }
 
 describe('password reset reply decoding', () => {
-  it('succeeds only on the text "1", and fails to the dialog without a toast when nothing usable came back', async () => {
+  it('sends only on the text "1" of this very reply; anything unusable is a failure, also after an earlier reply', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(resetSeed), connectivity, fc.boolean(), async (reply, status, earlier) => {
-        const provider = new LoginFeatureProvider();
-        const toast = jest.spyOn(provider.toast, 'showToast').mockImplementation(() => undefined);
-        const alert = jest.spyOn(provider, 'showErrorNetWorkAlert').mockImplementation(() => undefined);
+        const provider = new ForgotaPasswordFeatureProvider();
         const base = new BaseProvider();
         base.statusConnResult = status;
         if (earlier) {
-          answer({ status: 200, body: JSON.stringify({ status: '0' }), fail: false });
+          answer({ status: 200, body: JSON.stringify({ status: '1' }), fail: false });
           await provider.resetService.get('12345678');
         }
         answer(reply);
 
         const outcome = await settle(provider.resetPassword(base, '12345678'));
 
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
         if (status === 'none') {
-          expect(outcome).toEqual({ ok: true, value: false });
-          expect(alert).toHaveBeenCalledTimes(1);
+          expect(outcome.value).toBe('offline');
           expect(fake.requests).toHaveLength(0);
           return;
         }
         const decoded = statusOf(reply);
-        const expected = decoded === 'keeps' ? (earlier ? { status: '0' } : 'fails') : decoded;
-        if (expected === 'fails') {
-          expect(outcome.ok).toBe(false);
-          if (!outcome.ok) expect(isReplyFailure(outcome.error)).toBe(true);
-          expect(toast).not.toHaveBeenCalled();
-        } else {
-          expect(outcome).toEqual({ ok: true, value: expected.status === '1' });
-          expect(toast).toHaveBeenCalledTimes(1);
-        }
+        expect(outcome.value).toBe(decoded === 'fails' ? 'failed' : decoded.status === '1' ? 'sent' : 'notFound');
+        expect(provider.resetRunning).toBe(false);
       }),
       fuzzParams,
     );

@@ -2,15 +2,12 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-
-type ResetReply = Record<string, unknown>;
+import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
 
 /** Asks the self-care web API to mail a forgotten password. */
 export class ForgotPasswordFeatureService {
   readonly baseUrl: string;
   private readonly _client: PlainClient;
-  /** The last decoded reply; an empty body leaves it as it was. */
-  reply: ResetReply | undefined;
 
   constructor(client: PlainClient = new PlainClient()) {
     this.baseUrl = new Urls().selfcareBaseUrl + 'api/resetPassword/';
@@ -18,24 +15,35 @@ export class ForgotPasswordFeatureService {
   }
 
   /**
-   * The reply's "status". Fails when there is no reply to read it from, when
-   * the body is not a JSON object, or when the status is not a text.
+   * The "status" of the reply to this very request. An earlier reply never
+   * stands in: a refusal, an empty body, a body that is not a JSON object or a
+   * status that is not a text is a failure of this attempt.
    */
-  async get(input: string): Promise<string> {
-    // The typed text is one path segment: an e-mail address or anything else cannot reshape the path.
-    const url = this.baseUrl + pathSegment(input);
-    debugPrint('get ', url);
-    const response = await this._client.get(url);
-    if (response.body.length > 0) {
-      const decoded: unknown = JSON.parse(response.body);
+  async get(input: string): Promise<Result<string>> {
+    const result = await attempt(async () => {
+      // The typed text is one path segment: an e-mail address or anything else cannot reshape the path.
+      const url = this.baseUrl + pathSegment(input);
+      debugPrint('get ', url);
+      const response = await this._client.get(url);
+      if (response.status !== 200) throw statusFailure('reset password answered ', response.status);
+      if (response.body.length === 0) throw unreadable('reset password: no reply');
+      const decoded = decodeJson(response.body);
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-        throw new Error('reset password reply is not an object');
+        throw unreadable('reset password reply is not an object');
       }
-      this.reply = decoded as ResetReply;
-    }
-    if (!this.reply) throw new Error('reset password: no reply');
-    const status = this.reply.status;
-    if (typeof status !== 'string') throw new Error('reset password: status is not a text');
-    return status;
+      const status = (decoded as Record<string, unknown>).status;
+      if (typeof status !== 'string') throw unreadable('reset password: status is not a text');
+      return status;
+    });
+    if (!result.ok) debugPrint('Error ', result.message);
+    return result;
+  }
+}
+
+function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw unreadable('reset password reply is not JSON');
   }
 }

@@ -68,7 +68,7 @@ function base(status: 'wifi' | 'mobile' | 'none' = 'wifi'): BaseProvider {
 const seedBills = billsSeed.map((b) => InvoiceFeatureModel.fromJson(b));
 
 describe('bill reply decoding', () => {
-  it('never fails: a refused or unreadable answer keeps the earlier bills, and the load ends idle', async () => {
+  it('never throws: a refused or unreadable answer keeps the earlier bills, and the load ends idle', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(billsSeed), connectivity, async (reply, status) => {
         const provider = new InvoiceFeatureProvider();
@@ -90,7 +90,7 @@ describe('bill reply decoding', () => {
 });
 
 describe('payment history reply decoding', () => {
-  it('a first page replaces the list or keeps it, and always ends idle with nothing pending', async () => {
+  it('a first page replaces the list or a failed one keeps it, and always ends idle with nothing pending', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(firstPageSeed), connectivity, async (reply, status) => {
         const provider = new InvoiceFeatureProvider();
@@ -101,8 +101,11 @@ describe('payment history reply decoding', () => {
         expect(outcome.ok).toBe(true);
         expect(provider.viewState).toBe(ViewState.Idle);
         expect(provider.historyPending).toBe(false);
-        const answerData = (parsed(reply) as { data?: unknown } | undefined)?.data;
-        if (status === 'none' || !Array.isArray(answerData)) expect(provider.listHistoryPayment).toEqual(firstPageSeed.data);
+        const page = parsed(reply);
+        const isPage = typeof page === 'object' && page !== null && !Array.isArray(page);
+        // A failed first page keeps this customer's list; an answered one decides it, even without "data".
+        if (status === 'none' || !isPage) expect(provider.listHistoryPayment).toEqual(firstPageSeed.data);
+        else if (!Array.isArray((page as { data?: unknown }).data)) expect(provider.listHistoryPayment).toEqual([]);
         expect(provider.listHistoryPayment.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))).toBe(true);
       }),
       fuzzParams,
@@ -118,7 +121,7 @@ describe('payment history reply decoding', () => {
         answer(reply);
         const next = firstPageSeed.nextpage;
         const outcome = await settle(provider.getHistoryPaymentWithPage(base(), next));
-        // A failure of the page after hands back this page again: it must not be appended twice.
+        // Reaching the end again, now with a failing back end: the page is not appended twice.
         if (twice) {
           answer({ status: 500, body: '', fail: false });
           await provider.getHistoryPaymentWithPage(base(), next);
@@ -136,7 +139,7 @@ describe('payment history reply decoding', () => {
     );
   });
 
-  it('the service never fails for any page address', async () => {
+  it('the service never throws for any page address', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(nextPageSeed), fc.oneof(fc.string(), fc.webUrl(), fc.constant(historyUrl + '?page=2')), async (reply, url) => {
         answer(reply);

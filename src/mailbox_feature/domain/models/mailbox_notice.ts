@@ -1,3 +1,5 @@
+import { unreadable } from '../../../core/http/result';
+
 /** One notice of the inbox, with the keys of the billing API. */
 export interface MailboxNotice {
   title: string;
@@ -17,6 +19,6 @@ function isNotice(value: unknown): value is MailboxNotice {
  */
 export function decodeInbox(decoded: unknown): MailboxNotice[] | undefined {
   if (decoded === null) return undefined;
-  if (!Array.isArray(decoded)) throw new Error('the inbox answer is not a list');
+  if (!Array.isArray(decoded)) throw unreadable('the inbox answer is not a list');
   return decoded.filter(isNotice).map(({ title, message, created_date }) => ({ title, message, created_date }));
 }

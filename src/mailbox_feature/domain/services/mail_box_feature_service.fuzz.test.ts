@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { ViewState } from '../../../core/constant/enum';
 import { BaseProvider } from '../../../core/provider/base_provider';
+import { storedValues } from '../../../test_support/fake_async_storage';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { MailBoxFeatureProvider } from '../../providers/mail_box_feature_provider';
 import type { MailboxNotice } from '../models/mailbox_notice';
 import { MailBoxFeatureService } from './mail_box_feature_service';
@@ -29,21 +30,15 @@ function isNoticeList(value: unknown): boolean {
 }
 
 describe('inbox reply decoding', () => {
-  it('answers a list of whole notices, the earlier list for an empty body, or fails on what is no list', async () => {
+  it('never throws: a list of whole notices, or a failure for an empty body and for what is no list', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(inboxSeed), async (reply) => {
-        const service = new MailBoxFeatureService();
-        answer(seedReply);
-        await service.getNotification('5001', 'session');
         answer(reply);
-        const outcome = await settle(service.getNotification('5001', 'session'));
-        if (outcome.ok) {
-          if (reply.body === '') expect(outcome.value).toEqual(seedNotices);
-          else expect(outcome.value === undefined || isNoticeList(outcome.value)).toBe(true);
-        } else {
-          expect(isReplyFailure(outcome.error)).toBe(true);
-          expect(service.inbox).toEqual(seedNotices);
-        }
+        const outcome = await settle(new MailBoxFeatureService().getNotification('5001', 'session'));
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
+        if (reply.body === '' || reply.fail) expect(outcome.value.ok).toBe(false);
+        if (outcome.value.ok) expect(outcome.value.value === undefined || isNoticeList(outcome.value.value)).toBe(true);
       }),
       fuzzParams,
     );
@@ -51,7 +46,10 @@ describe('inbox reply decoding', () => {
 });
 
 describe('inbox load', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storedValues.set('user_id', '5001');
+  });
   afterEach(() => jest.useRealTimers());
 
   it('never fails, keeps the earlier list on a failure and always ends idle', async () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { PaymentFeatureProvider } from '../../providers/payment_feature_provider';
 import { PaymentFeatureService, type PaymentMethod } from './payment_feature_service';
 
@@ -22,14 +22,15 @@ function isTextMaps(list: PaymentMethod[]): boolean {
 }
 
 describe('payment-method list reply decoding', () => {
-  it('the service answers a list of text maps, or fails to its state object', async () => {
+  it('the service never throws: it answers a list of text maps, or a failure', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(methodsSeed), async (reply) => {
         answer(reply);
         const outcome = await settle(new PaymentFeatureService().get());
-        if (outcome.ok) expect(isTextMaps(outcome.value)).toBe(true);
-        else expect(isReplyFailure(outcome.error)).toBe(true);
-        if (reply.body === '' && !reply.fail) expect(outcome).toEqual({ ok: true, value: [] });
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
+        if (outcome.value.ok) expect(isTextMaps(outcome.value.value)).toBe(true);
+        if (reply.body === '' && !reply.fail) expect(outcome.value).toEqual({ ok: true, value: [] });
       }),
       fuzzParams,
     );

@@ -1,17 +1,26 @@
 import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { PlainClient } from '../../../core/http/plain_client';
+import { attempt, unreadable, type Result } from '../../../core/http/result';
 
 export type PaymentMethod = Record<string, string>;
 
 function toTextMap(entry: unknown): PaymentMethod {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error('Payment method is not an object');
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw unreadable('Payment method is not an object');
   const map: PaymentMethod = {};
   for (const [key, value] of Object.entries(entry)) {
-    if (typeof value !== 'string') throw new Error('Payment method field ' + key + ' is not a text');
+    if (typeof value !== 'string') throw unreadable('Payment method field ' + key + ' is not a text');
     map[key] = value;
   }
   return map;
+}
+
+function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw unreadable('the payment method list is not JSON');
+  }
 }
 
 export class PaymentFeatureService {
@@ -22,14 +31,18 @@ export class PaymentFeatureService {
     this._client = client;
   }
 
-  /** The status is not looked at; a failure or a wrong shape reaches the caller. */
-  async get(): Promise<PaymentMethod[]> {
-    const url = this._urls.selfcareBaseUrl + 'api/paymentMethodList/' + this._urls.accessKey;
-    debugPrint('', url);
-    const response = await this._client.get(url);
-    if (response.body === '') return [];
-    const decoded: unknown = JSON.parse(response.body);
-    if (!Array.isArray(decoded)) throw new Error('Payment method list is not a list');
-    return decoded.map(toTextMap);
+  /** The status is not looked at; an empty body is an empty list. */
+  async get(): Promise<Result<PaymentMethod[]>> {
+    const result = await attempt(async () => {
+      const url = this._urls.selfcareBaseUrl + 'api/paymentMethodList/' + this._urls.accessKey;
+      debugPrint('', url);
+      const response = await this._client.get(url);
+      if (response.body === '') return [];
+      const decoded = decodeJson(response.body);
+      if (!Array.isArray(decoded)) throw unreadable('Payment method list is not a list');
+      return decoded.map(toTextMap);
+    });
+    if (!result.ok) debugPrint('Error ', result.message);
+    return result;
   }
 }

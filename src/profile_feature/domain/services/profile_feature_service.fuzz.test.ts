@@ -36,17 +36,14 @@ function objectOf(reply: FuzzReply): Record<string, unknown> | undefined {
 }
 
 describe('customer detail reply decoding', () => {
-  it('the service never fails: an object answered 200 is kept, anything else hands back the earlier detail', async () => {
+  it('the service never throws: an object answered 200 is the value, anything else a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(fuzzReplies(detailSeed), fc.boolean(), async (reply, earlier) => {
-        const service = new ProfileFeatureService();
-        if (earlier) {
-          answer({ status: 200, body: JSON.stringify(detailSeed), fail: false });
-          await service.get('5001', 'session');
-        }
+      fc.asyncProperty(fuzzReplies(detailSeed), async (reply) => {
         answer(reply);
-        const outcome = await settle(service.get('5001', 'session'));
-        expect(outcome).toEqual({ ok: true, value: objectOf(reply) ?? (earlier ? detailSeed : {}) });
+        const outcome = await settle(new ProfileFeatureService().get('5001', 'session'));
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
+        expect(outcome.value.ok ? outcome.value.value : undefined).toEqual(objectOf(reply));
       }),
       fuzzParams,
     );

@@ -1,3 +1,5 @@
+import { displayText } from '../../../core/helper/display_text';
+
 /** The view-schedule answer: only its "data" object is read. */
 export type ScheduleAnswer = Record<string, unknown>;
 
@@ -25,14 +27,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The "data" object with its known fields as texts; absent or null fields stay absent. */
+/** The "data" object with its known fields as display texts; absent or null fields stay absent. */
 export function scheduleDetail(answer: ScheduleAnswer): ScheduleDetail | undefined {
   const data = answer['data'];
   if (!isObject(data)) return undefined;
   const detail: ScheduleDetail = {};
   for (const key of detailKeys) {
     const value = data[key];
-    if (value !== undefined && value !== null) detail[key] = String(value);
+    if (value !== undefined && value !== null) detail[key] = displayText(value);
   }
   return detail;
 }

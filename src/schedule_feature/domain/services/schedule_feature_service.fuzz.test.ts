@@ -44,20 +44,19 @@ function objectOf(reply: FuzzReply): Record<string, unknown> | undefined {
 const anyScheduleReply = fc.oneof(fuzzReplies(scheduleSeed), fuzzReplies(noScheduleSeed));
 
 describe('schedule reply decoding', () => {
-  it('never fails: an object answered 200 is kept, anything else hands back the earlier answer', async () => {
+  it('never throws: an object answered 200 is the value, anything else a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(anyScheduleReply, fc.boolean(), async (reply, earlier) => {
-        const service = new ScheduleFeatureService();
-        if (earlier) {
-          answer(seedReply);
-          await service.get('1000000003', 'session');
-        }
+      fc.asyncProperty(anyScheduleReply, async (reply) => {
         answer(reply);
-        const outcome = await settle(service.get('1000000003', 'session'));
-        expect(outcome).toEqual({ ok: true, value: objectOf(reply) ?? (earlier ? scheduleSeed : {}) });
+        const outcome = await settle(new ScheduleFeatureService().get('1000000003', 'session'));
+        const expected = objectOf(reply);
+        expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
+        expect(outcome.value.ok ? outcome.value.value : undefined).toEqual(expected);
+        if (!outcome.value.ok) return;
         // What the screens read from it never throws, whatever the fields hold.
-        expect(() => [scheduleDetail(outcome.value), isScheduleBooked(outcome.value)]).not.toThrow();
+        const schedule = outcome.value.value;
+        expect(() => [scheduleDetail(schedule), isScheduleBooked(schedule)]).not.toThrow();
       }),
       fuzzParams,
     );

@@ -1,7 +1,8 @@
 import { Urls } from '../../../core/constant/urls';
+import { debugPrint } from '../../../core/helper/log';
 import { HttpStatusError } from '../../../core/http/http_types';
-import { KeptResult, statusError } from '../../../core/http/kept_result';
 import { formContentType, OptionsClient } from '../../../core/http/options_client';
+import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
 import { isScheduleAnswer, type ScheduleAnswer } from '../models/schedule_data';
 import type { ScheduleFeatureRepository } from '../repository/schedule_feature_repository';
 
@@ -10,27 +11,24 @@ const failureText = 'Error get schedule ';
 export class ScheduleFeatureService implements ScheduleFeatureRepository {
   private readonly _client: OptionsClient;
   private readonly _urls = new Urls();
-  private readonly _lastSchedule = new KeptResult<ScheduleAnswer>({});
 
   constructor(client: OptionsClient = new OptionsClient()) {
     this._client = client;
   }
 
-  get lastSchedule(): ScheduleAnswer {
-    return this._lastSchedule.value;
-  }
-
-  /** Never fails: any failure returns the answer of the last good call, or an empty map. */
-  get(customerNo: string, token: string): Promise<ScheduleAnswer> {
-    return this._lastSchedule.run(async () => {
+  /** The appointment answer of this very request, or why there is none. */
+  async get(customerNo: string, token: string): Promise<Result<ScheduleAnswer>> {
+    const result = await attempt(async () => {
       const response = await this._client
         .post(this._urls.viewScheduleUrl, { customer_no: customerNo }, { headers: { token }, contentType: formContentType })
         .catch((error: unknown) => {
-          throw error instanceof HttpStatusError ? statusError(failureText, error.status) : error;
+          throw error instanceof HttpStatusError ? statusFailure(failureText, error.status) : error;
         });
-      if (response.status !== 200) throw statusError(failureText, response.status);
-      if (!isScheduleAnswer(response.data)) throw new Error('Schedule answer is not an object');
+      if (response.status !== 200) throw statusFailure(failureText, response.status);
+      if (!isScheduleAnswer(response.data)) throw unreadable('Schedule answer is not an object');
       return response.data;
     });
+    if (!result.ok) debugPrint('Error ', result.message);
+    return result;
   }
 }

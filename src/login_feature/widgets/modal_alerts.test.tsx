@@ -1,7 +1,7 @@
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { showResetPasswordDialog } from '../../forgot_password_feature/widgets/reset_password_dialog';
-import type { LoginFeatureProvider } from '../providers/login_feature_provider';
+import type { ForgotaPasswordFeatureProvider } from '../../forgot_password_feature/providers/forgota_password_feature_provider';
+import { showForgotPasswordAlert } from '../../forgot_password_feature/widgets/reset_password_dialog';
 import { showErrorAlert } from './error_alert';
 
 afterEach(() => overlays.closeAll());
@@ -9,7 +9,7 @@ afterEach(() => overlays.closeAll());
 describe('the sign-in alerts', () => {
   it.each([
     ['the error alert', () => showErrorAlert('No internet connection!')],
-    ['the reset dialog', () => showResetPasswordDialog({} as LoginFeatureProvider, {} as BaseProvider)],
+    ['the reset dialog', () => showForgotPasswordAlert({} as ForgotaPasswordFeatureProvider, {} as BaseProvider)],
   ])('%s is modal and slides in from the bottom', (_name, show) => {
     show();
     expect(overlays.dialogs).toHaveLength(1);

@@ -100,14 +100,14 @@ describe('loading sequence', () => {
     expect(kit.foreground).toHaveLength(0);
   });
 
-  it('loads nothing and listens to no message when notifications are refused', async () => {
+  it('still loads the customer when notifications are refused, but listens to no message', async () => {
     await signedIn('5001');
     const kit = dashboardKit({ permission: 'denied' });
     const loads = spyLoads(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([0, 0, 0, 0]);
-    expect(kit.foreground).toHaveLength(0);
+    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect([kit.foreground.length, kit.opened.length]).toEqual([0, 0]);
     kit.state.close();
   });
 });

@@ -33,13 +33,15 @@ export class DashboardPush {
       }),
     );
     const permission = await messaging.requestPermission();
-    if (permission !== 'authorized') return;
-    debugPrint('User granted permission');
     if (!state.shown) return;
-    this._subscriptions.push(
-      messaging.onMessage((message) => this.onForegroundMessage(message)),
-      messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
-    );
+    // A refused permission only means no messages: the customer's data still loads.
+    if (permission === 'authorized') {
+      debugPrint('User granted permission');
+      this._subscriptions.push(
+        messaging.onMessage((message) => this.onForegroundMessage(message)),
+        messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
+      );
+    }
     await state.opening;
     if (state.customerNumber !== '') background(state.profile.detailCustomerByCustomerNo(state.base, state.customerId));
     else debugPrint('custNumber is Empty', state.customerNumber);
@@ -63,7 +65,12 @@ export class DashboardPush {
   /** Stored as sent at once: a failed registration is only logged and tried again with the next new token. */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
-    background(state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken), 'insertToken: ');
+    background(
+      state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken).then((result) => {
+        if (!result.ok) debugPrint('insertToken: ', result.kind + ' ' + result.message);
+      }),
+      'insertToken: ',
+    );
     background(SharedPreferenceBuilder.setTokenFirebase(newToken));
   }
 

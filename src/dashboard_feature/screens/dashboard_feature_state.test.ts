@@ -112,6 +112,23 @@ describe('loading sequence', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('reads the session record again once the bill has loaded, so the summary shows the new payment status', async () => {
+    await signedIn('5001');
+    await SharedPreferenceBuilder.setPaymentStatus('UNPAID');
+    const kit = dashboardKit();
+    const loads = spyLoads(kit);
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.state.paymentStatus).toBe('UNPAID');
+    loads.bills.mockImplementation(async () => void (await SharedPreferenceBuilder.setPaymentStatus('PAID')));
+    kit.state.refresh();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.state.paymentStatus).toBe('PAID');
+    kit.state.close();
+  });
+});
+
 describe('device pick', () => {
   async function pick(status: string, devices: DeviceFeatureModel[], haveData = true) {
     await signedIn('5001', status);

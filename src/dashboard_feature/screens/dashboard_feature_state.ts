@@ -24,6 +24,20 @@ import { remoteVersionKey, showVersionChecker } from './version_checker';
 const stepMs = 2000;
 const logoutDelayMs = 1000;
 
+type SessionField = 'customerNumber' | 'totalBill' | 'paymentDueDate' | 'paymentStatus' | 'periode' | 'customerStatus' | 'customerId' | 'customerName';
+
+/** The session keys the dashboard shows, read in this order. */
+const sessionFields: readonly [SessionField, () => Promise<string>][] = [
+  ['customerNumber', () => SharedPreferenceBuilder.getCustomerNumber()],
+  ['totalBill', () => SharedPreferenceBuilder.getTotalBill()],
+  ['paymentDueDate', () => SharedPreferenceBuilder.getPaymentDueDate()],
+  ['paymentStatus', () => SharedPreferenceBuilder.getPaymentStatus()],
+  ['periode', () => SharedPreferenceBuilder.getPeriode()],
+  ['customerStatus', () => SharedPreferenceBuilder.getCustomerStatus()],
+  ['customerId', () => SharedPreferenceBuilder.getCustomerId()],
+  ['customerName', () => SharedPreferenceBuilder.getCustomerName()],
+];
+
 /**
  * The dashboard's own state, one per opening: the session copy it shows, the
  * loading chain with its fixed steps, the device pick, the app-bar choices,
@@ -114,16 +128,16 @@ export class DashboardFeatureState extends ChangeNotifier {
     this._timers.add(timer);
   }
 
+  /** Re-renders only when the record changed: the chain reads it on every step. */
   async getSession(): Promise<void> {
-    this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    this.totalBill = await SharedPreferenceBuilder.getTotalBill();
-    this.paymentDueDate = await SharedPreferenceBuilder.getPaymentDueDate();
-    this.paymentStatus = await SharedPreferenceBuilder.getPaymentStatus();
-    this.periode = await SharedPreferenceBuilder.getPeriode();
-    this.customerStatus = await SharedPreferenceBuilder.getCustomerStatus();
-    this.customerId = await SharedPreferenceBuilder.getCustomerId();
-    this.customerName = await SharedPreferenceBuilder.getCustomerName();
-    this.notifyListeners();
+    let changed = false;
+    for (const [field, read] of sessionFields) {
+      const value = await read();
+      if (this[field] === value) continue;
+      this[field] = value;
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
   }
 
   /** Started two seconds after the push registration, when notifications are allowed. */
@@ -200,8 +214,12 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   /** Pull to refresh: everything is started at once and nothing is waited for. */
   refresh(): void {
-    background(this.profile.detailCustomerByCustomerNo(this.base, this.customerId));
-    background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+    const detail = this.profile.detailCustomerByCustomerNo(this.base, this.customerId);
+    const bills = this.invoice.fetchDataInvoice(this.base, this.customerId);
+    background(detail);
+    background(bills);
+    // The summary card shows the session copy, which these two loads rewrite.
+    background(Promise.allSettled([detail, bills]).then(() => this.getSession()));
     background(this.device.fetchDataDevice(this.base, this.customerId));
     background(this.fetchDataDevice());
     background(this.schedule.fetchScheduleData(this.base, this.customerNumber));

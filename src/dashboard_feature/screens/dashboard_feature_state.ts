@@ -63,6 +63,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   /** The first session read; the steps that need the customer wait for it. */
   private _opening: Promise<void> = Promise.resolve();
   private _openCustomerId = '';
+  private _reloadInView: (() => void) | undefined;
 
   constructor(
     private readonly _registry: ProviderRegistry,
@@ -114,9 +115,22 @@ export class DashboardFeatureState extends ChangeNotifier {
   /** Pending steps die with the screen, so a reloaded dashboard never runs two chains. */
   close(): void {
     this._shown = false;
+    this._reloadInView = undefined;
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this.push.unsubscribe();
+  }
+
+  /** The network came back while another screen covered the home. */
+  reloadWhenInView(reload: () => void): void {
+    this._reloadInView = reload;
+  }
+
+  /** The home is in view (again): a reload that waited for it runs now. */
+  homeInView(): void {
+    const reload = this._reloadInView;
+    this._reloadInView = undefined;
+    reload?.();
   }
 
   after(ms: number, step: () => void): void {

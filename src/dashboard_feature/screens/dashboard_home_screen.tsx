@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
@@ -52,6 +53,7 @@ export function DashboardHomeScreen() {
   const window = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
+  useFocusEffect(useCallback(() => state.homeInView(), [state]));
 
   if (profile.viewState === ViewState.Busy) return <DashboardPlaceholder summaryHeight={height} />;
 

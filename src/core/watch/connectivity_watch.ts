@@ -25,10 +25,7 @@ export interface WatchTools {
   reload(): void;
   isShown(): boolean;
   result: ConnectivityResult;
-  /**
-   * The first status the run hears, while the root still holds its initial
-   * none: the network did not come back, it was there from the start.
-   */
+  /** The first status the run hears: the network did not come back, it was there from the start. */
   firstStatus: boolean;
 }
 
@@ -85,7 +82,7 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
     const handle = (raw: MonitorResult) => {
       if (!shown.current) return;
       const result = toConnectivityResult(raw);
-      const firstStatus = !heardOnce.has(base) && base.statusConnResult === 'none';
+      const firstStatus = !heardOnce.has(base);
       heardOnce.add(base);
       const { print, wifi = 'status', mobile = 'status', none = 'status' } = configRef.current;
       const tools: WatchTools = {

@@ -13,7 +13,7 @@ import { emitConnectivity, setConnectivity } from '../../test_support/fake_conne
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
 import { DashboardFeatureState } from './dashboard_feature_state';
-import { dashboardKit, message } from './dashboard_test_kit';
+import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
 jest.mock('../../core/navigation/main_navigator', () => {

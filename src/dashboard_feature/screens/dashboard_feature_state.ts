@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { background } from './background';
-import { choices, type Choice } from '../../core/helper/choice_appbar';
+import { choiceById, type Choice } from '../../core/helper/choice_appbar';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { basicChannel } from '../../core/platform/local_notification_types';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -56,7 +56,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   deviceType = '';
   deviceStatus = '';
   lastCusId = '0';
-  selectedChoice: Choice = choices[0];
+  selectedChoice: Choice = choiceById.mappingDevice;
   readonly push: DashboardPush;
   private _shown = false;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -185,37 +185,34 @@ export class DashboardFeatureState extends ChangeNotifier {
     });
   }
 
-  /** The device pick: of an active customer's devices the last "Activated" one is shown. */
+  /**
+   * The device pick: of an active customer's devices the last "Activated" one
+   * is shown. It renders only when the shown device changed.
+   */
   async fetchDataDevice(): Promise<void> {
     if (!(await SharedPreferenceBuilder.getCustHaveData())) return;
     if (this.customerStatus !== 'Active') return;
-    if (this.lastCusId === '0' && this.customerId !== '' && this._shown) {
-      this.lastCusId = this.customerId;
-      this.notifyListeners();
-    }
+    if (this.lastCusId === '0' && this.customerId !== '' && this._shown) this.lastCusId = this.customerId;
     if (this.lastCusId !== this.customerId && this.lastCusId !== '0') {
       debugPrint(this.lastCusId + ' ' + this.customerId + ' fetchDataDeviceOnDashBoard');
       if (this._shown) {
         background(this.device.fetchDataDevice(this.base, this.customerId));
         this.lastCusId = this.customerId;
-        this.notifyListeners();
       }
       debugPrint('fetchDataDevice lastCusId: ', this.lastCusId);
     }
     const list = this.device.devices;
-    if (!list) return;
-    this.notifyListeners();
-    for (const device of list) {
-      if (device.status !== 'Activated' || !this._shown) continue;
-      this.deviceSerialNo = device.serialNo;
-      this.deviceType = device.deviceType;
-      this.deviceStatus = device.status;
-      this.notifyListeners();
-    }
-    this.notifyListeners();
+    if (!list || !this._shown) return;
+    const picked = list.filter((device) => device.status === 'Activated').at(-1);
+    if (!picked) return;
+    const changed = picked.serialNo !== this.deviceSerialNo || picked.deviceType !== this.deviceType || picked.status !== this.deviceStatus;
+    this.deviceSerialNo = picked.serialNo;
+    this.deviceType = picked.deviceType;
+    this.deviceStatus = picked.status;
+    if (changed) this.notifyListeners();
   }
 
-  _showVersionChecker(): Promise<void> {
+  private _showVersionChecker(): Promise<void> {
     const { remoteConfig, showUpdateDialog } = this.platform;
     const splash = this._registry.lookup(SplashscreenFeatureProvider);
     return showVersionChecker({
@@ -248,13 +245,13 @@ export class DashboardFeatureState extends ChangeNotifier {
     return { customerName: this.customerName, customerStatus: this.customerStatus };
   }
 
-  _select(choice: Choice): void {
+  /** An app-bar choice. The selection is shown nowhere, so storing it renders nothing. */
+  select(choice: Choice): void {
     this.selectedChoice = choice;
-    this.notifyListeners();
     debugPrint('', choice.title);
-    if (choice.title === 'Logout') this._confirmLogout();
-    else if (choice.title === 'Mapping Device') this.navigation.openMappingDevice(this.headerParams);
-    else if (choice.title === 'Inbox') {
+    if (choice.id === 'logout') this._confirmLogout();
+    else if (choice.id === 'mappingDevice') this.navigation.openMappingDevice(this.headerParams);
+    else if (choice.id === 'inbox') {
       const flagged = this.dashboard.notificationMailBox;
       this.navigation.openMailBox(this.headerParams);
       if (flagged) this.dashboard.setNotificationMailBox(false);

@@ -1,3 +1,5 @@
+import { displayText } from '../../../core/helper/display_text';
+
 /** The view-schedule answer: only its "data" object is read. */
 export type ScheduleAnswer = Record<string, unknown>;
 
@@ -32,7 +34,7 @@ export function scheduleDetail(answer: ScheduleAnswer): ScheduleDetail | undefin
   const detail: ScheduleDetail = {};
   for (const key of detailKeys) {
     const value = data[key];
-    if (value !== undefined && value !== null) detail[key] = String(value);
+    if (value !== undefined && value !== null) detail[key] = displayText(value);
   }
   return detail;
 }

@@ -109,6 +109,16 @@ describe('push token', () => {
     expect(storedValues.get('token_firebase')).toBe('push-new');
   });
 
+  it('is sent once when a lifecycle check runs while the opening registration is still on its way', async () => {
+    storedValues.set('token_firebase', 'push-old');
+    const kit = dashboardKit({ pushToken: 'push-new' });
+    kit.state.open();
+    await kit.state.push.getToken();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(1);
+    kit.state.close();
+  });
+
   it('is not sent again by the token check while it has not changed', async () => {
     const kit = await openKit({ pushToken: 'push-new' });
     await jest.advanceTimersByTimeAsync(0);

@@ -17,6 +17,7 @@ export class DashboardPush {
   /** The push token the platform gave last. */
   newToken: string | undefined;
   private _subscriptions: (() => void)[] = [];
+  private _sentToken: string | undefined;
 
   constructor(private readonly _state: DashboardFeatureState) {}
 
@@ -55,6 +56,8 @@ export class DashboardPush {
   }
 
   async getToken(): Promise<void> {
+    // Like the registration, the check needs the customer's number from the session.
+    await this._state.opening;
     const token = (await this._state.platform.messaging.getToken()) ?? '';
     this.newToken = token;
     const stored = await SharedPreferenceBuilder.getTokenFirebase();
@@ -62,16 +65,23 @@ export class DashboardPush {
     else this.insertToken(token, stored);
   }
 
-  /** Stored as sent at once: a failed registration is only logged and tried again with the next new token. */
+  /**
+   * Stored as sent at once: a failed registration is only logged and tried
+   * again with the next new token. A token this dashboard has already sent is
+   * not sent again, so a lifecycle check that runs while the opening
+   * registration is still on its way does not post it twice.
+   */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
+    background(SharedPreferenceBuilder.setTokenFirebase(newToken));
+    if (newToken === this._sentToken) return;
+    this._sentToken = newToken;
     background(
       state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken).then((result) => {
         if (!result.ok) debugPrint('insertToken: ', result.kind + ' ' + result.message);
       }),
       'insertToken: ',
     );
-    background(SharedPreferenceBuilder.setTokenFirebase(newToken));
   }
 
   /** Handler A: a message while the app is in front. */

@@ -68,3 +68,33 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('summary-card')).toBeVisible();
   });
 });
+
+test.describe('dashboard opening', () => {
+  test('a cold start while signed in opens the dashboard once: one token registration, one customer detail', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    const seen: string[] = [];
+    page.on('request', (request) => seen.push(new URL(request.url()).pathname));
+    const versionCheck = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/remote-config'), { timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByText('Hai, Budi Santoso')).toBeVisible({ timeout: 15_000 });
+    // The version check ends the loading chain; a second dashboard would have started its own by then.
+    await versionCheck;
+    expect(seen.filter((p) => p.endsWith('/InfoCustomer/tokenMobile'))).toHaveLength(1);
+    expect(seen.filter((p) => p.includes('/DetailCustomerByCustomerNo/'))).toHaveLength(1);
+  });
+
+  test('opened offline, it loads once the network is back and its home is in view again', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('dashboard-home')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('appbar-inbox').click();
+    await expect(page.getByTestId('dashboard-home')).toBeHidden();
+    const devices = page.waitForResponse((response) => response.url().includes('/customerDeviceByCustomerId/'), { timeout: 20_000 });
+    await page.context().setOffline(false);
+    await page.goBack();
+    await devices;
+    await expect(page.getByTestId('summary-middle')).toHaveText('Set Top BoxZTEB866V2K001', { timeout: 15_000 });
+  });
+});

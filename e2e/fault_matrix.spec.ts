@@ -22,6 +22,10 @@ interface Journey {
 
 const slowMs = 1500;
 const settleMs = 12_000;
+/** The app's request time-out as baked into the export under test (the setting's default unless the run sets it). */
+const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 20_000);
+/** A journey may wait for one hung request after another (a load, then the one it leads to). */
+const hangBound = 2 * requestTimeoutMs + settleMs;
 const modes = ['500', 'malformed', 'empty', 'html', 'slow', 'drop'] as const;
 const spinners = ['brand-spinner', 'shimmer', 'dashboard-placeholder', 'history-loading', 'mailbox-placeholder', 'invoice-placeholder', 'login-spinner'];
 
@@ -49,6 +53,8 @@ async function pickDayAndConfirm(page: Page): Promise<void> {
   const now = new Date();
   const cell = page.getByTestId('calendar-day-' + isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5)));
   await expect(page.getByTestId('schedule-calendar')).toBeVisible();
+  // Counted only once the month's days are drawn, or an empty count would turn to the month after.
+  await expect(page.getByTestId(/^calendar-day-/).first()).toBeVisible();
   if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
   await cell.click();
   await page.getByTestId('calendar-ok').click();
@@ -244,7 +250,12 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
  * to fail; once the fault is mended Playwright reports it as passing unexpectedly: remove it here then.
  */
 // Rows expected to fail, with the reason; empty while every known fault is mended.
-const knownFaults = new Map<string, string>([]);
+const webPageHangs = 'the in-app web view has no time-out of its own: a page that never answers keeps its spinner turning';
+const knownFaults = new Map<string, string>([
+  ['payment page: /selfcare/api/paymentByMethod/ never answers', webPageHangs],
+  ['payment page: /selfcare/api/paymentFrame/ never answers', webPageHangs],
+  ['Cara Bayar: /selfcare/Carabayar/ never answers', webPageHangs],
+]);
 
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);
@@ -274,6 +285,18 @@ for (const journey of journeys) {
           await expectSaneScreen(page, errors);
         });
       }
+
+      test(`${path} never answers`, async ({ page, demo }) => {
+        expectKnownFault(`${journey.name}: ${path} never answers`);
+        test.setTimeout(hangBound + 60_000);
+        const errors = watchErrors(page);
+        await journey.before(page, demo);
+        await demo.control('/__control/fault', { path, mode: 'hang' });
+        const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 15_000 });
+        await journey.act(page, demo);
+        await pending;
+        await expectSaneScreen(page, errors, hangBound);
+      });
 
       test(`${path}: the page goes offline while the request is pending`, async ({ page, demo }) => {
         expectKnownFault(`${journey.name}: ${path}: the page goes offline while the request is pending`);

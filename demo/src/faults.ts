@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendHtml, sendText } from './http';
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'html', 'slow', 'drop'] as const;
+/** 'hang': the request is taken and never answered, until the client gives up or the server closes. */
+export const FAULT_MODES = ['500', 'malformed', 'empty', 'html', 'slow', 'drop', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -18,6 +19,7 @@ export function isFaultMode(value: unknown): value is FaultMode {
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
   private readonly pending = new Set<NodeJS.Timeout>();
+  private readonly hanging = new Set<ServerResponse>();
 
   set(fault: Fault): void {
     this.faults.set(fault.path, fault);
@@ -53,6 +55,9 @@ export class FaultTable {
       case 'drop':
         req.socket.destroy();
         return true;
+      case 'hang':
+        this.hang(res);
+        return true;
       case '500':
         sendText(res, 500, JSON.stringify({ status: false, message: 'Internal Server Error' }), 'application/json; charset=utf-8');
         return true;
@@ -78,9 +83,16 @@ export class FaultTable {
     });
   }
 
-  /** Lets a closing server stop waiting on slow faults. */
+  private hang(res: ServerResponse): void {
+    this.hanging.add(res);
+    res.on('close', () => this.hanging.delete(res));
+  }
+
+  /** Lets a closing server stop waiting on slow faults and let go of the requests it never answered. */
   cancelPending(): void {
     for (const t of this.pending) clearTimeout(t);
     this.pending.clear();
+    for (const res of this.hanging) res.destroy();
+    this.hanging.clear();
   }
 }

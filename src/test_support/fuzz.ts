@@ -8,11 +8,25 @@ export const fuzzParams = { numRuns: fuzzRuns } as const;
 
 const hugeString = fc.integer({ min: 10_000, max: 200_000 }).map((n) => 'x'.repeat(n));
 
-/** Any JSON value, with the odd huge string among them. */
+/** Names every object inherits; a reply may carry them as its own keys with any value. */
+export const prototypeNames = ['toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty', 'toLocaleString', 'toJSON'] as const;
+
+/**
+ * An object whose own keys shadow inherited ones with values that are not
+ * functions, such as {"toString": 1}: `String(value)` and `'' + value` throw on
+ * it, and an assignment of "__proto__" would change its prototype instead. Made
+ * through JSON.parse, as a reply would be, so "__proto__" stays an own key.
+ */
+export const hostileObject: fc.Arbitrary<unknown> = fc
+  .uniqueArray(fc.tuple(fc.constantFrom(...prototypeNames), fc.jsonValue({ maxDepth: 1 })), { minLength: 1, maxLength: 3, selector: ([name]) => name })
+  .map((entries) => JSON.parse('{' + entries.map(([name, value]) => JSON.stringify(name) + ':' + JSON.stringify(value)).join(',') + '}') as unknown);
+
+/** Any JSON value, with the odd huge string and the odd hostile object among them. */
 export const anyJson: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 8, arbitrary: fc.jsonValue({ maxDepth: 4 }) },
   { weight: 1, arbitrary: hugeString },
   { weight: 1, arbitrary: fc.array(hugeString, { maxLength: 2 }) },
+  { weight: 1, arbitrary: hostileObject },
 );
 
 const wrongTyped: fc.Arbitrary<unknown> = fc.oneof(
@@ -24,6 +38,8 @@ const wrongTyped: fc.Arbitrary<unknown> = fc.oneof(
   hugeString,
   fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 3 }),
   fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3 }),
+  hostileObject,
+  hostileObject,
 );
 
 function fieldPaths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
@@ -38,7 +54,9 @@ function setAt(value: unknown, pathToField: (string | number)[], next: unknown):
   if (pathToField.length === 0) return next;
   const [head, ...rest] = pathToField;
   const copy: Record<string | number, unknown> | unknown[] = Array.isArray(value) ? [...value] : { ...(value as object) };
-  (copy as Record<string | number, unknown>)[head] = setAt((value as Record<string | number, unknown>)[head], rest, next);
+  const inner = Object.getOwnPropertyDescriptor(value, head)?.value as unknown;
+  // A plain assignment of "__proto__" would set the prototype, not the key.
+  Object.defineProperty(copy, head, { value: setAt(inner, rest, next), enumerable: true, writable: true, configurable: true });
   return copy;
 }
 

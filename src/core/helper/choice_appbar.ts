@@ -1,6 +1,9 @@
-/** A menu entry of the dashboard's app bar: a title and an icon name of the standard icon font. */
+export type ChoiceId = 'mappingDevice' | 'inbox' | 'restartOnt' | 'logout';
+
+/** A menu entry of the dashboard's app bar: what it does (`id`), its title and an icon name of the standard icon font. */
 export class Choice {
   constructor(
+    readonly id: ChoiceId,
     readonly title: string,
     readonly icon: string,
   ) {
@@ -8,9 +11,13 @@ export class Choice {
   }
 }
 
-export const choices: readonly Choice[] = Object.freeze([
-  new Choice('Mapping Device', 'link'),
-  new Choice('Inbox', 'mail'),
-  new Choice('Restart ONT', 'restart-alt'),
-  new Choice('Logout', 'logout'),
-]);
+/** Each app-bar entry by what it does. */
+export const choiceById: Readonly<Record<ChoiceId, Choice>> = Object.freeze({
+  mappingDevice: new Choice('mappingDevice', 'Mapping Device', 'link'),
+  inbox: new Choice('inbox', 'Inbox', 'mail'),
+  restartOnt: new Choice('restartOnt', 'Restart ONT', 'restart-alt'),
+  logout: new Choice('logout', 'Logout', 'logout'),
+});
+
+/** The app-bar menu in its order. */
+export const choices: readonly Choice[] = Object.freeze([choiceById.mappingDevice, choiceById.inbox, choiceById.restartOnt, choiceById.logout]);

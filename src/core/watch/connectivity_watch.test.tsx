@@ -33,7 +33,7 @@ describe('the connectivity watch', () => {
     ['wifi', 'wifi'],
     ['mobile', 'mobile'],
     ['none', 'none'],
-    ['ethernet', 'none'],
+    ['ethernet', 'wifi'],
   ] as const)('a %s event sets the root status to %s', async (event, expected) => {
     const base = await open({});
     await act(async () => emitConnectivity(event));
@@ -52,6 +52,17 @@ describe('the connectivity watch', () => {
     expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 2 /);
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 3 /);
+  });
+
+  it('the first status the run hears is recorded without a reload; a return after it reloads', async () => {
+    setConnectivity('none');
+    const base = await open({ wifi: 'reload', mobile: 'reload' });
+    await act(async () => emitConnectivity('wifi'));
+    expect(base.statusConnResult).toBe('wifi');
+    expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 1 /);
+    await act(async () => emitConnectivity('none'));
+    await act(async () => emitConnectivity('mobile'));
+    expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 2 /);
   });
 
   it('read at open keeps the copy taken when the screen opened', async () => {

@@ -6,9 +6,17 @@ import { connectivity, type MonitorResult } from '../platform/connectivity';
 import { BaseProvider, type ConnectivityResult } from '../provider/base_provider';
 import { useReadProvider } from '../provider/provider_registry';
 
+/**
+ * A working wired or other connection (ethernet, a VPN, an emulator's virtual
+ * line) carries requests like wifi does; only a lost connection is none.
+ */
 export function toConnectivityResult(result: MonitorResult): ConnectivityResult {
-  return result === 'wifi' || result === 'mobile' ? result : 'none';
+  if (result === 'mobile' || result === 'none') return result;
+  return 'wifi';
 }
+
+/** Root states that have heard a status from the monitor at least once. */
+const heardOnce = new WeakSet<BaseProvider>();
 
 export interface WatchTools {
   /** Writes the root status for the event being handled. */
@@ -17,9 +25,14 @@ export interface WatchTools {
   reload(): void;
   isShown(): boolean;
   result: ConnectivityResult;
+  /** The first status the run hears: the network did not come back, it was there from the start. */
+  firstStatus: boolean;
 }
 
-/** "status": record only; "reload": record and reload at once; "reloadNextTurn": reload after a zero delay. */
+/**
+ * "status": record only; "reload": record and reload at once; "reloadNextTurn":
+ * reload after a zero delay. The presets never reload for the first status.
+ */
 export type Reaction = 'status' | 'reload' | 'reloadNextTurn' | ((tools: WatchTools) => void | Promise<void>);
 
 export interface WatchConfig {
@@ -69,9 +82,12 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
     const handle = (raw: MonitorResult) => {
       if (!shown.current) return;
       const result = toConnectivityResult(raw);
+      const firstStatus = !heardOnce.has(base);
+      heardOnce.add(base);
       const { print, wifi = 'status', mobile = 'status', none = 'status' } = configRef.current;
       const tools: WatchTools = {
         result,
+        firstStatus,
         isShown: () => shown.current,
         setStatus: () => {
           if (shown.current) base.statusConnResult = result;
@@ -85,6 +101,7 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
       }
       tools.setStatus();
       if (print) debugPrint('updateConnectionStatus: ', result);
+      if (firstStatus) return;
       if (reaction === 'reload') tools.reload();
       if (reaction === 'reloadNextTurn') setTimeout(() => tools.reload(), 0);
     };

@@ -1,10 +1,15 @@
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { offline, ok, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { DashboardFeatureService } from '../domain/services/dashboard_feature_service';
 
+/** 'skipped': there was no customer number or no push token to send. */
+export type TokenRegistration = 'sent' | 'skipped';
+
 /** The two push-message badges, kept for the whole run, and the push-token registration. */
-export class DashboardFeatureProvider extends BaseProvider {
+export class DashboardFeatureProvider extends BaseProvider implements HoldsCustomerData {
   notificationInvoice = false;
   notificationMailBox = false;
   totalNotification = 0;
@@ -30,18 +35,24 @@ export class DashboardFeatureProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Rejects with the service's error; the caller decides what to do with it. */
-  async sendToken(base: BaseProvider, customerNo: string, newToken: string, oldToken: string): Promise<void> {
+  /** A badge raised by one customer's message is not shown to the next one. */
+  forgetCustomerData(): void {
+    this.notificationInvoice = false;
+    this.notificationMailBox = false;
+    this.totalNotification = 0;
+    this.service.reply = {};
+    this.service.sendTokenModel = undefined;
+    this.notifyListeners();
+  }
+
+  async sendToken(base: BaseProvider, customerNo: string, newToken: string, oldToken: string): Promise<Result<TokenRegistration>> {
     const status = base.statusConnResult;
     const session = await SharedPreferenceBuilder.getToken();
-    if (customerNo === '' || newToken === '') return;
-    this.notifyListeners();
-    if (status !== 'none') {
-      const model = await this.service.sendToken(customerNo, newToken, oldToken, session);
-      debugPrint('sendToken: ', model.toJson());
-      this.notifyListeners();
-    }
-    this.notifyListeners();
-    this.notifyListeners();
+    if (customerNo === '' || newToken === '') return ok('skipped');
+    if (status === 'none') return offline;
+    const result = await this.service.sendToken(customerNo, newToken, oldToken, session);
+    if (!result.ok) return result;
+    debugPrint('sendToken: ', result.value.toJson());
+    return ok('sent');
   }
 }

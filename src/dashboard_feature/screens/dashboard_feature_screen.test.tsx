@@ -1,14 +1,19 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { BaseProvider } from '../../core/provider/base_provider';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
+import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
-import { dashboardKit, message } from './dashboard_test_kit';
+import { DashboardFeatureState } from './dashboard_feature_state';
+import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
 jest.mock('../../core/navigation/main_navigator', () => {
@@ -18,11 +23,20 @@ jest.mock('../../core/navigation/main_navigator', () => {
 
 const fake = new FakeFetch();
 
-async function openDashboard() {
+async function openDashboard(options: { offline?: boolean } = {}) {
   const kit = dashboardKit();
+  if (options.offline) kit.registry.lookup(BaseProvider).statusConnResult = 'none';
   const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
   const Intro = () => <Text>splash</Text>;
-  const rendered = await renderScreens([{ name: '/home', component: Home }, { name: '/intro', component: Intro }], kit.registry);
+  const Other = () => <Text>other screen</Text>;
+  const rendered = await renderScreens(
+    [
+      { name: '/home', component: Home },
+      { name: '/intro', component: Intro },
+      { name: 'Other', component: Other },
+    ],
+    kit.registry,
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { kit, ...rendered };
 }
@@ -41,7 +55,10 @@ beforeEach(async () => {
   await SharedPreferenceBuilder.setTotalBill('275000');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('dashboard screen', () => {
   it('greets the customer and shows the stored bill as stored', async () => {
@@ -68,6 +85,29 @@ describe('dashboard screen', () => {
     expect(screen.queryByTestId('tagihan-badge')).toBeNull();
     await act(async () => kit.foreground.forEach((listener) => listener(message('INVOICE_NOTIFICATION'))));
     expect(screen.getByTestId('tagihan-badge')).toBeTruthy();
+  });
+
+  it('opens once on a cold start: the first connectivity status is not a network that came back', async () => {
+    setConnectivity('none');
+    const opens = jest.spyOn(DashboardFeatureState.prototype, 'open');
+    const { kit } = await openDashboard({ offline: true });
+    await act(async () => emitConnectivity('wifi'));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(kit.registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads when it is in view again after the network came back under another screen', async () => {
+    setConnectivity('wifi');
+    const opens = jest.spyOn(DashboardFeatureState.prototype, 'open');
+    await openDashboard({ offline: true });
+    await act(async () => emitConnectivity('none'));
+    await act(async () => rootNavigation.dispatch(StackActions.push('Other')));
+    await act(async () => emitConnectivity('wifi'));
+    expect(opens).toHaveBeenCalledTimes(1);
+    await act(async () => rootNavigation.goBack());
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
   });
 
   it('shows placeholders and nothing to tap while the customer detail loads', async () => {

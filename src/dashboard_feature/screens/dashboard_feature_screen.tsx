@@ -31,8 +31,8 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
   });
 
   // A reload replaces "/home" with everything its own navigator holds, so it
-  // waits while a grid screen is open above the home: that screen has its own
-  // watch and refetches by itself.
+  // waits while another screen is open above the home (that screen has its own
+  // watch) and runs when the home is in view again.
   const homeInView = () => {
     const root = navigation.getState();
     const top = root?.routes[root.index];
@@ -42,9 +42,11 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
   const react = (nextTurn: boolean) => (tools: WatchTools) => {
     tools.setStatus();
     debugPrint('updateConnectionStatus: ', tools.result);
-    if (!homeInView()) return;
-    if (nextTurn) setTimeout(() => tools.reload(), 0);
-    else tools.reload();
+    // The first status is the network the dashboard opened with, not one that came back.
+    if (tools.firstStatus) return;
+    const reload = nextTurn ? () => void setTimeout(() => tools.reload(), 0) : () => tools.reload();
+    if (homeInView()) reload();
+    else state.reloadWhenInView(reload);
   };
   useConnectivityWatch({ wifi: react(false), mobile: react(true), none: 'status', print: true });
 

@@ -10,7 +10,8 @@ import { storedValues } from '../../test_support/fake_async_storage';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { dashboardKit } from './dashboard_test_kit';
+import { choiceById } from '../../core/helper/choice_appbar';
+import { dashboardKit } from '../../test_support/dashboard_test_kit';
 
 type Kit = ReturnType<typeof dashboardKit>;
 
@@ -30,6 +31,12 @@ async function signedIn(customerId: string, status = 'Active') {
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setCustomerStatus(status);
   await SharedPreferenceBuilder.setToken('session-1');
+}
+
+/** The chain's version checks, counted by their fetches of the remote version. */
+function versionChecks(kit: Kit) {
+  jest.spyOn(kit.registry.lookup(SplashscreenFeatureProvider), 'packageInfoRecord', 'get').mockReturnValue({ version: '1.0.0' });
+  return kit.platform.remoteConfig.fetchAndActivate as jest.Mock;
 }
 
 function device(serialNo: string, status: string): DeviceFeatureModel {
@@ -53,7 +60,7 @@ describe('loading sequence', () => {
     await signedIn('5001');
     const kit = dashboardKit();
     const loads = spyLoads(kit);
-    const check = jest.spyOn(kit.state, '_showVersionChecker');
+    const check = versionChecks(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
     expect(loads.detail).toHaveBeenCalledTimes(1);
@@ -76,7 +83,7 @@ describe('loading sequence', () => {
     await signedIn('');
     const kit = dashboardKit();
     const loads = spyLoads(kit);
-    const check = jest.spyOn(kit.state, '_showVersionChecker');
+    const check = versionChecks(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(2000);
     expect(loads.detail).toHaveBeenCalledTimes(2);
@@ -101,14 +108,31 @@ describe('loading sequence', () => {
     expect(kit.foreground).toHaveLength(0);
   });
 
-  it('loads nothing and listens to no message when notifications are refused', async () => {
+  it('still loads the customer when notifications are refused, but listens to no message', async () => {
     await signedIn('5001');
     const kit = dashboardKit({ permission: 'denied' });
     const loads = spyLoads(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([0, 0, 0, 0]);
-    expect(kit.foreground).toHaveLength(0);
+    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect([kit.foreground.length, kit.opened.length]).toEqual([0, 0]);
+    kit.state.close();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reads the session record again once the bill has loaded, so the summary shows the new payment status', async () => {
+    await signedIn('5001');
+    await SharedPreferenceBuilder.setPaymentStatus('UNPAID');
+    const kit = dashboardKit();
+    const loads = spyLoads(kit);
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.state.paymentStatus).toBe('UNPAID');
+    loads.bills.mockImplementation(async () => void (await SharedPreferenceBuilder.setPaymentStatus('PAID')));
+    kit.state.refresh();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.state.paymentStatus).toBe('PAID');
     kit.state.close();
   });
 });
@@ -157,7 +181,7 @@ describe('logout', () => {
     const kit = dashboardKit();
     kit.registry.lookup(DeviceFeatureProvider).setDevice([device('A1', 'Activated')]);
     kit.registry.lookup(LoginFeatureProvider).fetchUser = { status: true };
-    kit.state._select({ title: 'Logout', icon: 'logout' });
+    kit.state.select(choiceById.logout);
     const dialog = overlays.dialogs[0];
     expect([dialog.title, dialog.content, dialog.actions.map((a) => a.label), dialog.dismissible]).toEqual(['Log Out', 'Apakah Anda yakin ingin keluar?', ['Ya'], true]);
     dialog.actions[0].onPress?.();
@@ -180,7 +204,7 @@ describe('logout', () => {
 
   it('a tap outside the dialog keeps the user signed in', async () => {
     const kit = dashboardKit();
-    kit.state._select({ title: 'Logout', icon: 'logout' });
+    kit.state.select(choiceById.logout);
     overlays.dialogs[0].onClose();
     await jest.advanceTimersByTimeAsync(5000);
     expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
@@ -189,9 +213,13 @@ describe('logout', () => {
 
 describe('version check in the chain', () => {
   it('reads the app version from the splash state and offers the update for a newer remote version', async () => {
+    await signedIn('5001');
     const kit = dashboardKit({ remoteVersion: '1.1.0' });
+    spyLoads(kit);
     jest.spyOn(kit.registry.lookup(SplashscreenFeatureProvider), 'packageInfoRecord', 'get').mockReturnValue({ version: '1.0.12' });
-    await kit.state._showVersionChecker();
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(4000);
     expect(kit.platform.showUpdateDialog).toHaveBeenCalledTimes(1);
+    kit.state.close();
   });
 });

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { background } from './background';
-import { choices, type Choice } from '../../core/helper/choice_appbar';
+import { choiceById, type Choice } from '../../core/helper/choice_appbar';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { basicChannel } from '../../core/platform/local_notification_types';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -24,6 +24,20 @@ import { remoteVersionKey, showVersionChecker } from './version_checker';
 const stepMs = 2000;
 const logoutDelayMs = 1000;
 
+type SessionField = 'customerNumber' | 'totalBill' | 'paymentDueDate' | 'paymentStatus' | 'periode' | 'customerStatus' | 'customerId' | 'customerName';
+
+/** The session keys the dashboard shows, read in this order. */
+const sessionFields: readonly [SessionField, () => Promise<string>][] = [
+  ['customerNumber', () => SharedPreferenceBuilder.getCustomerNumber()],
+  ['totalBill', () => SharedPreferenceBuilder.getTotalBill()],
+  ['paymentDueDate', () => SharedPreferenceBuilder.getPaymentDueDate()],
+  ['paymentStatus', () => SharedPreferenceBuilder.getPaymentStatus()],
+  ['periode', () => SharedPreferenceBuilder.getPeriode()],
+  ['customerStatus', () => SharedPreferenceBuilder.getCustomerStatus()],
+  ['customerId', () => SharedPreferenceBuilder.getCustomerId()],
+  ['customerName', () => SharedPreferenceBuilder.getCustomerName()],
+];
+
 /**
  * The dashboard's own state, one per opening: the session copy it shows, the
  * loading chain with its fixed steps, the device pick, the app-bar choices,
@@ -42,13 +56,14 @@ export class DashboardFeatureState extends ChangeNotifier {
   deviceType = '';
   deviceStatus = '';
   lastCusId = '0';
-  selectedChoice: Choice = choices[0];
+  selectedChoice: Choice = choiceById.mappingDevice;
   readonly push: DashboardPush;
   private _shown = false;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   /** The first session read; the steps that need the customer wait for it. */
   private _opening: Promise<void> = Promise.resolve();
   private _openCustomerId = '';
+  private _reloadInView: (() => void) | undefined;
 
   constructor(
     private readonly _registry: ProviderRegistry,
@@ -100,9 +115,22 @@ export class DashboardFeatureState extends ChangeNotifier {
   /** Pending steps die with the screen, so a reloaded dashboard never runs two chains. */
   close(): void {
     this._shown = false;
+    this._reloadInView = undefined;
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this.push.unsubscribe();
+  }
+
+  /** The network came back while another screen covered the home. */
+  reloadWhenInView(reload: () => void): void {
+    this._reloadInView = reload;
+  }
+
+  /** The home is in view (again): a reload that waited for it runs now. */
+  homeInView(): void {
+    const reload = this._reloadInView;
+    this._reloadInView = undefined;
+    reload?.();
   }
 
   after(ms: number, step: () => void): void {
@@ -114,16 +142,16 @@ export class DashboardFeatureState extends ChangeNotifier {
     this._timers.add(timer);
   }
 
+  /** Re-renders only when the record changed: the chain reads it on every step. */
   async getSession(): Promise<void> {
-    this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    this.totalBill = await SharedPreferenceBuilder.getTotalBill();
-    this.paymentDueDate = await SharedPreferenceBuilder.getPaymentDueDate();
-    this.paymentStatus = await SharedPreferenceBuilder.getPaymentStatus();
-    this.periode = await SharedPreferenceBuilder.getPeriode();
-    this.customerStatus = await SharedPreferenceBuilder.getCustomerStatus();
-    this.customerId = await SharedPreferenceBuilder.getCustomerId();
-    this.customerName = await SharedPreferenceBuilder.getCustomerName();
-    this.notifyListeners();
+    let changed = false;
+    for (const [field, read] of sessionFields) {
+      const value = await read();
+      if (this[field] === value) continue;
+      this[field] = value;
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
   }
 
   /** Started two seconds after the push registration, when notifications are allowed. */
@@ -157,37 +185,34 @@ export class DashboardFeatureState extends ChangeNotifier {
     });
   }
 
-  /** The device pick: of an active customer's devices the last "Activated" one is shown. */
+  /**
+   * The device pick: of an active customer's devices the last "Activated" one
+   * is shown. It renders only when the shown device changed.
+   */
   async fetchDataDevice(): Promise<void> {
     if (!(await SharedPreferenceBuilder.getCustHaveData())) return;
     if (this.customerStatus !== 'Active') return;
-    if (this.lastCusId === '0' && this.customerId !== '' && this._shown) {
-      this.lastCusId = this.customerId;
-      this.notifyListeners();
-    }
+    if (this.lastCusId === '0' && this.customerId !== '' && this._shown) this.lastCusId = this.customerId;
     if (this.lastCusId !== this.customerId && this.lastCusId !== '0') {
       debugPrint(this.lastCusId + ' ' + this.customerId + ' fetchDataDeviceOnDashBoard');
       if (this._shown) {
         background(this.device.fetchDataDevice(this.base, this.customerId));
         this.lastCusId = this.customerId;
-        this.notifyListeners();
       }
       debugPrint('fetchDataDevice lastCusId: ', this.lastCusId);
     }
     const list = this.device.devices;
-    if (!list) return;
-    this.notifyListeners();
-    for (const device of list) {
-      if (device.status !== 'Activated' || !this._shown) continue;
-      this.deviceSerialNo = device.serialNo;
-      this.deviceType = device.deviceType;
-      this.deviceStatus = device.status;
-      this.notifyListeners();
-    }
-    this.notifyListeners();
+    if (!list || !this._shown) return;
+    const picked = list.filter((device) => device.status === 'Activated').at(-1);
+    if (!picked) return;
+    const changed = picked.serialNo !== this.deviceSerialNo || picked.deviceType !== this.deviceType || picked.status !== this.deviceStatus;
+    this.deviceSerialNo = picked.serialNo;
+    this.deviceType = picked.deviceType;
+    this.deviceStatus = picked.status;
+    if (changed) this.notifyListeners();
   }
 
-  _showVersionChecker(): Promise<void> {
+  private _showVersionChecker(): Promise<void> {
     const { remoteConfig, showUpdateDialog } = this.platform;
     const splash = this._registry.lookup(SplashscreenFeatureProvider);
     return showVersionChecker({
@@ -200,8 +225,12 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   /** Pull to refresh: everything is started at once and nothing is waited for. */
   refresh(): void {
-    background(this.profile.detailCustomerByCustomerNo(this.base, this.customerId));
-    background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+    const detail = this.profile.detailCustomerByCustomerNo(this.base, this.customerId);
+    const bills = this.invoice.fetchDataInvoice(this.base, this.customerId);
+    background(detail);
+    background(bills);
+    // The summary card shows the session copy, which these two loads rewrite.
+    background(Promise.allSettled([detail, bills]).then(() => this.getSession()));
     background(this.device.fetchDataDevice(this.base, this.customerId));
     background(this.fetchDataDevice());
     background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
@@ -216,13 +245,13 @@ export class DashboardFeatureState extends ChangeNotifier {
     return { customerName: this.customerName, customerStatus: this.customerStatus };
   }
 
-  _select(choice: Choice): void {
+  /** An app-bar choice. The selection is shown nowhere, so storing it renders nothing. */
+  select(choice: Choice): void {
     this.selectedChoice = choice;
-    this.notifyListeners();
     debugPrint('', choice.title);
-    if (choice.title === 'Logout') this._confirmLogout();
-    else if (choice.title === 'Mapping Device') this.navigation.openMappingDevice(this.headerParams);
-    else if (choice.title === 'Inbox') {
+    if (choice.id === 'logout') this._confirmLogout();
+    else if (choice.id === 'mappingDevice') this.navigation.openMappingDevice(this.headerParams);
+    else if (choice.id === 'inbox') {
       const flagged = this.dashboard.notificationMailBox;
       this.navigation.openMailBox(this.headerParams);
       if (flagged) this.dashboard.setNotificationMailBox(false);

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { settings } from '../../core/constant/settings';
 import { webPages } from '../../core/constant/urls';
-import { choices } from '../../core/helper/choice_appbar';
+import { choiceById } from '../../core/helper/choice_appbar';
 import { pathSegment } from '../../core/http/http_types';
 import { useMainNavigation, type MainNavigation } from '../../core/navigation/navigation_hooks';
-import { useProvider } from '../../core/provider/provider_registry';
+import { useReadProvider } from '../../core/provider/provider_registry';
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
@@ -18,6 +19,8 @@ import { FloatingActionButtonWhatsApp } from '../widgets/floating_action_button_
 import { InvoiceInformationWidget } from '../widgets/invoice_information_widget';
 import { summaryHeight } from '../widgets/invoice_information_rows';
 import { MenuGridWidget } from '../widgets/menu_grid_widget';
+import type { MenuId } from '../widgets/menu_entries';
+import { useSelected } from '../widgets/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget } from '../widgets/promolist_widget';
@@ -25,44 +28,57 @@ import { useDashboardState } from './dashboard_context';
 import type { DashboardFeatureState } from './dashboard_feature_state';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
-const overflowChoices = choices.slice(3);
+const overflowChoices = [choiceById.logout];
 
-export function openMenuEntry(title: string, state: DashboardFeatureState, navigation: MainNavigation): void {
-  const header = state.headerParams;
-  const page = (url: string) => navigation.push('FaqFeatureScreen', { ...header, url });
-  if (title === 'Tagihan') {
+type MenuAction = (state: DashboardFeatureState, navigation: MainNavigation) => void;
+
+const openPage = (state: DashboardFeatureState, navigation: MainNavigation, url: string) =>
+  navigation.push('FaqFeatureScreen', { ...state.headerParams, url });
+
+/** What each grid entry opens. */
+export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
+  invoice: (state, navigation) => {
     if (state.dashboard.notificationInvoice) state.dashboard.setNotificationInvoice(false);
     navigation.push('InvoiceFeatureScreen', state.statusParams);
-  } else if (title === 'Bayar') navigation.push('PaymentFeatureScreen', header);
-  else if (title === 'Cara Bayar') page(settings().selfcareBaseUrl + 'Carabayar/' + pathSegment(state.customerId));
-  else if (title.includes('TV')) page(webPages.tvHome());
-  else if (title === 'Tanya Jawab') page(webPages.brand('info-pembayaran'));
-  else if (title === 'FAQ') page(webPages.brand('faq'));
-  else if (title === 'Upgrade') navigation.push('UpgradeFeatureScreen', header);
-  else if (title === 'Downgrade') navigation.push('DowngradeFeatureScreen', header);
-  else if (title === 'Pengaduan') navigation.push('ComplaintFeatureScreen', header);
-}
+  },
+  payment: (state, navigation) => navigation.push('PaymentFeatureScreen', state.headerParams),
+  howToPay: (state, navigation) => openPage(state, navigation, settings().selfcareBaseUrl + 'Carabayar/' + pathSegment(state.customerId)),
+  tv: (state, navigation) => openPage(state, navigation, webPages.tvHome()),
+  paymentInfo: (state, navigation) => openPage(state, navigation, webPages.brand('info-pembayaran')),
+  faq: (state, navigation) => openPage(state, navigation, webPages.brand('faq')),
+  upgrade: (state, navigation) => navigation.push('UpgradeFeatureScreen', state.headerParams),
+  downgrade: (state, navigation) => navigation.push('DowngradeFeatureScreen', state.headerParams),
+  complaint: (state, navigation) => navigation.push('ComplaintFeatureScreen', state.headerParams),
+};
 
-/** The dashboard's home: app bar, greeting, grid, bill summary, promotions, packages and the chat button. */
+/**
+ * The dashboard's home: app bar, greeting, grid, bill summary, promotions,
+ * packages and the chat button. It renders again for the dashboard's own state
+ * and for what it shows of the others (the detail load's busy flag, the two
+ * badges); its pieces are memoised, so each renders only for its own inputs.
+ */
 export function DashboardHomeScreen() {
   const state = useDashboardState();
-  const profile = useProvider(ProfileFeatureProvider);
-  const dashboard = useProvider(DashboardFeatureProvider);
+  const busy = useSelected(useReadProvider(ProfileFeatureProvider), (profile) => profile.viewState === ViewState.Busy);
+  const dashboard = useReadProvider(DashboardFeatureProvider);
+  const mailBadge = useSelected(dashboard, (d) => d.notificationMailBox);
+  const invoiceBadge = useSelected(dashboard, (d) => d.notificationInvoice);
   const navigation = useMainNavigation();
   const window = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
+  useFocusEffect(useCallback(() => state.homeInView(), [state]));
 
-  if (profile.viewState === ViewState.Busy) return <DashboardPlaceholder summaryHeight={height} />;
+  const onLink = useCallback(() => state.select(choiceById.mappingDevice), [state]);
+  const onMail = useCallback(() => state.select(choiceById.inbox), [state]);
+  const onOverflow = useCallback(() => setMenuOpen(true), []);
+  const onMenuTap = useCallback((id: MenuId) => menuActions[id](state, navigation), [state, navigation]);
+
+  if (busy) return <DashboardPlaceholder summaryHeight={height} />;
 
   return (
     <View style={styles.page} testID="dashboard-home">
-      <DashboardAppBar
-        mailBadge={dashboard.notificationMailBox}
-        onLink={() => state._select(choices[0])}
-        onMail={() => state._select(choices[1])}
-        onOverflow={() => setMenuOpen(true)}
-      />
+      <DashboardAppBar mailBadge={mailBadge} onLink={onLink} onMail={onMail} onOverflow={onOverflow} />
       <GreetingStrip customerName={state.customerName} busy={false} />
       <ScrollView
         style={styles.body}
@@ -71,7 +87,7 @@ export function DashboardHomeScreen() {
       >
         <View style={styles.yellowPanel} pointerEvents="none" />
         <FadeIn>
-          <MenuGridWidget invoiceBadge={dashboard.notificationInvoice} onTap={(title) => openMenuEntry(title, state, navigation)} />
+          <MenuGridWidget invoiceBadge={invoiceBadge} onTap={onMenuTap} />
         </FadeIn>
         <FadeIn>
           <InvoiceInformationWidget
@@ -107,7 +123,7 @@ export function DashboardHomeScreen() {
           onClose={() => setMenuOpen(false)}
           onPick={(choice) => {
             setMenuOpen(false);
-            state._select(choice);
+            state.select(choice);
           }}
         />
       ) : null}

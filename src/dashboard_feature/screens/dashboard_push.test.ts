@@ -3,7 +3,7 @@ import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
-import { dashboardKit, message } from './dashboard_test_kit';
+import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
 
 const tokenUrl = 'http://localhost:8080/billing/api/InfoCustomer/tokenMobile';
@@ -107,6 +107,16 @@ describe('push token', () => {
     expect(sent[0].headers.token).toBe('session-1');
     expect(sent[0].body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-new');
+  });
+
+  it('is sent once when a lifecycle check runs while the opening registration is still on its way', async () => {
+    storedValues.set('token_firebase', 'push-old');
+    const kit = dashboardKit({ pushToken: 'push-new' });
+    kit.state.open();
+    await kit.state.push.getToken();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(1);
+    kit.state.close();
   });
 
   it('is not sent again by the token check while it has not changed', async () => {

@@ -17,6 +17,7 @@ export class DashboardPush {
   /** The push token the platform gave last. */
   newToken: string | undefined;
   private _subscriptions: (() => void)[] = [];
+  private _sentToken: string | undefined;
 
   constructor(private readonly _state: DashboardFeatureState) {}
 
@@ -33,13 +34,15 @@ export class DashboardPush {
       }),
     );
     const permission = await messaging.requestPermission();
-    if (permission !== 'authorized') return;
-    debugPrint('User granted permission');
     if (!state.shown) return;
-    this._subscriptions.push(
-      messaging.onMessage((message) => this.onForegroundMessage(message)),
-      messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
-    );
+    // A refused permission only means no messages: the customer's data still loads.
+    if (permission === 'authorized') {
+      debugPrint('User granted permission');
+      this._subscriptions.push(
+        messaging.onMessage((message) => this.onForegroundMessage(message)),
+        messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
+      );
+    }
     await state.opening;
     if (state.customerNumber !== '') background(state.profile.detailCustomerByCustomerNo(state.base, state.customerId));
     else debugPrint('custNumber is Empty', state.customerNumber);
@@ -53,6 +56,8 @@ export class DashboardPush {
   }
 
   async getToken(): Promise<void> {
+    // Like the registration, the check needs the customer's number from the session.
+    await this._state.opening;
     const token = (await this._state.platform.messaging.getToken()) ?? '';
     this.newToken = token;
     const stored = await SharedPreferenceBuilder.getTokenFirebase();
@@ -60,11 +65,23 @@ export class DashboardPush {
     else this.insertToken(token, stored);
   }
 
-  /** Stored as sent at once: a failed registration is only logged and tried again with the next new token. */
+  /**
+   * Stored as sent at once: a failed registration is only logged and tried
+   * again with the next new token. A token this dashboard has already sent is
+   * not sent again, so a lifecycle check that runs while the opening
+   * registration is still on its way does not post it twice.
+   */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
-    background(state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken), 'insertToken: ');
     background(SharedPreferenceBuilder.setTokenFirebase(newToken));
+    if (newToken === this._sentToken) return;
+    this._sentToken = newToken;
+    background(
+      state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken).then((result) => {
+        if (!result.ok) debugPrint('insertToken: ', result.kind + ' ' + result.message);
+      }),
+      'insertToken: ',
+    );
   }
 
   /** Handler A: a message while the app is in front. */

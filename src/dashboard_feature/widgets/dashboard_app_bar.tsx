@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,7 @@ interface Props {
   onOverflow(): void;
 }
 
-export function DashboardAppBar({ mailBadge, onLink, onMail, onOverflow }: Props) {
+export const DashboardAppBar = memo(function DashboardAppBar({ mailBadge, onLink, onMail, onOverflow }: Props) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -33,7 +34,7 @@ export function DashboardAppBar({ mailBadge, onLink, onMail, onOverflow }: Props
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FontAwesome } from '../../core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
@@ -16,7 +17,7 @@ export async function chatWithSupport(open: (phone: string) => Promise<boolean> 
   if (!opened) showSnackBar('Whatsapp not installed!', 4000);
 }
 
-export function FloatingActionButtonWhatsApp({ disabled = false }: { disabled?: boolean }) {
+export const FloatingActionButtonWhatsApp = memo(function FloatingActionButtonWhatsApp({ disabled = false }: { disabled?: boolean }) {
   return (
     <Pressable
       style={styles.button}
@@ -29,7 +30,7 @@ export function FloatingActionButtonWhatsApp({ disabled = false }: { disabled?: 
       <FontAwesome name="whatsapp" size={30} color="white" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

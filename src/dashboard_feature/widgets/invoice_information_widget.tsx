@@ -1,10 +1,12 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useMainNavigation } from '../../core/navigation/navigation_hooks';
-import { useProvider } from '../../core/provider/provider_registry';
+import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { GlowingIcon } from './glowing_icon';
+import { useSelected } from './use_selected';
 import {
   billColumn,
   middleText,
@@ -38,14 +40,17 @@ const iconImages: Record<Exclude<StatusIcon, 'searching'>, ImageSourcePropType> 
 };
 
 /** The bill and connection summary: status icon, status text and payment badge; the bill figures; the next bill. */
-export function InvoiceInformationWidget(props: InvoiceInformationProps) {
-  const schedule = useProvider(ScheduleFeatureProvider);
-  const device = useProvider(DeviceFeatureProvider);
-  const invoice = useProvider(InvoiceFeatureProvider);
+// Renders again only for what it shows: a new schedule answer or a new next-bill
+// text, not for every busy flag of the loads behind them.
+export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(props: InvoiceInformationProps) {
+  const scheduleData = useSelected(useReadProvider(ScheduleFeatureProvider), (schedule) => schedule.scheduleData);
+  const nextBill = useSelected(useReadProvider(InvoiceFeatureProvider), (invoice) => nextBillDate(invoice.viewState, invoice.invoices));
+  // Only a tap reads the device list, so its loads do not render the card.
+  const device = useReadProvider(DeviceFeatureProvider);
   const navigation = useMainNavigation();
   const { customerStatus, customerName } = props;
-  const { icon, tap } = statusIcon(customerStatus, schedule.scheduleData);
-  const middle = middleText(customerStatus, schedule.scheduleData, props.deviceType, props.deviceSerialNo);
+  const { icon, tap } = statusIcon(customerStatus, scheduleData);
+  const middle = middleText(customerStatus, scheduleData, props.deviceType, props.deviceSerialNo);
   const badge = paymentBadge(props.paymentStatus, customerStatus);
   const third = billColumn(props.paymentStatus, props.periode, props.paymentDueDate);
 
@@ -92,12 +97,12 @@ export function InvoiceInformationWidget(props: InvoiceInformationProps) {
       <View style={styles.row}>
         <Text style={styles.nextCaption}>Tagihan berikutnya</Text>
         <Text style={styles.nextDate} testID="next-bill-date">
-          {nextBillDate(invoice.viewState, invoice.invoices)}
+          {nextBill}
         </Text>
       </View>
     </View>
   );
-}
+});
 
 function StatusIconImage({ icon }: { icon: StatusIcon }) {
   if (icon === 'searching') {

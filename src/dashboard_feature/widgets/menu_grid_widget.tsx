@@ -1,21 +1,22 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BadgeDot } from './badge_dot';
-import { menuEntries } from './menu_entries';
+import { menuEntries, type MenuId } from './menu_entries';
 
 interface Props {
   invoiceBadge: boolean;
-  onTap(title: string): void;
+  onTap(id: MenuId): void;
 }
 
 /** Five entries to a row, each an image over its title. */
-export function MenuGridWidget({ invoiceBadge, onTap }: Props) {
+export const MenuGridWidget = memo(function MenuGridWidget({ invoiceBadge, onTap }: Props) {
   return (
     <View style={styles.grid} testID="menu-grid">
       {menuEntries.map((entry) => (
-        <Pressable key={entry.title} style={styles.cell} onPress={() => onTap(entry.title)} testID={'menu-' + entry.title} accessibilityRole="button">
+        <Pressable key={entry.title} style={styles.cell} onPress={() => onTap(entry.id)} testID={'menu-' + entry.title} accessibilityRole="button">
           <View>
             <Image source={entry.image} style={styles.image} />
-            {entry.title === 'Tagihan' && invoiceBadge ? <BadgeDot testID="tagihan-badge" /> : null}
+            {entry.id === 'invoice' && invoiceBadge ? <BadgeDot testID="tagihan-badge" /> : null}
           </View>
           <Text style={styles.title} numberOfLines={1}>
             {entry.title}
@@ -24,7 +25,7 @@ export function MenuGridWidget({ invoiceBadge, onTap }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },

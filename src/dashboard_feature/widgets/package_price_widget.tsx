@@ -1,5 +1,5 @@
 import { bannerCard } from './banner_card_style';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { useMainNavigation } from '../../core/navigation/navigation_hooks';
@@ -13,57 +13,64 @@ const sideScale = 0.7;
 const swipeDistance = 40;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-function entryAt(index: number) {
-  const n = packagePrices.length;
-  return packagePrices[((index % n) + n) % n];
-}
+const count = packagePrices.length;
+const half = count / 2;
 
 /**
  * The package cards as an endless carousel: each page 80 % of the width, the
- * centre one enlarged, moving on by itself every three seconds.
+ * centre one enlarged, moving on by itself every three seconds. The pages stay
+ * mounted and only the animated position moves, so the carousel never makes
+ * the dashboard render again.
  */
-export function PackagePriceWidget({ customerName }: { customerName: string }) {
+export const PackagePriceWidget = memo(function PackagePriceWidget({ customerName }: { customerName: string }) {
   const navigation = useMainNavigation();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [index, setIndex] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
-  const [restart, setRestart] = useState(0);
+  const target = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const swipeTo = useRef<(step: number) => void>(() => undefined);
 
   useEffect(() => {
-    const animation = Animated.timing(position, { toValue: index, duration: slideMs, easing: fastOutSlowIn, useNativeDriver: nativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [index, position]);
-
-  useEffect(() => {
-    const timer = setInterval(() => setIndex((i) => i + 1), advanceMs);
-    return () => clearInterval(timer);
-  }, [restart]);
+    const slideTo = (next: number) => {
+      target.current = next;
+      Animated.timing(position, { toValue: next, duration: slideMs, easing: fastOutSlowIn, useNativeDriver: nativeDriver }).start();
+    };
+    const restart = () => {
+      clearInterval(timer.current);
+      timer.current = setInterval(() => slideTo(target.current + 1), advanceMs);
+    };
+    swipeTo.current = (step: number) => {
+      slideTo(target.current + step);
+      restart();
+    };
+    restart();
+    return () => {
+      clearInterval(timer.current);
+      position.stopAnimation();
+    };
+  }, [position]);
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < swipeDistance) return;
-          setIndex((i) => i + (g.dx < 0 ? 1 : -1));
-          setRestart((r) => r + 1);
+          if (Math.abs(g.dx) >= swipeDistance) swipeTo.current(g.dx < 0 ? 1 : -1);
         },
       }),
     [],
   );
 
   const pageWidth = width * pageFraction;
-  const visible = [index - 2, index - 1, index, index + 1, index + 2];
   return (
     <View style={styles.carousel} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe.panHandlers}>
-      {visible.map((i) => {
-        const entry = entryAt(i);
-        const distance = Animated.subtract(i, position);
+      {packagePrices.map((entry, i) => {
+        // How many pages this card is from the centre, between -half and +half: it wraps round out of sight.
+        const distance = Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), i + half), count), half);
         return (
           <Animated.View
-            key={i}
+            key={entry.label}
             style={[
               styles.page,
               {
@@ -77,7 +84,6 @@ export function PackagePriceWidget({ customerName }: { customerName: string }) {
             ]}
           >
             <Pressable
-              testID={i === index ? 'package-current' : undefined}
               accessibilityLabel={entry.label}
               style={styles.card}
               onPress={() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName })}
@@ -89,7 +95,7 @@ export function PackagePriceWidget({ customerName }: { customerName: string }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { height, overflow: 'hidden' },

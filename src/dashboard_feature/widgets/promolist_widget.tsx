@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useMainNavigation } from '../../core/navigation/navigation_hooks';
 import { promoBanners } from './promo_lists';
 
 /** The promotion banners side by side; a tap opens the banner's page. */
-export function PromolistWidget({ customerName }: { customerName: string }) {
+export const PromolistWidget = memo(function PromolistWidget({ customerName }: { customerName: string }) {
   const navigation = useMainNavigation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
@@ -20,7 +21,7 @@ export function PromolistWidget({ customerName }: { customerName: string }) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: 200 },

@@ -99,13 +99,12 @@ describe('the bill screen', () => {
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
   });
 
-  it('an ethernet change counts as no network and changes nothing on screen', async () => {
+  it('a working ethernet connection counts as a network: the bill is fetched and shown', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('none');
-    registry.lookup(BaseProvider).statusConnResult = 'wifi';
     await act(async () => emitConnectivity('ethernet'));
     await settle();
-    expect(registry.lookup(BaseProvider).statusConnResult).toBe('none');
-    expect(screen.getByTestId('error-network')).toBeTruthy();
-    expect(fake.requests).toHaveLength(0);
+    expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
   });
 });

@@ -1,3 +1,5 @@
+import { displayText } from '../../core/helper/display_text';
+
 export const mappingCodeLength = 5;
 export const validatorMessage = "I'm from validator";
 
@@ -12,6 +14,5 @@ export function mappingSucceeded(answer: Record<string, unknown>): boolean {
 }
 
 export function mappingMessage(answer: Record<string, unknown>): string {
-  const message = answer['message'];
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+  return displayText(answer['message']);
 }

@@ -2,11 +2,10 @@
 export class SendTokenModel {
   constructor(readonly status: boolean) {}
 
-  /** A "status" that is not a boolean is not an answer this app understands. */
-  static fromJson(map: Record<string, unknown>): SendTokenModel {
+  /** A "status" that is not a boolean is not an answer this app understands: there is no model then. */
+  static fromJson(map: Record<string, unknown>): SendTokenModel | undefined {
     const status = map['status'];
-    if (typeof status !== 'boolean') throw new Error('"status" is not a boolean');
-    return new SendTokenModel(status);
+    return typeof status === 'boolean' ? new SendTokenModel(status) : undefined;
   }
 
   toJson(): { status: boolean } {

@@ -1,11 +1,11 @@
-import type { LocalNotification } from '../../core/platform/local_notification_types';
-import type { RemoteMessage } from '../../core/platform/push_types';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { ProviderRegistry } from '../../core/provider/provider_registry';
-import { newRegistry } from '../../test_support/render_app';
-import { DashboardFeatureState } from './dashboard_feature_state';
-import type { DashboardNavigation } from './dashboard_navigation';
-import type { DashboardPlatform } from './dashboard_platform';
+import type { LocalNotification } from '../core/platform/local_notification_types';
+import type { RemoteMessage } from '../core/platform/push_types';
+import { BaseProvider } from '../core/provider/base_provider';
+import type { ProviderRegistry } from '../core/provider/provider_registry';
+import { newRegistry } from './render_app';
+import { DashboardFeatureState } from '../dashboard_feature/screens/dashboard_feature_state';
+import type { DashboardNavigation } from '../dashboard_feature/screens/dashboard_navigation';
+import type { DashboardPlatform } from '../dashboard_feature/screens/dashboard_platform';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
 export function dashboardKit(options: { permission?: 'authorized' | 'denied'; remoteVersion?: string; pushToken?: string } = {}) {

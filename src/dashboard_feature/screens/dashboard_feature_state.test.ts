@@ -129,7 +129,10 @@ describe('pull to refresh', () => {
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
     expect(kit.state.paymentStatus).toBe('UNPAID');
-    loads.bills.mockImplementation(async () => void (await SharedPreferenceBuilder.setPaymentStatus('PAID')));
+    loads.bills.mockImplementation(async () => {
+      await SharedPreferenceBuilder.setPaymentStatus('PAID');
+      return offline;
+    });
     kit.state.refresh();
     await jest.advanceTimersByTimeAsync(0);
     expect(kit.state.paymentStatus).toBe('PAID');

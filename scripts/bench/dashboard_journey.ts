@@ -20,6 +20,8 @@ export interface JourneySample {
   /** Calls made more than once in the window, such as a second push-token post. */
   repeatedCalls: number;
   settledMs: number;
+  /** Each long task and each dashboard commit, in ms after the tap: where the time went. */
+  timeline: { longTasks: [number, number][]; commits: number[] };
 }
 
 export interface JourneyFigures {
@@ -134,9 +136,8 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
     const probe = await page.evaluate(() => (window as unknown as { __probe: { tasks: { start: number; duration: number }[]; commits: { at: number; mounted: boolean }[]; tapAt: number } }).__probe);
     const end = probe.tapAt + Math.max(journeyWindowMs, settledAt - probe.tapAt);
     // A task that began before the tap belongs to it only from the tap on.
-    const tasks = probe.tasks
-      .filter((t) => t.start + t.duration > probe.tapAt && t.start < end)
-      .map((t) => t.duration - Math.max(0, probe.tapAt - t.start));
+    const inWindow = probe.tasks.filter((t) => t.start + t.duration > probe.tapAt && t.start < end);
+    const tasks = inWindow.map((t) => t.duration - Math.max(0, probe.tapAt - t.start));
     const commits = probe.commits.filter((c) => c.at >= probe.tapAt && c.at <= end);
     if (commits.length === 0) throw new Error('the dashboard home never committed: the commit probe is not attached');
     return {
@@ -148,6 +149,10 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
       dataArrivals: calls.length,
       repeatedCalls: calls.length - new Set(calls).size,
       settledMs: settledAt - probe.tapAt,
+      timeline: {
+        longTasks: inWindow.map((t, i): [number, number] => [Math.round(Math.max(0, t.start - probe.tapAt)), Math.round(tasks[i])]),
+        commits: commits.map((c) => Math.round(c.at - probe.tapAt)),
+      },
     };
   } finally {
     await context.close();
@@ -157,7 +162,7 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
 export async function dashboardJourney(browser: Browser, baseUrl: string, runs: number): Promise<JourneyFigures> {
   const samples: JourneySample[] = [];
   for (let i = 0; i < runs; i++) samples.push(await dashboardJourneyOnce(browser, baseUrl, '1000000001'));
-  const of = (key: keyof JourneySample) => spread(samples.map((s) => s[key]));
+  const of = (key: Exclude<keyof JourneySample, 'timeline'>) => spread(samples.map((s) => s[key]));
   return {
     runs: samples,
     tbtMs: of('tbtMs'),

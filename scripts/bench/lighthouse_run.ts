@@ -1,73 +1,75 @@
-import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { spread, type Spread } from './stats';
 
-export interface LighthouseFigures {
+export interface LighthouseRun {
   lcpMs: number;
   tbtMs: number;
   cls: number;
   score: number;
+  /** What painted last and largest, as Lighthouse names it. */
+  lcpElement: string;
+}
+
+export interface LighthouseFigures {
+  runs: LighthouseRun[];
+  lcpMs: Spread;
+  tbtMs: Spread;
+  cls: Spread;
+  score: Spread;
 }
 
 const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+type Audit = { numericValue?: number; score: number | null; errorMessage?: string; details?: unknown };
+
+/** A figure Lighthouse could not take stops the run: read as a number it would pass for a result. */
+function figure(audits: Record<string, Audit>, id: string): number {
+  const audit = audits[id];
+  if (!audit) throw new Error(`Lighthouse gave no "${id}" audit`);
+  if (audit.errorMessage || typeof audit.numericValue !== 'number' || !Number.isFinite(audit.numericValue)) {
+    throw new Error(`Lighthouse audit "${id}" failed: ${audit.errorMessage ?? 'no value'}`);
+  }
+  return audit.numericValue;
 }
 
-/**
- * Lighthouse with mobile settings against a page; `prepare` may sign in first
- * through the same browser, whose storage Lighthouse then keeps.
- */
-export async function lighthouseMedian(url: string, runs: number, prepare?: (cdpUrl: string) => Promise<void>): Promise<LighthouseFigures> {
+function lcpElement(audits: Record<string, Audit>): string {
+  const details = audits['lcp-breakdown-insight']?.details as { items?: { type?: string; snippet?: string }[] } | undefined;
+  const node = details?.items?.find((i) => i.type === 'node');
+  return node?.snippet?.slice(0, 200) ?? '';
+}
+
+/** Lighthouse with its mobile settings against a page, each run in a fresh browser. */
+export async function lighthouseRuns(url: string, runs: number): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
-  const results: LighthouseFigures[] = [];
+  const results: LighthouseRun[] = [];
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
     try {
-      if (prepare) await prepare('http://127.0.0.1:' + chrome.port);
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        disableStorageReset: Boolean(prepare),
-        formFactor: 'mobile',
-      });
-      const audits = result!.lhr.audits;
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
+      if (!result) throw new Error('Lighthouse returned nothing for ' + url);
+      const { lhr } = result;
+      if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+      const audits = lhr.audits as Record<string, Audit>;
+      const score = lhr.categories.performance.score;
+      if (score === null) throw new Error('Lighthouse gave no performance score for ' + url);
       results.push({
-        lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
-        tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
-        cls: audits['cumulative-layout-shift'].numericValue ?? NaN,
-        score: Math.round((result!.lhr.categories.performance.score ?? 0) * 100),
+        lcpMs: figure(audits, 'largest-contentful-paint'),
+        tbtMs: figure(audits, 'total-blocking-time'),
+        cls: figure(audits, 'cumulative-layout-shift'),
+        score: Math.round(score * 100),
+        lcpElement: lcpElement(audits),
       });
     } finally {
       await chrome.kill();
     }
   }
   return {
-    lcpMs: median(results.map((r) => r.lcpMs)),
-    tbtMs: median(results.map((r) => r.tbtMs)),
-    cls: median(results.map((r) => r.cls)),
-    score: median(results.map((r) => r.score)),
-  };
-}
-
-/** Signs a subscriber in through a browser started for Lighthouse. */
-export function signInThrough(baseUrl: string, customerNo: string, password: string) {
-  return async (cdpUrl: string) => {
-    const browser = await chromium.connectOverCDP(cdpUrl);
-    const context = browser.contexts()[0];
-    const page = await context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(baseUrl + '/');
-    await page.getByTestId('login-customer-number').fill(customerNo);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByText(/^Hai, /).first().waitFor({ timeout: 30_000 });
-    await page.close();
-    await browser.close();
+    runs: results,
+    lcpMs: spread(results.map((r) => r.lcpMs)),
+    tbtMs: spread(results.map((r) => r.tbtMs)),
+    cls: spread(results.map((r) => r.cls)),
+    score: spread(results.map((r) => r.score)),
   };
 }

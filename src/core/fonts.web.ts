@@ -2,9 +2,27 @@ import { useEffect } from 'react';
 
 export { fonts } from './fonts_names';
 
-/** The typefaces arrive after the first page is up, so the first download stays small. */
+const events = ['pointerdown', 'keydown', 'focusin'] as const;
+/** A start-up left alone gets its typefaces this long after it opened. */
+const unattendedStartMs = 3_000;
+
+/**
+ * The typefaces (some 300 KB) serve only screens behind the sign-in, so they are
+ * fetched at the first touch or key press, or a few seconds after start-up: the
+ * first page's own pictures come first and text keeps the system face meanwhile.
+ */
 export function useAppFonts(): void {
   useEffect(() => {
-    void import('./font_loader').then((m) => m.loadAppFonts()).catch(() => undefined);
+    const start = () => {
+      stop();
+      void import('./font_loader').then((m) => m.loadAppFonts()).catch(() => undefined);
+    };
+    const timer = setTimeout(start, unattendedStartMs);
+    const stop = () => {
+      clearTimeout(timer);
+      events.forEach((e) => window.removeEventListener(e, start, true));
+    };
+    events.forEach((e) => window.addEventListener(e, start, true));
+    return stop;
   }, []);
 }

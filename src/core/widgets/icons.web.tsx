@@ -1,13 +1,13 @@
-import type FontAwesomeType from '@expo/vector-icons/FontAwesome';
-import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIconsType from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
+import type { iconFamilies } from '../font_loader';
 import { View } from 'react-native';
 
 type IconProps = { size?: number } & Record<string, unknown>;
 
-// An icon family's glyph table is large; kept out of the shared bundle, it
-// arrives with the first icon of its family, which keeps its place meanwhile.
+type Families = typeof iconFamilies;
+
+// The icon code arrives with the typefaces after the first page (the first
+// icon to show asks for it), and an icon keeps its place meanwhile.
 // A fetch that fails (offline) leaves the blank place and is tried again when
 // the browser is back online.
 function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
@@ -49,6 +49,10 @@ function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
   return Icon as unknown as C;
 }
 
-export const MaterialIcons = lazyIcon<typeof MaterialIconsType>(() => import('@expo/vector-icons/MaterialIcons'));
-export const MaterialCommunityIcons = lazyIcon<typeof MaterialCommunityIconsType>(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-export const FontAwesome = lazyIcon<typeof FontAwesomeType>(() => import('@expo/vector-icons/FontAwesome'));
+// Every family comes from the one module the typefaces come from: code that two
+// fetched pieces shared would be moved into the first download.
+const fromLoader = <K extends keyof Families>(key: K) => () => import('../font_loader').then((m) => ({ default: m.iconFamilies[key] }));
+
+export const MaterialIcons = lazyIcon<Families['MaterialIcons']>(fromLoader('MaterialIcons'));
+export const MaterialCommunityIcons = lazyIcon<Families['MaterialCommunityIcons']>(fromLoader('MaterialCommunityIcons'));
+export const FontAwesome = lazyIcon<Families['FontAwesome']>(fromLoader('FontAwesome'));

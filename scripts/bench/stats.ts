@@ -1,0 +1,22 @@
+/** Median and range of repeated runs: one number hides how noisy a shared machine is. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export function spread(values: number[]): Spread {
+  if (values.length === 0) throw new Error('no runs to summarise');
+  for (const v of values) if (!Number.isFinite(v)) throw new Error('a run produced no number: ' + String(v));
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+}
+
+/** "median (min–max, n runs)" with the unit after each number. */
+export function showSpread(s: Spread, unit = '', digits = 0): string {
+  const f = (n: number) => n.toFixed(digits) + unit;
+  return s.runs === 1 ? `${f(s.median)} (1 run)` : `${f(s.median)} (${f(s.min)}–${f(s.max)}, ${s.runs} runs)`;
+}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { settings } from '../../core/constant/settings';
 import { Urls } from '../../core/constant/urls';
 import { debugPrint } from '../../core/helper/log';
 import { PlainClient } from '../../core/http/plain_client';
@@ -83,6 +84,13 @@ export function FAQWidget({ url: given }: { url?: string }) {
     setProgress(100);
   }, []);
 
+  usePageTimeOut(progress < 100 && !failed, progress, () => {
+    if (!shown.current) return;
+    debugPrint('WebResourceError: ', 'time-out');
+    setFailed(true);
+    setProgress(100);
+  });
+
   const paymentPage = url.includes('paymentByMethod');
   const notice = paymentPage && progress === 100 && billNotAvailable;
   return (
@@ -114,6 +122,20 @@ export function FAQWidget({ url: given }: { url?: string }) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A page that stops making progress for as long as a back-end request may take counts as
+ * unreachable: the web view itself never gives up on a server that does not answer.
+ */
+function usePageTimeOut(loading: boolean, progress: number, onTimeOut: () => void): void {
+  const callback = useRef(onTimeOut);
+  callback.current = onTimeOut;
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => callback.current(), settings().requestTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [loading, progress]);
 }
 
 const styles = StyleSheet.create({

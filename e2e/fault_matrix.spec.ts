@@ -250,12 +250,7 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
  * to fail; once the fault is mended Playwright reports it as passing unexpectedly: remove it here then.
  */
 // Rows expected to fail, with the reason; empty while every known fault is mended.
-const webPageHangs = 'the in-app web view has no time-out of its own: a page that never answers keeps its spinner turning';
-const knownFaults = new Map<string, string>([
-  ['payment page: /selfcare/api/paymentByMethod/ never answers', webPageHangs],
-  ['payment page: /selfcare/api/paymentFrame/ never answers', webPageHangs],
-  ['Cara Bayar: /selfcare/Carabayar/ never answers', webPageHangs],
-]);
+const knownFaults = new Map<string, string>([]);
 
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);

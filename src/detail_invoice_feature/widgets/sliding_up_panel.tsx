@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 
@@ -27,9 +27,11 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   const offset = useRef(new Animated.Value(travel)).current;
   const position = useRef(travel);
   const start = useRef(travel);
+  const [open, setOpen] = useState(false);
 
   const settle = (to: number) => {
     position.current = to;
+    setOpen(to === 0);
     Animated.spring(offset, { toValue: to, useNativeDriver: nativeDriver, bounciness: 0, speed: 16 }).start();
   };
   const controller: PanelController = {
@@ -41,10 +43,14 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   controllerRef.current = controller;
   useImperativeHandle(ref, () => controllerRef.current);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+  const responder = useMemo(() => {
+    const vertical = (g: { dx: number; dy: number }) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx);
+    return PanResponder.create({
+        // Asked in the capture phase too: a drag that starts on the handle, which is a
+        // pressable of its own, still moves the panel instead of staying with the handle.
+        onMoveShouldSetPanResponder: (_e, g) => vertical(g),
+        onMoveShouldSetPanResponderCapture: (_e, g) => vertical(g),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           start.current = position.current;
         },
@@ -57,13 +63,13 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
           if (goOpen) controllerRef.current.open();
           else controllerRef.current.close();
         },
-      }),
-    [offset, travel],
-  );
+      });
+  }, [offset, travel]);
 
   return (
     <Animated.View
       testID="sliding-panel"
+      accessibilityState={{ expanded: open }}
       style={[styles.panel, style, { height: maxHeight, backgroundColor: color, transform: [{ translateY: offset }] }]}
     >
       {children(responder.panHandlers)}
@@ -72,5 +78,6 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
 });
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // No text selection: in the browser a mouse drag would select the title instead of moving the panel.
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, userSelect: 'none' },
 });

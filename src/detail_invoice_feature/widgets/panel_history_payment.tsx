@@ -48,7 +48,8 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
 
   const toggelPanel = () => {
     const panel = panelController.current;
-    if (!panel) return;
+    // The release of a drag that started on the handle also reaches the handle as a press.
+    if (!panel || panel.wasJustDragged()) return;
     if (panel.isPanelOpen()) panel.close();
     else panel.open();
   };

@@ -11,13 +11,12 @@ function ddMMyyyy(date: Date): string {
   return two(date.getDate()) + '/' + two(date.getMonth() + 1) + '/' + date.getFullYear();
 }
 
-/** Picks a day on the booking calendar, moving on a month when it lies in the next one. */
+/** Picks a day on the booking calendar, which opens on the current month, moving on a month when the day lies in the next one. */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  // Counted before the calendar is drawn, the cell would seem to lie in another month.
   await expect(page.getByTestId('schedule-calendar')).toBeVisible();
-  const cell = page.getByTestId('calendar-day-' + isoDay(day));
-  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-  await cell.click();
+  // Counting the cells instead would race with the calendar's redraw when the slot list arrives.
+  if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId('calendar-day-' + isoDay(day)).click();
 }
 
 /** Picks the day and confirms it; a tap that lands before the calendar takes taps is made again. */

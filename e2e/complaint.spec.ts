@@ -57,4 +57,16 @@ test.describe('complaints', () => {
     await expect(page.getByTestId('pengaduan-ticket')).toHaveCount(5);
     await expect(page.getByTestId('pengaduan-ticket').first()).toContainText('"Gagal melakukan pembayaran tagihan."');
   });
+
+  test('a history that cannot be loaded says so and offers to try again', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await page.getByText('Pengaduan', { exact: true }).click();
+    await demo.control('/__control/fault', { path: '/crm/api/selfcare', mode: '500' });
+    await page.getByTestId('pengaduan-history-button').click();
+    await expect(page.getByText('Histori Pengaduan tidak dapat dimuat.')).toBeVisible();
+    await expect(page.getByText('Anda belum mempunyai histori Pengaduan.')).toHaveCount(0);
+    await demo.control('/__control/reset');
+    await page.getByTestId('pengaduan-history-retry').click();
+    await expect(page.getByTestId('pengaduan-ticket')).toHaveCount(5);
+  });
 });

@@ -31,6 +31,15 @@ test.describe('devices', () => {
     await expect(page.getByTestId('mapping-code-input')).toHaveValue('');
   });
 
+  test('a refused mapping says so and keeps the screen open', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
+    await openMapping(page);
+    await demo.control('/__control/fault', { path: '/billing/api/Customer/mappingDevice', mode: '500' });
+    await typeCode(page, 'ab123');
+    await expect(page.getByTestId('snack-bar')).toContainText('Mapping device gagal. Silahkan coba lagi.');
+    await expect(page.getByTestId('mapping-device-screen')).toBeVisible();
+  });
+
   test("an active subscriber's router icon opens the device page", async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
     // The icon opens the device page once the devices have loaded into the card.

@@ -65,4 +65,25 @@ test.describe('bill screen', () => {
     await page.context().setOffline(false);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
   });
+
+  test('the history panel opens and closes by a mouse drag on its handle and by a tap on it', async ({ page, demo }) => {
+    await signInSettled(page, demo, '1000000001');
+    await openBill(page);
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+    const panel = page.getByTestId('sliding-panel');
+    await expect(panel).toHaveAttribute('aria-expanded', 'false');
+    const handle = await page.getByTestId('panel-handle').boundingBox();
+    if (!handle) throw new Error('the panel handle is not on the screen');
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 30);
+    await page.mouse.up();
+    await expect(panel).toHaveAttribute('aria-expanded', 'true');
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+
+    await page.getByTestId('panel-handle').click();
+    await expect(panel).toHaveAttribute('aria-expanded', 'false');
+  });
 });

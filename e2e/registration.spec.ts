@@ -99,6 +99,47 @@ test.describe('new-customer registration', () => {
     });
   });
 
+  test('pickers show only what was chosen, a new city empties the levels below, and Submit asks for the home-pass point', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await expect(page.getByTestId('picker-city')).toContainText('Pilih Kota');
+    await pick(page, 'picker-city', 'BADUNG');
+    await pick(page, 'picker-kecamatan', 'KUTA');
+    await expect(page.getByTestId('picker-kelurahan')).toContainText('Pilih Kelurahan');
+    await pick(page, 'picker-kelurahan', 'LEGIAN');
+    await expect(page.getByTestId('picker-homepass')).toContainText('Cari Alamat Anda');
+    await page.getByTestId('consent').click();
+    await page.getByTestId('submit').click();
+    await expect(page.getByText('Silahkan pilih Alamat Anda.')).toBeVisible();
+    expect(await storedRegistrations(demo)).toEqual([]);
+
+    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    await pick(page, 'picker-city', 'DENPASAR');
+    for (const [picker, hint] of [['picker-kecamatan', 'Pilih Kecamatan'], ['picker-kelurahan', 'Pilih Kelurahan'], ['picker-homepass', 'Cari Alamat Anda']]) {
+      await expect(page.getByTestId(picker)).toContainText(hint);
+    }
+    await page.getByTestId('picker-homepass').click();
+    await expect(page.getByTestId('picker-homepass-menu')).toHaveText('');
+  });
+
+  test('a no-coverage registration that fails says so, and one Submit sends one registration', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: '500' });
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Registrasi tidak dapat dikirim. Silahkan coba lagi.');
+    expect(await storedRegistrations(demo)).toEqual([]);
+
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: 'slow', delayMs: 1500 });
+    await form.getByTestId('no-coverage-submit').click();
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine, { timeout: 15_000 });
+    expect(await storedRegistrations(demo)).toHaveLength(1);
+  });
+
   test('the address search opened by its route is an empty light-grey page', async ({ page, demo }) => {
     await openApp(page, demo, '/pencarianAlamat');
     const body = page.getByTestId('pencarian-alamat');

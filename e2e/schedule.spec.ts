@@ -11,11 +11,22 @@ function ddMMyyyy(date: Date): string {
   return two(date.getDate()) + '/' + two(date.getMonth() + 1) + '/' + date.getFullYear();
 }
 
-/** Picks a day on the booking calendar, moving on a month when it lies in the next one. */
+/** Picks a day on the booking calendar, which opens on the current month, moving on a month when the day lies in the next one. */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  const cell = page.getByTestId('calendar-day-' + isoDay(day));
-  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-  await cell.click();
+  await expect(page.getByTestId('schedule-calendar')).toBeVisible();
+  // Counting the cells instead would race with the calendar's redraw when the slot list arrives.
+  if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId('calendar-day-' + isoDay(day)).click();
+}
+
+/** Picks the day and confirms it; a tap that lands before the calendar takes taps is made again. */
+async function openBookingForm(page: Page, day: Date): Promise<void> {
+  await expect(async () => {
+    if (await page.getByTestId('address-installation').isVisible()) return;
+    await pickDay(page, day);
+    await page.getByTestId('calendar-ok').click();
+    await expect(page.getByTestId('address-installation')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('installation schedule', () => {
@@ -54,12 +65,31 @@ test.describe('installation schedule', () => {
     await page.getByTestId('summary-icon-calendar').click();
     // Subscriber 1000000004 holds 10:00 - 12:00 three days after seeding.
     const today = new Date();
-    await pickDay(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
-    await page.getByTestId('calendar-ok').click();
+    await openBookingForm(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
     await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
     await page.getByTestId('slot-10:00 - 12:00').click();
     await page.getByTestId('set-schedule-button').click();
     await expect(page.getByTestId('toast')).toContainText('Gagal');
+    await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
+  });
+
+  test('the form keeps its entries while the connection drops, and a dropped booking says so', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000003');
+    await page.getByTestId('summary-icon-calendar').click();
+    const today = new Date();
+    await openBookingForm(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
+    await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
+    await page.getByTestId('slot-13:00 - 15:00').click();
+
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('address-installation')).toHaveCount(0);
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('address-installation')).toHaveValue('Jl. Melati No. 7');
+    await expect(page.getByTestId('slot-13:00 - 15:00')).toHaveAttribute('aria-checked', 'true');
+
+    await demo.control('/__control/fault', { path: '/billing/api/Schedule/reqSchedule', mode: 'drop' });
+    await page.getByTestId('set-schedule-button').click();
+    await expect(page.getByTestId('toast')).toContainText('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
     await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
   });
 });

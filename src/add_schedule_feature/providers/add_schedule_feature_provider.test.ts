@@ -21,53 +21,55 @@ beforeEach(async () => {
 });
 
 describe('fetchSlotTime', () => {
-  it('keeps the previous list on an empty body and ignores the status', async () => {
+  it('keeps the previous list on an empty body, ignores the status and sends the session token', async () => {
     const replies = [{ status: 500, body: slots }, { body: '' }];
     fake.on(slotKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
     await provider.fetchSlotTime();
     await provider.fetchSlotTime();
     expect(provider.slotTimes).toEqual(slots);
+    expect(fake.requests[0].headers.token).toBe('t-3');
   });
 
   it.each([
     ['an object', { data: slots }],
     ['an entry without SLOT_TIME', [{ TIME: 'x' }]],
     ['a body that is not JSON', '<html>'],
-  ])('fails to the caller on %s, keeps the list and does not notify', async (_name, body) => {
-    const replies = [{ body: slots }, { body }];
+    ['a dropped connection', undefined],
+  ])('keeps the list on %s, without a throw or a notification', async (_name, body) => {
+    const replies = [{ body: slots }, body === undefined ? { fail: true } : { body }];
     fake.on(slotKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
     await provider.fetchSlotTime();
     const listener = jest.fn();
     provider.addListener(listener);
-    await expect(provider.fetchSlotTime()).rejects.toThrow();
+    await provider.fetchSlotTime();
     expect(provider.slotTimes).toEqual(slots);
     expect(listener).not.toHaveBeenCalled();
   });
 });
 
 describe('setSchedule', () => {
-  it('sends the fields in their order without a token and keeps the answer', async () => {
+  it('sends the fields in their order with the session token and keeps the answer', async () => {
     const answer = { status: 'Berhasil', message: 'ok' };
     fake.on(bookKey, { body: answer });
     const provider = new AddScheduleFeatureProvider();
     await provider.setSchedule(connectedBase(), '14/08/2023', '10:00 - 12:00', '  Jl. Mawar 1 ');
     const request = fake.requests[0];
     expect(request.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20Jl.%20Mawar%201%20');
-    expect(Object.keys(request.headers)).toEqual(['Content-Type']);
+    expect(request.headers.token).toBe('t-3');
     expect(provider.bookingResult).toEqual(answer);
   });
 
   it.each([
     ['an empty body', ''],
     ['an empty object', {}],
-  ])('leaves the result unset after an earlier booking on %s', async (_name, body) => {
+  ])('leaves the result unset after an earlier booking on %s, and reports it as a failure', async (_name, body) => {
     const replies = [{ body: { status: 'Berhasil', message: 'ok' } }, { body }];
     fake.on(bookKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
     await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
-    await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
+    expect(await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a')).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(provider.bookingResult).toBeUndefined();
   });
 
@@ -82,13 +84,23 @@ describe('setSchedule', () => {
   });
 
   it.each([
-    ['a refused status', { status: 500, body: { status: 'x' } }],
-    ['a dropped connection', { fail: true }],
-    ['a list', { body: [1] }],
-  ])('fails to the caller on %s', async (_name, reply) => {
+    ['a refused status', { status: 500, body: { status: 'x' } }, 'status'],
+    ['a dropped connection', { fail: true }, 'network'],
+    ['a list', { body: [1] }, 'unreadable'],
+  ])('hands back a failure on %s', async (_name, reply, kind) => {
     fake.on(bookKey, reply);
     const provider = new AddScheduleFeatureProvider();
-    await expect(provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a')).rejects.toThrow();
+    expect(await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a')).toMatchObject({ ok: false, kind });
     expect(provider.bookingResult).toBeUndefined();
   });
+});
+
+it('forgetting the customer data drops the slots, the answer and the connection message', async () => {
+  fake.on(slotKey, { body: slots });
+  fake.on(bookKey, { body: { status: 'Berhasil', message: 'ok' } });
+  const provider = new AddScheduleFeatureProvider();
+  await provider.fetchSlotTime();
+  await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
+  provider.forgetCustomerData();
+  expect([provider.slotTimes, provider.bookingResult, provider.connectionMessage]).toEqual([[], undefined, undefined]);
 });

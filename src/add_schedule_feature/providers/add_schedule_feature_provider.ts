@@ -1,13 +1,16 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { debugPrint } from '../../core/helper/log';
+import { offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import type { BookingAnswer, SlotTime } from '../domain/models/add_schedule_data';
 import { AddScheduleFeatureService } from '../domain/services/add_schedule_feature_service';
 
 export const noConnectionMessage = 'No Internet connection!';
 
-/** Bookable slots and the booking; its operations' failures reach the screen that started them. */
-export class AddScheduleFeatureProvider extends BaseProvider {
+/** Bookable slots and the booking. */
+export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCustomerData {
   slotTimes: SlotTime[] = [];
   connectionMessage: string | undefined;
   bookingResult: BookingAnswer | undefined;
@@ -18,28 +21,45 @@ export class AddScheduleFeatureProvider extends BaseProvider {
     this._service = service;
   }
 
+  /** A failed load keeps the list on screen; so does a reply with an empty body. */
   async fetchSlotTime(): Promise<void> {
-    this.slotTimes = await this._service.get();
+    const result = await this._service.get(await SharedPreferenceBuilder.getToken());
+    if (!result.ok) {
+      debugPrint('fetchSlotTime: ', result.message);
+      return;
+    }
+    if (result.value) this.slotTimes = result.value;
     this.notifyListeners();
   }
 
-  async setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<void> {
+  /** The outcome of this very booking; `bookingResult` holds its answer when there is one. */
+  async setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>> {
     // Cleared first: the form must only ever judge the answer to this attempt.
     this.bookingResult = undefined;
-    const customerNo = await SharedPreferenceBuilder.getCustomerNumber();
+    const [customerNo, token] = await Promise.all([SharedPreferenceBuilder.getCustomerNumber(), SharedPreferenceBuilder.getToken()]);
+    let result: Result<BookingAnswer> = offline;
     if (base.statusConnResult === 'none') {
       this.connectionMessage = noConnectionMessage;
       this.setState(ViewState.Idle);
     } else {
       this.setState(ViewState.Busy);
-      this.bookingResult = await this._service.setScheduleService(customerNo, dateInstall, slotTime, address);
+      result = await this._service.setScheduleService(customerNo, dateInstall, slotTime, address, token);
+      if (result.ok) this.bookingResult = result.value;
+      this.setState(ViewState.Idle);
     }
-    if (this.bookingResult !== undefined) this.setState(ViewState.Idle);
     this.notifyListeners();
+    return result;
   }
 
   /** Only tells the observers; no busy flag is kept. */
   setState(_state: ViewState): void {
+    this.notifyListeners();
+  }
+
+  forgetCustomerData(): void {
+    this.slotTimes = [];
+    this.connectionMessage = undefined;
+    this.bookingResult = undefined;
     this.notifyListeners();
   }
 }

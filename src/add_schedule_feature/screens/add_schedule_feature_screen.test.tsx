@@ -126,13 +126,33 @@ describe('Set Schedule', () => {
     expect(screen.getByTestId('address-installation').props.value).toBe('Jl. Mawar 1');
   });
 
-  it('stays silent on a failed request', async () => {
-    await openForm({ status: 500, body: { status: 'x', message: 'server' } });
+  it.each([
+    ['a refused request', { status: 500, body: { status: 'x', message: 'server' } }, 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.'],
+    ['a dropped request', { fail: true }, 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.'],
+  ])('says so after %s and keeps the form', async (_name, reply, message) => {
+    await openForm(reply);
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
     await press();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent(message);
     expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
+    expect(screen.getByTestId('address-installation').props.value).toBe('Jl. Mawar 1');
+  });
+
+  it('keeps the typed address and the chosen slot while the connection drops and comes back', async () => {
+    const base = await openForm();
+    await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+    await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
+    await act(async () => {
+      base.statusConnResult = 'none';
+    });
+    expect(screen.queryByTestId('address-installation')).toBeNull();
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    expect(screen.getByTestId('address-installation').props.value).toBe('Jl. Mawar 1');
+    await press();
+    expect(bookings()[0]?.form).toMatchObject({ slot_time: '10:00 - 12:00', address_installation: 'Jl. Mawar 1' });
   });
 
   it('offline sends nothing and shows the connection message', async () => {

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
@@ -19,6 +20,10 @@ export function AddScheduleFeatureScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useSlotTimeLoader();
+  // Kept here, above the form: the form gives way to the connection message while the network is
+  // away, and must come back with what was typed and chosen.
+  const [address, setAddress] = useState('');
+  const [selectedSlot, setSelectedSlot] = useState('');
 
   return (
     <View style={styles.page} testID="add-schedule-screen">
@@ -33,7 +38,7 @@ export function AddScheduleFeatureScreen() {
           <Text testID="connection-message">{provider.connectionMessage ?? ''}</Text>
         </View>
       ) : (
-        <AddScheduleFeatureWidget slotTimes={provider.slotTimes} dateInstall={params.dateInstall} />
+        <AddScheduleFeatureWidget slotTimes={provider.slotTimes} dateInstall={params.dateInstall} entries={{ address, setAddress, selectedSlot, setSelectedSlot }} />
       )}
     </View>
   );

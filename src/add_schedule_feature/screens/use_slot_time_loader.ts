@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { debugPrint, errorText } from '../../core/helper/log';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
@@ -15,7 +14,7 @@ export function useSlotTimeLoader(): void {
   useEffect(() => {
     let last = base.statusConnResult;
     const load = () => {
-      addSchedule.fetchSlotTime().catch((error: unknown) => debugPrint('fetchSlotTime: ', errorText(error)));
+      void addSchedule.fetchSlotTime();
     };
     load();
     const onStatus = () => {

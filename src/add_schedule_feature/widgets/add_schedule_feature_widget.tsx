@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import type { SlotTime } from '../domain/models/add_schedule_data';
@@ -6,11 +5,18 @@ import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
 import { SlotRadioTile } from './slot_radio_tile';
 import { useSetScheduleAction } from './use_set_schedule_action';
 
+/** What the subscriber entered; the screen holds it, so it outlives the form while the network is away. */
+export interface BookingEntries {
+  address: string;
+  setAddress: (address: string) => void;
+  /** A slot that disappears from a newer list stays chosen and is still sent. */
+  selectedSlot: string;
+  setSelectedSlot: (slot: string) => void;
+}
+
 /** The booking form: address, one slot, and the button. */
-export function AddScheduleFeatureWidget({ slotTimes, dateInstall }: { slotTimes: SlotTime[]; dateInstall: string }) {
-  const [address, setAddress] = useState('');
-  // A slot that disappears from a newer list stays chosen and is still sent.
-  const [selectedSlot, setSelectedSlot] = useState('');
+export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { slotTimes: SlotTime[]; dateInstall: string; entries: BookingEntries }) {
+  const { address, setAddress, selectedSlot, setSelectedSlot } = entries;
   const setSchedule = useSetScheduleAction(dateInstall, selectedSlot, address);
 
   return (

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
+import { bookingFailureText, bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
@@ -27,16 +27,16 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
     // A second press while the first booking is on its way would book twice.
     if (sending.current) return;
     sending.current = true;
-    try {
-      await provider.setSchedule(base, dateInstall, selectedSlot, address);
-    } catch (error) {
-      debugPrint('set Schedule: ', errorText(error));
-      return;
-    } finally {
+    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address).finally(() => {
       sending.current = false;
+    });
+    if (!result.ok) {
+      debugPrint('set Schedule: ', result.message);
+      // Without a network the screen shows its connection message in place of the form.
+      if (result.kind !== 'offline') toast.showToast(bookingFailureText(result));
+      return;
     }
-    const answer = provider.bookingResult;
-    if (answer === undefined) return;
+    const answer = result.value;
     debugPrint('set Schedule: ', answer);
     debugPrint('set Schedule: ', bookingMessage(answer));
     toast.showToast(bookingMessage(answer));

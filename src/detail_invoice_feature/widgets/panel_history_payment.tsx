@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -48,15 +48,36 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
 
   const toggelPanel = () => {
     const panel = panelController.current;
-    if (!panel) return;
+    // The release of a drag that started on the handle also reaches the handle as a press.
+    if (!panel || panel.wasJustDragged()) return;
     if (panel.isPanelOpen()) panel.close();
     else panel.open();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const loadNextPage = () => {
     const next = invoice.nextPageUrls;
-    if (isAtEnd(event.nativeEvent) && next !== undefined && next !== '') void invoice.getHistoryPaymentWithPage(base, next);
+    if (next !== undefined && next !== '') void invoice.getHistoryPaymentWithPage(base, next);
   };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtEnd(event.nativeEvent)) loadNextPage();
+  };
+
+  // A page too short to scroll never reaches its end by a scroll (only iOS bounces):
+  // while the content does not fill the list, the next page is loaded at once.
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const short = listHeight > 0 && contentHeight > 0 && contentHeight <= listHeight;
+  // Each page once: a page that fails is not asked for again and again on its own.
+  const autoLoaded = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const next = invoice.nextPageUrls;
+    if (!short || invoice.isLoading || next === autoLoaded.current) return;
+    autoLoaded.current = next;
+    loadNextPage();
+    // Runs again when the content grows or a load ends, not on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [short, contentHeight, invoice.isLoading, invoice.nextPageUrls]);
 
   const closeSheet = useCallback(() => setSheetIndex(undefined), []);
   const list = invoice.listHistoryPayment;
@@ -79,6 +100,8 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
           renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
           ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
           onScroll={onScroll}
+          onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_w, h) => setContentHeight(h)}
           scrollEventThrottle={16}
           alwaysBounceVertical
           initialNumToRender={10}

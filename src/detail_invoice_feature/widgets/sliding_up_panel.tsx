@@ -1,12 +1,15 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
+import { usePanelDrag, type PanelDrag } from './panel_drag';
 
 /** What the panel's content may do with it. */
 export interface PanelController {
   open(): void;
   close(): void;
   isPanelOpen(): boolean;
+  /** A drag of the panel is ending: the press its release makes on the handle is no tap. */
+  wasJustDragged(): boolean;
 }
 
 interface Props {
@@ -27,50 +30,54 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   const offset = useRef(new Animated.Value(travel)).current;
   const position = useRef(travel);
   const start = useRef(travel);
+  const [open, setOpen] = useState(false);
+  const dragEnding = useRef(false);
 
   const settle = (to: number) => {
     position.current = to;
+    setOpen(to === 0);
     Animated.spring(offset, { toValue: to, useNativeDriver: nativeDriver, bounciness: 0, speed: 16 }).start();
   };
   const controller: PanelController = {
     open: () => settle(0),
     close: () => settle(travel),
     isPanelOpen: () => position.current === 0,
+    wasJustDragged: () => dragEnding.current,
   };
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
   useImperativeHandle(ref, () => controllerRef.current);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => {
-          start.current = position.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          offset.setValue(Math.min(travel, Math.max(0, start.current + g.dy)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const at = Math.min(travel, Math.max(0, start.current + g.dy));
-          const goOpen = g.vy < -0.3 || (g.vy <= 0.3 && at < travel / 2);
-          if (goOpen) controllerRef.current.open();
-          else controllerRef.current.close();
-        },
-      }),
-    [offset, travel],
-  );
+  const drag = useRef<PanelDrag>({ start: () => undefined, move: () => undefined, end: () => undefined });
+  drag.current = {
+    start: () => {
+      start.current = position.current;
+    },
+    move: (dy) => offset.setValue(Math.min(travel, Math.max(0, start.current + dy))),
+    end: (dy, vy) => {
+      // The browser sends the handle's press right after the release, before any timer runs.
+      dragEnding.current = true;
+      setTimeout(() => (dragEnding.current = false), 0);
+      const at = Math.min(travel, Math.max(0, start.current + dy));
+      const goOpen = vy < -0.3 || (vy <= 0.3 && at < travel / 2);
+      if (goOpen) controllerRef.current.open();
+      else controllerRef.current.close();
+    },
+  };
+  const dragHandlers = usePanelDrag(drag);
 
   return (
     <Animated.View
       testID="sliding-panel"
+      aria-expanded={open}
       style={[styles.panel, style, { height: maxHeight, backgroundColor: color, transform: [{ translateY: offset }] }]}
     >
-      {children(responder.panHandlers)}
+      {children(dragHandlers)}
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // No text selection: in the browser a mouse drag would select the title instead of moving the panel.
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, userSelect: 'none' },
 });

@@ -2,6 +2,7 @@ import type { ViewState } from '../../core/constant/enum';
 import { Urls } from '../../core/constant/urls';
 import { debugPrint } from '../../core/helper/log';
 import { PlainClient } from '../../core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 
 export type MappingAnswer = Record<string, unknown>;
@@ -27,19 +28,21 @@ export class MappingDeviceProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Sent without a session: the TV code and the customer number are the whole request. */
-  async mappingDevice(customerNumber: string, code: string): Promise<MappingAnswer> {
-    const response = await this._client.post(this._urls.mappingDeviceUrl, undefined, { customer_no: customerNumber, code });
-    debugPrint('mappingDevice response: ', response.body);
-    if (response.status !== 200) {
+  /**
+   * Links the TV code to the customer; the session token goes along, as on every
+   * billing call made for a signed-in customer. Only the answer to this request
+   * is ever handed back: a refused status is a failure, never an earlier answer.
+   */
+  async mappingDevice(customerNumber: string, code: string, token: string): Promise<Result<MappingAnswer>> {
+    return attempt(async () => {
+      const response = await this._client.post(this._urls.mappingDeviceUrl, { token }, { customer_no: customerNumber, code });
       debugPrint('mappingDevice response: ', response.body);
-      // Never an earlier answer: the screen judges only the reply to this request.
-      return {};
-    }
-    const decoded: unknown = JSON.parse(response.body);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new Error('Mapping answer is not an object');
-    this._map = decoded as MappingAnswer;
-    this.notifyListeners();
-    return this._map;
+      if (response.status !== 200) throw statusFailure('mappingDevice ', response.status);
+      const decoded: unknown = JSON.parse(response.body);
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw unreadable('Mapping answer is not an object');
+      this._map = decoded as MappingAnswer;
+      this.notifyListeners();
+      return this._map;
+    });
   }
 }

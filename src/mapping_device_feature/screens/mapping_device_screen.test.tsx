@@ -66,20 +66,20 @@ describe('mapping rules', () => {
 });
 
 describe('MappingDeviceProvider', () => {
-  it('sends the customer number and code as a form, without a token', async () => {
+  it('sends the customer number and code as a form, with the session token', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'ok' } });
-    const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123');
+    const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123', 't-1');
     expect(fake.requests[0].form).toEqual({ customer_no: '', code: 'AB123' });
-    expect(fake.requests[0].headers).not.toHaveProperty('token');
-    expect(answer).toEqual({ success: 'true', message: 'ok' });
+    expect(fake.requests[0].headers.token).toBe('t-1');
+    expect(answer).toEqual({ ok: true, value: { success: 'true', message: 'ok' } });
   });
 
-  it('answers an empty map for a refused status, also after a success', async () => {
+  it('a refused status is a failure, also after a success', async () => {
     const replies = [{ body: { success: 'true', message: 'ok' } }, { status: 500, body: 'oops' }];
     fake.on(mappingKey, () => replies.shift()!);
     const provider = new MappingDeviceProvider();
-    await provider.mappingDevice('1', 'AB123');
-    expect(await provider.mappingDevice('1', 'AB123')).toEqual({});
+    await provider.mappingDevice('1', 'AB123', 't');
+    expect(await provider.mappingDevice('1', 'AB123', 't')).toMatchObject({ ok: false, kind: 'status', status: 500 });
   });
 });
 
@@ -88,40 +88,66 @@ describe('MappingDeviceScreen', () => {
     await openMapping();
     expect(screen.queryByText("I'm from validator")).toBeNull();
     await type('AB');
-    expect(screen.getByText("I'm from validator")).toBeTruthy();
+    expect(screen.getByText("I'm from validator")).toBeOnTheScreen();
     await type('AB1');
     expect(screen.queryByText("I'm from validator")).toBeNull();
+  });
+
+  it('the code field takes what is typed with the ordinary keyboard, without forced capitals', async () => {
+    await openMapping();
+    const input = screen.getByTestId('mapping-code-input');
+    expect(input.props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'none' });
   });
 
   it('closes with the answer as a snack bar when the code is taken', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'STB Ruang Tamu berhasil terhubung' } });
     await openMapping();
     await type('AB123');
-    expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeTruthy();
+    expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(fake.requests[0].form).toEqual({ customer_no: '1000000001', code: 'AB123' });
+    expect(fake.requests[0].headers.token).toBe('t-1');
     expect(currentRouteName()).toBe('Home');
+  });
+
+  it('"done" pressed twice sends one mapping', async () => {
+    const replies = [{ fail: true }, { body: { success: 'false', message: 'Kode tidak valid' } }];
+    fake.on(mappingKey, () => replies.shift() ?? { status: 500 });
+    await openMapping();
+    // A dropped request keeps the code, so "done" can send it again.
+    await type('AB123');
+    await act(async () => undefined);
+    const input = screen.getByTestId('mapping-code-input');
+    await act(async () => {
+      void fireEvent(input, 'submitEditing');
+      void fireEvent(input, 'submitEditing');
+    });
+    await act(async () => undefined);
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kode tidak valid');
   });
 
   it.each([
     ['a refusal', { body: { success: true, message: 'Kode tidak valid' } }, 'Kode tidak valid'],
-    ['a refused status', { status: 500, body: '' }, ''],
-  ])('stays open with an empty field after %s', async (_name, reply, message) => {
+    ['a refusal without a message', { body: { success: 'false' } }, 'Mapping device gagal. Silahkan coba lagi.'],
+    ['a refused status', { status: 500, body: '' }, 'Mapping device gagal. Silahkan coba lagi.'],
+  ])('stays open with an empty field and a message after %s', async (_name, reply, message) => {
     fake.on(mappingKey, reply);
     await openMapping();
     await type('ZZ999');
     await act(async () => undefined);
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('');
     expect(currentRouteName()).toBe('MappingDeviceScreen');
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(message);
   });
 
-  it('keeps the code and ends the spinner when the request drops', async () => {
+  it('keeps the code, ends the spinner and says why when the request drops', async () => {
     fake.on(mappingKey, { fail: true });
     await openMapping();
     await type('AB123');
     await act(async () => undefined);
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
   });
 });

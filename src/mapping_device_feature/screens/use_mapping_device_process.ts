@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ViewState } from '../../core/constant/enum';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
-import { mappingCodeLength, mappingMessage, mappingSucceeded } from '../domain/mapping_rules';
-import type { MappingAnswer, MappingDeviceProvider } from '../providers/mapping_device_provider';
+import { mappingCodeLength, mappingOutcome } from '../domain/mapping_rules';
+import type { MappingDeviceProvider } from '../providers/mapping_device_provider';
 
 const snackBarMs = 2000;
 
@@ -29,24 +29,19 @@ export function useMappingDeviceProcess(mappingProvider: MappingDeviceProvider) 
         setShakeSignal((n) => n + 1);
         return;
       }
-      // One request at a time: a second completion while waiting would be judged against the wrong answer.
+      // One request at a time, guarded before the first wait: a second "done" while
+      // the customer number is read would otherwise send the code twice.
       if (mappingProvider.state === ViewState.Busy) return;
-      const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
       mappingProvider.setState(ViewState.Busy);
-      let answer: MappingAnswer;
-      try {
-        answer = await mappingProvider.mappingDevice(customerNumber, text);
-      } catch (error) {
-        // A dropped request keeps the code in the field for another press of "done".
-        mappingProvider.setState(ViewState.Idle);
-        debugPrint('mappingDevice: ', errorText(error));
-        return;
-      }
+      const [customerNumber, token] = await Promise.all([SharedPreferenceBuilder.getCustomerNumber(), SharedPreferenceBuilder.getToken()]);
+      const result = await mappingProvider.mappingDevice(customerNumber, text, token);
       mappingProvider.setState(ViewState.Idle);
-      debugPrint('Completed: ', answer['success']);
-      setCurrentText('');
-      showSnackBar(mappingMessage(answer), snackBarMs);
-      if (mappingSucceeded(answer) && navigation.canGoBack()) navigation.goBack();
+      if (!result.ok) debugPrint('mappingDevice: ', result.message);
+      else debugPrint('Completed: ', result.value['success']);
+      const outcome = mappingOutcome(result);
+      if (!outcome.keepCode) setCurrentText('');
+      showSnackBar(outcome.text, snackBarMs);
+      if (outcome.close && navigation.canGoBack()) navigation.goBack();
     },
     [mappingProvider, navigation],
   );

@@ -64,7 +64,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
           onBlur={() => setFocused(false)}
           onSubmitEditing={onSubmit}
           maxLength={length}
-          autoCapitalize="characters"
+          autoCapitalize="none"
           autoCorrect={false}
           keyboardType="default"
           returnKeyType="done"

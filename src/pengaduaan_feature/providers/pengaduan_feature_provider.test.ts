@@ -2,8 +2,7 @@ import { ViewState } from '../../core/constant/enum';
 import { overrideSettings } from '../../core/constant/settings';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { PagingLinkError } from '../model/repository/ticket_answer';
-import { crm, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../pengaduan_test_fixtures';
+import { crm, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureProvider } from './pengaduan_feature_provider';
 
 const fake = new FakeFetch();
@@ -54,7 +53,7 @@ describe('paging links', () => {
     const provider = await loadedProvider();
     const paging: Record<string, unknown> = { first: 'F', next: 'N', current: 'C', prev: 'P', last: 'L', [key]: 7 };
     fake.on('GET ' + crm + '/next', { body: { data: { items: [], paging } } });
-    await expect(provider.fetchListTicketSelfcareByPage('/next')).rejects.toBeInstanceOf(PagingLinkError);
+    await provider.fetchListTicketSelfcareByPage('/next');
     expect(links(provider)).toEqual(expected);
     expect(provider.state).toBe(ViewState.Idle);
   });
@@ -70,13 +69,14 @@ describe('paging links', () => {
 });
 
 describe('the busy state ends after every request', () => {
-  it('a first page that fails rejects, leaves no list and ends Idle', async () => {
+  it('a first page that fails is a failure, leaves no list and ends Idle', async () => {
     fake.on('GET ' + listUrl(1), { status: 500 });
     const provider = new PengaduanFeatureProvider();
     const states: ViewState[] = [];
     provider.addListener(() => states.push(provider.state));
-    await expect(provider.fetchListTicketSelfcare()).rejects.toThrow();
+    expect(await provider.fetchListTicketSelfcare()).toMatchObject({ ok: false, kind: 'status', status: 500 });
     expect(provider.resultListTicketSelfcare).toBeUndefined();
+    expect(provider.listFailure).toMatchObject({ kind: 'status' });
     expect(states).toContain(ViewState.Busy);
     expect(provider.state).toBe(ViewState.Idle);
   });
@@ -92,12 +92,46 @@ describe('the busy state ends after every request', () => {
     expect(provider.resultDetailTicketSelfcare).toEqual({ data: ticket(9) });
   });
 
-  it('a failed create rejects even after an earlier success, and ends Idle', async () => {
+  it('a failed ticket load after an earlier one never hands back that earlier ticket', async () => {
+    const provider = new PengaduanFeatureProvider();
+    fake.on('GET ' + crm + '/api/selfcare/1', { body: { data: ticket(1) } });
+    fake.on('GET ' + crm + '/api/selfcare/2', { status: 500 });
+    expect(await provider.fetchListTicketSelfcareByIdTicket(1)).toBe(true);
+    expect(await provider.fetchListTicketSelfcareByIdTicket(2)).toBe(false);
+    expect(provider.resultDetailTicketSelfcare).toEqual({});
+  });
+
+  it('a failed create is a failure even after an earlier success, and ends Idle', async () => {
     const provider = new PengaduanFeatureProvider();
     fake.on(createUrl, { body: { error: false } });
     await provider.createTicketSelfcare('S', 'M', '"1"');
     fake.on(createUrl, { status: 500 });
-    await expect(provider.createTicketSelfcare('S', 'M', '"1"')).rejects.toThrow();
+    expect(await provider.createTicketSelfcare('S', 'M', '"1"')).toMatchObject({ ok: false });
+    expect(provider.resultCreateTicketSelfcare).toBeUndefined();
     expect(provider.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('the customer boundary', () => {
+  it('forgetting the data drops the page, its links, the ticket and the answers', async () => {
+    const provider = await loadedProvider();
+    fake.on('GET ' + crm + '/api/selfcare/1', { body: { data: ticket(1) } });
+    await provider.fetchListTicketSelfcareByIdTicket(1);
+    provider.forgetCustomerData();
+    expect([provider.resultListTicketSelfcare, provider.resultDetailTicketSelfcare]).toEqual([undefined, undefined]);
+    expect(links(provider)).toEqual(['', '', '', '']);
+  });
+
+  it('a page that arrives after the data was forgotten is dropped', async () => {
+    const provider = new PengaduanFeatureProvider();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.on('GET ' + listUrl(1), async () => (await gate, { body: listAnswer(1, [ticket(1)]) }));
+    const load = provider.fetchListTicketSelfcare();
+    await new Promise((resolve) => setImmediate(resolve));
+    provider.forgetCustomerData();
+    release();
+    await load;
+    expect(provider.resultListTicketSelfcare).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
+import type { Failure, Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { PagingLinkError, dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureService } from '../services/pengaduan_feature_service';
 
 type PagingField = 'firstPage' | 'nextPage' | 'prevPage' | 'lastPage';
@@ -18,18 +20,24 @@ const pagingKeys: [string, PagingField | null][] = [
 
 /**
  * The complaint tickets of the signed-in subscriber. Every operation ends
- * Idle, also when its request fails, so no screen is left waiting.
+ * Idle, also when its request fails, so no screen is left waiting. A failed
+ * page load keeps the page held on screen; a failed ticket load shows no ticket
+ * (never the one opened before).
  */
-export class PengaduanFeatureProvider extends BaseProvider {
+export class PengaduanFeatureProvider extends BaseProvider implements HoldsCustomerData {
   resultListTicketSelfcare: JsonMap | undefined;
   resultDetailTicketSelfcare: JsonMap | undefined;
   resultCreateTicketSelfcare: JsonMap | undefined;
+  /** Why the last page load got no page; cleared when the next one starts. */
+  listFailure: Failure | undefined;
   firstPage = '';
   nextPage = '';
   prevPage = '';
   lastPage = '';
   private _state = ViewState.Idle;
   private readonly _service: PengaduanFeatureService;
+  /** Moves on when the data is forgotten: a reply to a request of before is dropped. */
+  private _generation = 0;
 
   constructor(service: PengaduanFeatureService = new PengaduanFeatureService()) {
     super();
@@ -45,58 +53,76 @@ export class PengaduanFeatureProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Rejects when no first page could ever be had; the links stop at a key that is not text. */
-  async fetchListTicketSelfcare(): Promise<void> {
-    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    const answer = await this._whileBusy(() => this._service.getListTicketSelfcare(customerNumber), (a) => {
-      this.resultListTicketSelfcare = a;
-    });
-    if (ticketItems(answer).length > 0) debugPrint('fetchListTicketSelfcare: ', this._pagingOf(answer).first);
-    this._takeLinks(answer);
+  /** The first page; the links stop at a key that is not text. */
+  async fetchListTicketSelfcare(): Promise<Result<JsonMap>> {
+    const result = await this._list((customerNumber) => this._service.getListTicketSelfcare(customerNumber));
+    if (result.ok && ticketItems(result.value).length > 0) debugPrint('fetchListTicketSelfcare: ', this._pagingOf(result.value).first);
+    return result;
   }
 
   /** A page replaces the list held; pages are never appended. */
-  async fetchListTicketSelfcareByPage(link: string): Promise<void> {
-    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    const answer = await this._whileBusy(() => this._service.getListTicketSelfcareByPage(customerNumber, link), (a) => {
-      this.resultListTicketSelfcare = a;
-    });
-    this._takeLinks(answer);
+  fetchListTicketSelfcareByPage(link: string): Promise<Result<JsonMap>> {
+    return this._list((customerNumber) => this._service.getListTicketSelfcareByPage(customerNumber, link));
   }
 
-  /** True when a ticket is held to show; false when none could be had. */
+  /** True when this very request brought the ticket to show. */
   async fetchListTicketSelfcareByIdTicket(id: number): Promise<boolean> {
-    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
     this.resultDetailTicketSelfcare = {};
     this.notifyListeners();
-    try {
-      await this._whileBusy(() => this._service.getListTicketSelfcareByIdTicket(customerNumber, id), (a) => {
-        this.resultDetailTicketSelfcare = a;
-      });
-      return true;
-    } catch {
-      return false;
-    }
+    const result = await this._request((customerNumber) => this._service.getListTicketSelfcareByIdTicket(customerNumber, id));
+    if (!result?.ok) return false;
+    this.resultDetailTicketSelfcare = result.value;
+    this.notifyListeners();
+    return true;
   }
 
-  /** Rejects when the request fails: the caller then knows no ticket was created by it. */
-  async createTicketSelfcare(subject: string, message: string, id: string): Promise<void> {
-    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    await this._whileBusy(() => this._service.createTicketSelfcare(customerNumber, subject, message, id), (a) => {
-      this.resultCreateTicketSelfcare = a;
-    });
-  }
-
-  private async _whileBusy(request: () => Promise<JsonMap>, keep: (answer: JsonMap) => void): Promise<JsonMap> {
-    this.setState(ViewState.Busy);
-    try {
-      const answer = await request();
-      keep(answer);
+  /** The outcome of this very request: the caller learns whether a ticket was created by it. */
+  async createTicketSelfcare(subject: string, message: string, id: string): Promise<Result<JsonMap> | undefined> {
+    this.resultCreateTicketSelfcare = undefined;
+    const result = await this._request((customerNumber) => this._service.createTicketSelfcare(customerNumber, subject, message, id));
+    if (result?.ok) {
+      this.resultCreateTicketSelfcare = result.value;
       this.notifyListeners();
-      return answer;
-    } finally {
-      this.setState(ViewState.Idle);
     }
+    return result;
+  }
+
+  forgetCustomerData(): void {
+    this._generation += 1;
+    this.resultListTicketSelfcare = undefined;
+    this.resultDetailTicketSelfcare = undefined;
+    this.resultCreateTicketSelfcare = undefined;
+    this.listFailure = undefined;
+    this.firstPage = '';
+    this.nextPage = '';
+    this.prevPage = '';
+    this.lastPage = '';
+    this.setState(ViewState.Idle);
+  }
+
+  private async _list(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<Result<JsonMap>> {
+    this.listFailure = undefined;
+    const result = await this._request(request);
+    if (!result) return { ok: false, kind: 'unreadable', message: 'the customer changed meanwhile' };
+    if (result.ok) {
+      this.resultListTicketSelfcare = result.value;
+      this._takeLinks(result.value);
+    } else {
+      this.listFailure = result;
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Undefined when the customer data was forgotten while the request ran. */
+  private async _request(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
+    const generation = this._generation;
+    this.setState(ViewState.Busy);
+    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
+    const result = await request(customerNumber);
+    if (generation !== this._generation) return undefined;
+    this.setState(ViewState.Idle);
+    return result;
   }
 
   private _pagingOf(answer: JsonMap): JsonMap {
@@ -104,16 +130,16 @@ export class PengaduanFeatureProvider extends BaseProvider {
     return isJsonMap(paging) ? paging : {};
   }
 
+  /** The links up to the first that is not text take their new values; the later ones keep theirs. */
   private _takeLinks(answer: JsonMap): void {
     const paging = this._pagingOf(answer);
-    try {
-      for (const [key, field] of pagingKeys) {
-        const link = paging[key];
-        if (typeof link !== 'string') throw new PagingLinkError(key);
-        if (field) this[field] = link;
+    for (const [key, field] of pagingKeys) {
+      const link = paging[key];
+      if (typeof link !== 'string') {
+        debugPrint('paging link is not text: ', key);
+        return;
       }
-    } finally {
-      this.notifyListeners();
+      if (field) this[field] = link;
     }
   }
 }

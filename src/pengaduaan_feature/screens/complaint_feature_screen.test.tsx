@@ -5,7 +5,7 @@ import { overlays } from '../../core/widgets/overlay_bus';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { renderScreens } from '../../test_support/render_app';
-import { crm, signedInSubscriber } from '../pengaduan_test_fixtures';
+import { crm, signedInSubscriber } from '../../test_support/pengaduan_test_fixtures';
 import { ComplaintFeatureScreen } from './complaint_feature_screen';
 
 const fake = new FakeFetch();

@@ -1,14 +1,18 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { rootNavigation } from '../../core/navigation/navigation_hooks';
 import { overrideSettings } from '../../core/constant/settings';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { crm, listAnswer, listUrl, signedInSubscriber, ticket } from '../pengaduan_test_fixtures';
+import { crm, listAnswer, listUrl, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
 import { PengaduanHistoryScreen } from './pengaduan_history_screen';
 
 const fake = new FakeFetch();
+const Elsewhere = () => <Text>elsewhere</Text>;
 const page1 = listAnswer(1, [1007, 1006, 1005, 1004, 1003].map((id) => ticket(id, { subject: 'Tiket ' + id })));
 const page2 = listAnswer(2, [ticket(1002, { subject: 'Tiket 1002' })]);
 
@@ -31,6 +35,7 @@ async function openHistory() {
     [
       { name: 'PengaduanHistoryScreen', component: PengaduanHistoryScreen, initialParams: { customerName: 'Made' } },
       { name: 'DetailHistoriPengaduanScreen', component: DetailHistoriPengaduanScreen },
+      { name: 'Elsewhere', component: Elsewhere },
     ],
     registry,
   );
@@ -60,15 +65,24 @@ describe('the history', () => {
     expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeTruthy();
   });
 
-  it('a failed first page shows the empty history, and pulling down tries again', async () => {
+  it('a failed first page says so with a button that tries again, not the empty history', async () => {
     fake.on('GET ' + listUrl(1), { status: 500 });
     await openHistory();
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
-    expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeTruthy();
+    expect(screen.queryByText('Anda belum mempunyai histori Pengaduan.')).toBeNull();
+    expect(screen.getByText('Histori Pengaduan tidak dapat dimuat.')).toBeOnTheScreen();
     fake.on('GET ' + listUrl(1), { body: page1 });
-    const refresh = screen.getByTestId('pengaduan-history-empty').props.refreshControl.props.onRefresh as () => void;
-    await act(async () => refresh());
-    expect(screen.getByText('Tiket 1007')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pengaduan-history-retry'));
+    expect(screen.getByText('Tiket 1007')).toBeOnTheScreen();
+  });
+
+  it('tickets with repeated or missing ids are all listed, each under its own key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { id: _missing, ...withoutId } = ticket(0, { subject: 'Tiket tanpa id' });
+    fake.on('GET ' + listUrl(1), { body: listAnswer(1, [ticket(7, { subject: 'Tiket A' }), ticket(7, { subject: 'Tiket B' }), withoutId, { ...withoutId }]) });
+    await openHistory();
+    expect(screen.getAllByTestId('pengaduan-ticket')).toHaveLength(4);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('scrolling towards the end slides in the paging bar; its next button shows the next page', async () => {
@@ -97,6 +111,31 @@ describe('the history', () => {
     expect(fake.requests.at(-1)?.url).toBe(crm + '/api/selfcare/1006');
     expect(screen.getByTestId('ticket-status').props.children).toBe('open');
     expect(screen.getByTestId('status-icon-settings')).toBeTruthy();
+  });
+
+  it('a double tap on a ticket opens its timeline once', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    fake.on('GET ' + crm + '/api/selfcare/1006', async () => (await gate, { body: { data: { ...ticket(1006), status: 'open' } } }));
+    await openHistory();
+    await fireEvent.press(screen.getByText('Tiket 1006'));
+    await fireEvent.press(screen.getByText('Tiket 1006'));
+    await act(async () => release());
+    expect(fake.requests.filter((r) => r.url.endsWith('/1006'))).toHaveLength(1);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['PengaduanHistoryScreen', 'DetailHistoriPengaduanScreen']);
+  });
+
+  it('a ticket that arrives after the history was left opens nothing', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    fake.on('GET ' + crm + '/api/selfcare/1006', async () => (await gate, { body: { data: { ...ticket(1006), status: 'open' } } }));
+    await openHistory();
+    await fireEvent.press(screen.getByText('Tiket 1006'));
+    await act(async () => rootNavigation.dispatch(StackActions.replace('Elsewhere')));
+    await act(async () => release());
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Elsewhere']);
   });
 
   it('a ticket that cannot be loaded leaves the history as it was', async () => {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import type { MainNavigation } from '../../core/navigation/navigation_hooks';
 import type { MainStackParamList } from '../../core/navigation/navigation_types';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -21,6 +21,13 @@ const barHeight = 56;
 
 const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', last: 'lastPage' } as const;
 
+/** Shown instead of the empty history when the first page could not be had. */
+export const loadFailedText = 'Histori Pengaduan tidak dapat dimuat.';
+export const retryText = 'Coba lagi';
+
+/** Each ticket its own key, also when ids repeat or are missing. */
+export const ticketKey = (ticket: JsonMap, index: number): string => index + ':' + (typeof ticket.id === 'number' ? ticket.id : '');
+
 /** The subscriber's complaint tickets, one page at a time. */
 export function PengaduanHistoryScreen() {
   const { customerName } = useRoute<RouteProp<MainStackParamList, 'PengaduanHistoryScreen'>>().params;
@@ -28,24 +35,25 @@ export function PengaduanHistoryScreen() {
   const base = useProvider(BaseProvider);
   const provider = useProvider(PengaduanFeatureProvider);
   const [controller] = useState(() => new ScrollController());
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // A ticket on its way to open: a second tap must not push a second detail.
+  const opening = useRef(false);
+  const shown = useRef(true);
   const [listHeight, setListHeight] = useState(0);
   const { height: screenHeight } = useWindowDimensions();
 
   const loadFirstPage = async () => {
-    try {
-      await provider.fetchListTicketSelfcare();
-      setFirstLoadFailed(false);
-    } catch (error) {
-      debugPrint('fetchListTicketSelfcare: ', errorText(error));
-      if (!provider.resultListTicketSelfcare) setFirstLoadFailed(true);
-    }
+    const result = await provider.fetchListTicketSelfcare();
+    if (!result.ok) debugPrint('fetchListTicketSelfcare: ', result.message);
   };
 
   useEffect(() => {
+    shown.current = true;
     void loadFirstPage();
-    return () => controller.dispose();
+    return () => {
+      shown.current = false;
+      controller.dispose();
+    };
     // Loads once when the screen opens; the controller lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,21 +67,38 @@ export function PengaduanHistoryScreen() {
   const openPage = (key: PageKey) => {
     const link = provider[pageFields[key]];
     debugPrint(key + ' page: ', link);
-    provider.fetchListTicketSelfcareByPage(link).catch((error: unknown) => debugPrint('fetchListTicketSelfcareByPage: ', errorText(error)));
+    void provider.fetchListTicketSelfcareByPage(link);
   };
 
   const openTicket = async (ticket: JsonMap) => {
     debugPrint('id: ', ticket.id);
     if (typeof ticket.id !== 'number' || !Number.isInteger(ticket.id)) return;
-    if (await provider.fetchListTicketSelfcareByIdTicket(ticket.id)) {
-      navigation.push('DetailHistoriPengaduanScreen', { customerName });
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const had = await provider.fetchListTicketSelfcareByIdTicket(ticket.id);
+      // The subscriber may have left the history (or opened another screen) while the ticket loaded.
+      if (had && shown.current && navigation.isFocused()) navigation.push('DetailHistoriPengaduanScreen', { customerName });
+    } finally {
+      opening.current = false;
     }
   };
 
   const body = () => {
     if (base.statusConnResult === 'none') return null;
     const answer = provider.resultListTicketSelfcare;
-    if (!answer && !firstLoadFailed) return <BrandSpinner fill />;
+    if (!answer && provider.listFailure) {
+      // Said in so many words, with a button: the browser build has no pull to refresh.
+      return (
+        <View style={styles.empty} testID="pengaduan-history-failed">
+          <Text style={styles.emptyText}>{loadFailedText}</Text>
+          <Pressable testID="pengaduan-history-retry" accessibilityRole="button" onPress={() => void loadFirstPage()} style={styles.retry}>
+            <Text style={styles.retryText}>{retryText}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (!answer) return <BrandSpinner fill />;
     const items = ticketItems(answer);
     if (items.length === 0) {
       return (
@@ -97,7 +122,7 @@ export function PengaduanHistoryScreen() {
       >
         {items.map((ticket, index) => (
           <TicketEntryWidget
-            key={String(ticket.id ?? index)}
+            key={ticketKey(ticket, index)}
             testID="pengaduan-ticket"
             ticket={ticket}
             color={palette[index % palette.length]}
@@ -133,4 +158,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.9)' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 16, backgroundColor: brandGreen, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ViewState } from '../../core/constant/enum';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
+import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
@@ -37,7 +37,7 @@ const answer = (reply: FuzzReply): void => answerEvery(fake, reply);
 const seedAnswer = (seed: unknown): FuzzReply => ({ status: 200, body: JSON.stringify(seed), fail: false });
 
 describe('complaint reply decoding', () => {
-  it('a list page keeps the earlier list on a failure, fails only with a reply failure, and ends idle', async () => {
+  it('a list page keeps the earlier list on a failure, never throws, and ends idle', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(listSeed), fc.boolean(), async (reply, paged) => {
         const provider = new PengaduanFeatureProvider();
@@ -45,9 +45,10 @@ describe('complaint reply decoding', () => {
         await provider.fetchListTicketSelfcare();
         answer(reply);
         const outcome = await settle(paged ? provider.fetchListTicketSelfcareByPage(listSeed.data.paging.next) : provider.fetchListTicketSelfcare());
-        if (!outcome.ok) expect(isReplyFailure(outcome.error)).toBe(true);
+        expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);
         if (reply.fail || reply.status !== 200) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
+        if (outcome.ok && !outcome.value.ok) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
         expect(ticketItems(provider.resultListTicketSelfcare).every((t) => typeof t === 'object')).toBe(true);
         for (const link of [provider.firstPage, provider.nextPage, provider.prevPage, provider.lastPage]) expect(typeof link).toBe('string');
       }),
@@ -55,7 +56,7 @@ describe('complaint reply decoding', () => {
     );
   });
 
-  it('a ticket detail is had or not, never an escaped error, and ends idle', async () => {
+  it("a ticket detail is this reply's ticket or none (never the earlier one), never an escaped error, and ends idle", async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(detailSeed), fc.boolean(), async (reply, earlier) => {
         const provider = new PengaduanFeatureProvider();
@@ -67,21 +68,22 @@ describe('complaint reply decoding', () => {
         const outcome = await settle(provider.fetchListTicketSelfcareByIdTicket(1001));
         expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);
-        if (earlier) expect(outcome).toEqual({ ok: true, value: true });
+        const had = reply.status === 200 && !reply.fail && outcome.ok && outcome.value;
+        expect(provider.resultDetailTicketSelfcare).toEqual(had ? JSON.parse(reply.body) : {});
       }),
       fuzzParams,
     );
   });
 
-  it('a creation judges only its own answer: an object answered 200, or an error for the form', async () => {
+  it('a creation judges only its own answer: an object answered 200, or a failure for the form', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(createdSeed), async (reply) => {
         const provider = new PengaduanFeatureProvider();
         answer(reply);
         const outcome = await settle(provider.createTicketSelfcare('Internet mati', 'Lampu LOS merah', '12'));
         expect(provider.state).toBe(ViewState.Idle);
-        if (!outcome.ok) {
-          expect(isReplyFailure(outcome.error)).toBe(true);
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok || !outcome.value?.ok) {
           expect(provider.resultCreateTicketSelfcare).toBeUndefined();
         } else {
           expect(reply.status === 200 && !reply.fail).toBe(true);

@@ -1,7 +1,7 @@
 import { overrideSettings } from '../../core/constant/settings';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../pengaduan_test_fixtures';
+import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureService, staysOnBase } from './pengaduan_feature_service';
 
 const fake = new FakeFetch();
@@ -28,7 +28,7 @@ describe('the four CRM requests', () => {
   ])('%s: %s %s naming the app and the subscriber number', async (_name, method, url, call) => {
     fake.on(method + ' ' + url, { body: { error: false, ...page1 } });
     const answer = await call(new PengaduanFeatureService());
-    expect(answer).toMatchObject({ error: false });
+    expect(answer).toMatchObject({ ok: true, value: { error: false } });
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0]).toMatchObject({ method, url });
     expect(fake.requests[0].headers).toMatchObject({ 'App-ID': appId, 'Client-ID': customerNo });
@@ -41,36 +41,35 @@ describe('the four CRM requests', () => {
   });
 });
 
-describe('kept answers', () => {
+describe('failures', () => {
   it.each([
-    ['a 500', { status: 500, body: '' }],
-    ['no answer', { fail: true }],
-    ['a body that is not JSON', { body: '<html>' }],
-  ])('after %s a list or detail request returns the earlier answer', async (_name, failure) => {
+    ['a 500', { status: 500, body: '' }, 'status'],
+    ['no answer', { fail: true }, 'network'],
+    ['a body that is not JSON', { body: '<html>' }, 'unreadable'],
+    ['a JSON list', { body: [1] }, 'unreadable'],
+  ])('after %s every request answers a failure, never an earlier answer', async (_name, reply, kind) => {
     const service = new PengaduanFeatureService();
     fake.on('GET ' + listUrl(1), { body: listAnswer(1, [ticket(1)]) });
     fake.on('GET ' + crm + '/api/selfcare/1', { body: { data: ticket(1) } });
-    const list = await service.getListTicketSelfcare(customerNo);
-    const detail = await service.getListTicketSelfcareByIdTicket(customerNo, 1);
-    fake.on('GET ' + crm + '/*', failure);
-    await expect(service.getListTicketSelfcareByPage(customerNo, pageLink(2))).resolves.toEqual(list);
-    await expect(service.getListTicketSelfcareByIdTicket(customerNo, 2)).resolves.toEqual(detail);
+    fake.on('POST ' + crm + '/api/selfcare', { body: { error: false } });
+    await service.getListTicketSelfcare(customerNo);
+    await service.getListTicketSelfcareByIdTicket(customerNo, 1);
+    await service.createTicketSelfcare(customerNo, 'S', 'M', '1');
+    fake.on(crm + '/*', reply);
+    for (const answer of [
+      await service.getListTicketSelfcareByPage(customerNo, pageLink(2)),
+      await service.getListTicketSelfcareByIdTicket(customerNo, 2),
+      await service.createTicketSelfcare(customerNo, 'S', 'M', '1'),
+    ]) {
+      expect(answer).toMatchObject({ ok: false, kind });
+    }
   });
 
-  it('rejects a failed list or detail request when there is nothing to fall back on', async () => {
+  it('names the request in the failure', async () => {
     fake.on('GET ' + crm + '/*', { status: 500 });
     const service = new PengaduanFeatureService();
-    await expect(service.getListTicketSelfcare(customerNo)).rejects.toThrow('Error: get Incoice 500');
-    await expect(service.getListTicketSelfcareByIdTicket(customerNo, 1)).rejects.toThrow('Error: getListTicketSelfcareByIdTicket 500');
-  });
-
-  it('never answers a failed create with an earlier one', async () => {
-    const service = new PengaduanFeatureService();
-    fake.on('POST ' + crm + '/api/selfcare', { body: { error: false } });
-    await service.createTicketSelfcare(customerNo, 'S', 'M', '1');
-    fake.on('POST ' + crm + '/api/selfcare', { status: 502 });
-    await expect(service.createTicketSelfcare(customerNo, 'S', 'M', '1')).rejects.toThrow('Error: createTicketSelfcare 502');
-    expect(service.lastCreate).toBeUndefined();
+    expect(await service.getListTicketSelfcare(customerNo)).toMatchObject({ message: 'Error: get Incoice 500' });
+    expect(await service.getListTicketSelfcareByIdTicket(customerNo, 1)).toMatchObject({ message: 'Error: getListTicketSelfcareByIdTicket 500' });
   });
 });
 
@@ -86,12 +85,12 @@ describe('page links that would leave the CRM host', () => {
     expect(staysOnBase(base, link)).toBe(expected);
   });
 
-  it('are not requested; the page held is kept', async () => {
+  it('are not requested', async () => {
     overrideSettings({ crmBaseUrl: 'https://crm.test', crmAppId: appId });
     const service = new PengaduanFeatureService();
     fake.on('GET https://crm.test/*', { body: listAnswer(1, [ticket(1)]) });
-    const first = await service.getListTicketSelfcare(customerNo);
-    await expect(service.getListTicketSelfcareByPage(customerNo, '.evil.example/steal')).resolves.toEqual(first);
+    await service.getListTicketSelfcare(customerNo);
+    expect(await service.getListTicketSelfcareByPage(customerNo, '.evil.example/steal')).toMatchObject({ ok: false });
     expect(fake.requests).toHaveLength(1);
   });
 });

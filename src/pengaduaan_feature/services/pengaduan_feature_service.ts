@@ -1,17 +1,9 @@
 import { Urls } from '../../core/constant/urls';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import type { Headers } from '../../core/http/http_types';
-import { statusError } from '../../core/http/kept_result';
 import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { isJsonMap, type JsonMap } from '../model/repository/ticket_answer';
-
-/** Raised when a list or detail request fails before any answer of its kind arrived. */
-export class NoAnswerError extends Error {
-  constructor(readonly cause: unknown) {
-    super('no answer: ' + errorText(cause));
-    this.name = 'NoAnswerError';
-  }
-}
 
 /** Whether base + link still names the base's host (a bare-host base followed by ".x" or "@x" would not). */
 export function staysOnBase(base: string, link: string): boolean {
@@ -23,17 +15,18 @@ export function staysOnBase(base: string, link: string): boolean {
 
 function decode(body: string): JsonMap {
   const value: unknown = JSON.parse(body);
-  if (!isJsonMap(value)) throw new Error('answer is not a JSON object');
+  if (!isJsonMap(value)) throw unreadable('answer is not a JSON object');
   return value;
 }
 
-/** The four CRM complaint requests; each kind keeps its last good answer. */
+/**
+ * The four CRM complaint requests. Each hands back the answer to this very
+ * request, or why there is none; keeping an earlier page on screen is the state
+ * object's business.
+ */
 export class PengaduanFeatureService {
   private readonly _client: PlainClient;
   private readonly _urls = new Urls();
-  lastList: JsonMap | undefined;
-  lastDetail: JsonMap | undefined;
-  lastCreate: JsonMap | undefined;
 
   constructor(client: PlainClient = new PlainClient()) {
     this._client = client;
@@ -43,75 +36,50 @@ export class PengaduanFeatureService {
     return { 'App-ID': this._urls.crmAppId, 'Client-ID': customerNumber };
   }
 
-  private async _send(url: string, send: () => Promise<PlainResponse>, statusMessage: string): Promise<JsonMap> {
+  private async _send(url: string, send: () => Promise<PlainResponse>, statusMessage: string): Promise<Result<JsonMap>> {
     debugPrint('url: ', url);
-    const response = await send();
-    if (response.status !== 200) throw statusError(statusMessage, response.status);
-    const answer = decode(response.body);
-    debugPrint('answer: ', answer);
-    return answer;
+    const result = await attempt(async () => {
+      const response = await send();
+      if (response.status !== 200) throw statusFailure(statusMessage, response.status);
+      return decode(response.body);
+    });
+    if (result.ok) debugPrint('answer: ', result.value);
+    else debugPrint('Error ', result.message);
+    return result;
   }
 
-  private async _getList(url: string, customerNumber: string, onStatus?: (status: number) => void, allowed = true): Promise<JsonMap> {
-    try {
-      this.lastList = await this._send(
-        url,
-        async () => {
-          // The headers name the subscriber: they go to the CRM host only.
-          if (!allowed) throw new Error('page link leaves the CRM host: ' + url);
-          const response = await this._client.get(url, this._headers(customerNumber));
-          onStatus?.(response.status);
-          return response;
-        },
-        'Error: get Incoice ',
-      );
-    } catch (error) {
-      debugPrint('Error ', errorText(error));
-      if (!this.lastList) throw new NoAnswerError(error);
-    }
-    return this.lastList;
+  private _getList(url: string, customerNumber: string, onStatus?: (status: number) => void, allowed = true): Promise<Result<JsonMap>> {
+    return this._send(
+      url,
+      async () => {
+        // The headers name the subscriber: they go to the CRM host only.
+        if (!allowed) throw unreadable('page link leaves the CRM host');
+        const response = await this._client.get(url, this._headers(customerNumber));
+        onStatus?.(response.status);
+        return response;
+      },
+      'Error: get Incoice ',
+    );
   }
 
-  getListTicketSelfcare(customerNumber: string): Promise<JsonMap> {
+  getListTicketSelfcare(customerNumber: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare?filter[customerno]=' + encodeURIComponent(customerNumber) + '&page=1';
     return this._getList(url, customerNumber, (status) => debugPrint('getListTicketSelfcare; ', status));
   }
 
   /** The link is the CRM's own and is appended as received, unless it would move the request off the CRM host. */
-  getListTicketSelfcareByPage(customerNumber: string, link: string): Promise<JsonMap> {
+  getListTicketSelfcareByPage(customerNumber: string, link: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + link;
     return this._getList(url, customerNumber, undefined, staysOnBase(this._urls.crmBaseUrl, link));
   }
 
-  async getListTicketSelfcareByIdTicket(customerNumber: string, id: number): Promise<JsonMap> {
+  getListTicketSelfcareByIdTicket(customerNumber: string, id: number): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare/' + String(Math.trunc(id));
-    try {
-      this.lastDetail = await this._send(
-        url,
-        () => this._client.get(url, this._headers(customerNumber)),
-        'Error: getListTicketSelfcareByIdTicket ',
-      );
-    } catch (error) {
-      debugPrint('Error ', errorText(error));
-      if (!this.lastDetail) throw new NoAnswerError(error);
-    }
-    return this.lastDetail;
+    return this._send(url, () => this._client.get(url, this._headers(customerNumber)), 'Error: getListTicketSelfcareByIdTicket ');
   }
 
-  /** A create never falls back to an earlier answer: only the answer to this very request counts. */
-  async createTicketSelfcare(customerNumber: string, subject: string, message: string, id: string): Promise<JsonMap> {
+  createTicketSelfcare(customerNumber: string, subject: string, message: string, id: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare';
-    this.lastCreate = undefined;
-    try {
-      this.lastCreate = await this._send(
-        url,
-        () => this._client.post(url, this._headers(customerNumber), { subject, message, id }),
-        'Error: createTicketSelfcare ',
-      );
-      return this.lastCreate;
-    } catch (error) {
-      debugPrint('Error ', errorText(error));
-      throw error;
-    }
+    return this._send(url, () => this._client.post(url, this._headers(customerNumber), { subject, message, id }), 'Error: createTicketSelfcare ');
   }
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-import { ViewState } from '../../core/constant/enum';
 import type { MyToast } from '../../core/helper/toast';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
@@ -26,16 +25,11 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
     if (sending) return;
     sending = true;
     const values = ticketValues(choice.category, choice.text, choice.id);
-    try {
-      await provider.createTicketSelfcare(values.subject, values.message, values.id);
-    } catch {
-      // Nothing was created: the dialog stays so the subscriber can send again.
-      return;
-    } finally {
-      sending = false;
-    }
-    if (provider.state === ViewState.Busy) return;
-    if (provider.resultCreateTicketSelfcare?.error === false) {
+    const result = await provider.createTicketSelfcare(values.subject, values.message, values.id);
+    sending = false;
+    // Nothing was created: the dialog stays so the subscriber can send again.
+    if (!result?.ok) return;
+    if (result.value.error === false) {
       dialog.close();
       toast.showToast('Pengaduan Berhasil dibuat');
     } else {

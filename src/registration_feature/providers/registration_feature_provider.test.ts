@@ -1,23 +1,32 @@
 import { ViewState } from '../../core/constant/enum';
+import { failure, ok, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { JsonMap } from '../repositories/registration_feature_repository';
 import type { RegistrationFeatureService } from '../services/registration_feature_service';
 import { RegistrationFeatureProvider } from './registration_feature_provider';
 
-type Answer = JsonMap | null;
+type Answer = Promise<Result<JsonMap>>;
+const down = failure('status', 'Error: findCityAll 500', 500);
 
 function fakeService() {
   return {
-    findCityAll: jest.fn<Promise<Answer>, []>(),
-    findKecamatanByCity: jest.fn<Promise<Answer>, [string]>(),
-    findKelurahanByKec: jest.fn<Promise<Answer>, [string]>(),
-    findHomepassByKelurahan: jest.fn<Promise<Answer>, [string]>(),
-    saveNewCustomer: jest.fn<Promise<Answer>, unknown[]>(),
-    regNoCoverage: jest.fn<Promise<Answer>, unknown[]>(),
+    findCityAll: jest.fn<Answer, []>(),
+    findKecamatanByCity: jest.fn<Answer, [string]>(),
+    findKelurahanByKec: jest.fn<Answer, [string]>(),
+    findHomepassByKelurahan: jest.fn<Answer, [string]>(),
+    saveNewCustomer: jest.fn<Answer, unknown[]>(),
+    regNoCoverage: jest.fn<Answer, unknown[]>(),
   };
 }
 
-const rows = (key: string, names: string[]): JsonMap => ({ data: names.map((n, i) => ({ [key + '_ID']: String(i), [key + '_NAME']: n })) });
+const rows = (key: string, names: string[]): Result<JsonMap> => ok({ data: names.map((n, i) => ({ [key + '_ID']: key + i, [key + '_NAME']: n })) });
+
+/** A reply the test hands out when it wants. */
+function later() {
+  let answer: (value: Result<JsonMap>) => void = () => undefined;
+  const promise = new Promise<Result<JsonMap>>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
 
 function setup(status: 'wifi' | 'none' = 'wifi') {
   const service = fakeService();
@@ -27,20 +36,39 @@ function setup(status: 'wifi' | 'none' = 'wifi') {
   return { service, provider, base };
 }
 
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Cities, kecamatan and kelurahan answered, one of each chosen. */
+async function chosenDownToKelurahan() {
+  const s = setup();
+  s.service.findCityAll.mockResolvedValue(rows('CITY', ['BADUNG', 'DENPASAR']));
+  s.service.findKecamatanByCity.mockResolvedValue(rows('KECAMATAN', ['KUTA']));
+  s.service.findKelurahanByKec.mockResolvedValue(rows('KELURAHAN', ['LEGIAN']));
+  s.service.findHomepassByKelurahan.mockResolvedValue(ok({ data: [{ HOMEPASS_ID: '7', HOMEPASS_CODE: 'HP-7', ADDRESS: 'Jl. Padma 8' }] }));
+  await s.provider.findCityAll(s.base);
+  s.provider.chooseCity(s.base, 'BADUNG');
+  await flush();
+  s.provider.chooseKecamatan(s.base, 'KUTA');
+  await flush();
+  s.provider.chooseKelurahan(s.base, 'LEGIAN');
+  await flush();
+  return s;
+}
+
 describe('city lookup', () => {
-  it('lists the cities and chooses the first; a second lookup replaces the list', async () => {
+  it('lists the cities without choosing one; a second lookup replaces the list', async () => {
     const { service, provider, base } = setup();
     service.findCityAll.mockResolvedValue(rows('CITY', ['BADUNG', 'DENPASAR']));
     await provider.findCityAll(base);
     await provider.findCityAll(base);
     expect(provider.cityList).toEqual(['BADUNG', 'DENPASAR']);
-    expect(provider.cityFirst).toBe('BADUNG');
+    expect(provider.cityFirst).toBe('');
     expect(provider.state).toBe(ViewState.Idle);
   });
 
   it('keeps the list of a failed lookup and still ends the busy state', async () => {
     const { service, provider, base } = setup();
-    service.findCityAll.mockResolvedValueOnce(rows('CITY', ['BADUNG'])).mockResolvedValueOnce(null);
+    service.findCityAll.mockResolvedValueOnce(rows('CITY', ['BADUNG'])).mockResolvedValueOnce(down);
     await provider.findCityAll(base);
     await provider.findCityAll(base);
     expect(provider.cityResult).toBeNull();
@@ -48,18 +76,9 @@ describe('city lookup', () => {
     expect(provider.state).toBe(ViewState.Idle);
   });
 
-  it('leaves the list empty and the choice unset for an answer without cities', async () => {
-    const { service, provider, base } = setup();
-    service.findCityAll.mockResolvedValue({ data: [] });
-    await provider.findCityAll(base);
-    expect(provider.cityList).toEqual([]);
-    expect(provider.cityFirst).toBe('');
-    expect(provider.state).toBe(ViewState.Idle);
-  });
-
   it('ignores an answer without a data array or elements without a name', async () => {
     const { service, provider, base } = setup();
-    service.findCityAll.mockResolvedValueOnce({ data: [{ CITY_NAME: 'BADUNG' }, { CITY_ID: '2' }, 7] }).mockResolvedValueOnce({ status: false });
+    service.findCityAll.mockResolvedValueOnce(ok({ data: [{ CITY_NAME: 'BADUNG' }, { CITY_ID: '2' }, 7] })).mockResolvedValueOnce(ok({ status: false }));
     await provider.findCityAll(base);
     expect(provider.cityList).toEqual(['BADUNG']);
     await provider.findCityAll(base);
@@ -75,66 +94,74 @@ describe('city lookup', () => {
   });
 });
 
-describe('kecamatan lookup', () => {
+describe('choosing an address', () => {
+  it('a lookup fills its list but chooses nothing: no kelurahan or point shows before the user picks it', async () => {
+    const { provider } = await chosenDownToKelurahan();
+    expect(provider.kelList).toEqual(['LEGIAN']);
+    expect(provider.homepassList).toEqual(['Jl. Padma 8 - |1']);
+    expect(provider.homepassFirst).toBe('');
+    expect(provider.chosenPoint).toBeNull();
+    provider.chooseHomepass('Jl. Padma 8 - |1');
+    expect(provider.chosenPoint).toEqual({ address: 'Jl. Padma 8', id: '7', code: 'HP-7' });
+  });
+
   it.each([
-    ['keeps the hint when none was chosen', '', ''],
-    ['moves a chosen kecamatan to the first of the new city', 'KUTA', 'DENPASAR SELATAN'],
-  ])('%s', async (_case, before, after) => {
-    const { service, provider, base } = setup();
-    provider.kecFirst = before;
-    service.findKecamatanByCity.mockResolvedValue(rows('KECAMATAN', ['DENPASAR SELATAN', 'DENPASAR BARAT']));
-    await provider.findKecamatanByCity(base, '5171');
-    expect(service.findKecamatanByCity).toHaveBeenCalledWith('5171');
-    expect(provider.kecList).toEqual(['DENPASAR SELATAN', 'DENPASAR BARAT']);
-    expect(provider.kecFirst).toBe(after);
+    ['city', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseCity(b, 'DENPASAR'), [[], [], []], ['', '', '']],
+    ['kecamatan', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseKecamatan(b, 'KUTA'), [['KUTA'], [], []], ['KUTA', '', '']],
+    ['kelurahan', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseKelurahan(b, 'LEGIAN'), [['KUTA'], ['LEGIAN'], []], ['KUTA', 'LEGIAN', '']],
+  ])('choosing a %s empties the lists and choices below it', async (_level, choose, lists, choices) => {
+    const { service, provider, base } = await chosenDownToKelurahan();
+    provider.chooseHomepass('Jl. Padma 8 - |1');
+    service.findKecamatanByCity.mockReturnValue(later().promise);
+    service.findKelurahanByKec.mockReturnValue(later().promise);
+    service.findHomepassByKelurahan.mockReturnValue(later().promise);
+    choose(provider, base);
+    expect([provider.kecList, provider.kelList, provider.homepassList]).toEqual(lists);
+    expect([provider.kecFirst, provider.kelFirst, provider.homepassFirst]).toEqual(choices);
+    expect(provider.chosenPoint).toBeNull();
   });
 
-  it('keeps the old choice when the new city has no kecamatan, and ends busy after a failure', async () => {
+  it('drops a reply that arrives after a newer lookup of its level, or after its parent changed', async () => {
     const { service, provider, base } = setup();
-    provider.kecFirst = 'KUTA';
-    service.findKecamatanByCity.mockResolvedValueOnce({ data: [] }).mockResolvedValueOnce(null);
-    await provider.findKecamatanByCity(base, '9');
-    expect(provider.kecList).toEqual([]);
-    expect(provider.kecFirst).toBe('KUTA');
-    await provider.findKecamatanByCity(base, '9');
-    expect(provider.state).toBe(ViewState.Idle);
-  });
-});
+    service.findCityAll.mockResolvedValue(rows('CITY', ['BADUNG', 'DENPASAR']));
+    await provider.findCityAll(base);
+    const badung = later();
+    const denpasar = later();
+    service.findKecamatanByCity.mockReturnValueOnce(badung.promise).mockReturnValueOnce(denpasar.promise);
+    provider.chooseCity(base, 'BADUNG');
+    provider.chooseCity(base, 'DENPASAR');
+    denpasar.answer(rows('KECAMATAN', ['DENPASAR SELATAN']));
+    await flush();
+    badung.answer(rows('KECAMATAN', ['KUTA']));
+    await flush();
+    expect(provider.kecList).toEqual(['DENPASAR SELATAN']);
 
-describe('kelurahan lookup', () => {
-  it('always moves the choice to the first kelurahan', async () => {
-    const { service, provider, base } = setup();
-    service.findKelurahanByKec.mockResolvedValue(rows('KELURAHAN', ['LEGIAN', 'SEMINYAK']));
-    await provider.findKelurahanByKec(base, '510301');
-    expect(provider.kelList).toEqual(['LEGIAN', 'SEMINYAK']);
-    expect(provider.kelFirst).toBe('LEGIAN');
-  });
-});
-
-describe('home-pass lookup', () => {
-  const points = {
-    data: [
-      { HOMEPASS_ID: '70001', HOMEPASS_CODE: 'HP-1', ADDRESS: 'Jl. Padma Utara No. 8' },
-      { HOMEPASS_ID: '70002', HOMEPASS_CODE: 'HP-2', ADDRESS: 'Jl. Padma Utara No. 8' },
-    ],
-  };
-
-  it('numbers equal addresses apart and chooses the first entry', async () => {
-    const { service, provider, base } = setup();
-    service.findHomepassByKelurahan.mockResolvedValue(points);
-    await provider.findHomepassByKelurahan(base, '51030101');
-    expect(provider.homepassList).toEqual(['Jl. Padma Utara No. 8 - |1', 'Jl. Padma Utara No. 8 - |2']);
-    expect(provider.homepassFirst).toBe('Jl. Padma Utara No. 8 - |1');
+    const kelurahan = later();
+    service.findKelurahanByKec.mockReturnValueOnce(kelurahan.promise);
+    provider.chooseKecamatan(base, 'DENPASAR SELATAN');
+    provider.chooseCity(base, 'BADUNG');
+    kelurahan.answer(rows('KELURAHAN', ['SANUR']));
+    await flush();
+    expect(provider.kelList).toEqual([]);
   });
 
-  it('empties the list after a failed lookup and keeps the choice', async () => {
-    const { service, provider, base } = setup();
-    service.findHomepassByKelurahan.mockResolvedValueOnce(points).mockResolvedValueOnce(null);
-    await provider.findHomepassByKelurahan(base, '1');
-    await provider.findHomepassByKelurahan(base, '2');
+  it('empties the points after a failed home-pass lookup', async () => {
+    const { service, provider, base } = await chosenDownToKelurahan();
+    service.findHomepassByKelurahan.mockResolvedValueOnce(down);
+    await provider.findHomepassByKelurahan(base, 'KELURAHAN0');
     expect(provider.homepassList).toEqual([]);
-    expect(provider.homepassFirst).toBe('Jl. Padma Utara No. 8 - |1');
     expect(provider.state).toBe(ViewState.Idle);
+  });
+
+  it('numbers equal addresses apart, and each entry leads to its own point', async () => {
+    const { service, provider, base } = setup();
+    service.findHomepassByKelurahan.mockResolvedValue(
+      ok({ data: [{ HOMEPASS_ID: '1', HOMEPASS_CODE: 'A', ADDRESS: 'Jl. Padma 8' }, { HOMEPASS_ID: '2', HOMEPASS_CODE: 'B', ADDRESS: 'Jl. Padma 8' }] }),
+    );
+    await provider.findHomepassByKelurahan(base, '51030101');
+    expect(provider.homepassList).toEqual(['Jl. Padma 8 - |1', 'Jl. Padma 8 - |2']);
+    provider.chooseHomepass('Jl. Padma 8 - |2');
+    expect(provider.chosenPoint).toEqual({ address: 'Jl. Padma 8', id: '2', code: 'B' });
   });
 });
 
@@ -143,26 +170,47 @@ describe('registrations', () => {
 
   it('passes the twelve values through and keeps the answer', async () => {
     const { service, provider, base } = setup();
-    service.saveNewCustomer.mockResolvedValue({ success: true, message: 'ok' });
+    service.saveNewCustomer.mockResolvedValue(ok({ success: true, message: 'ok' }));
     await provider.saveNewCustomer(base, ...args);
     expect(service.saveNewCustomer).toHaveBeenCalledWith(...args);
     expect(provider.saveResult).toEqual({ success: true, message: 'ok' });
     expect(provider.saveFailed).toBe(false);
   });
 
-  it('a failed registration ends the busy state, drops the earlier answer and is marked failed', async () => {
+  it.each(['saveNewCustomer', 'regNoCoverage'] as const)('%s: a failure ends the busy state, drops the earlier answer and is marked failed', async (operation) => {
     const { service, provider, base } = setup();
-    service.saveNewCustomer.mockResolvedValueOnce({ success: true, message: 'ok' }).mockResolvedValueOnce(null);
-    await provider.saveNewCustomer(base, ...args);
-    await provider.saveNewCustomer(base, ...args);
-    expect(provider.saveResult).toBeNull();
-    expect(provider.saveFailed).toBe(true);
+    service[operation].mockResolvedValueOnce(ok({ success: true, message: 'ok' })).mockResolvedValueOnce(down);
+    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, ...args) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e'));
+    await send();
+    await send();
+    expect(operation === 'saveNewCustomer' ? [provider.saveResult, provider.saveFailed] : [provider.noCoverageResult, provider.noCoverageFailed]).toEqual([null, true]);
     expect(provider.state).toBe(ViewState.Idle);
+  });
+
+  it('one registration at a time, and a lookup ending meanwhile does not end the busy state', async () => {
+    const { service, provider, base } = setup();
+    const saved = later();
+    const cities = later();
+    service.saveNewCustomer.mockReturnValue(saved.promise);
+    service.findCityAll.mockReturnValue(cities.promise);
+    const lookup = provider.findCityAll(base);
+    const first = provider.saveNewCustomer(base, ...args);
+    void provider.saveNewCustomer(base, ...args);
+    void provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
+    cities.answer(rows('CITY', ['BADUNG']));
+    await lookup;
+    expect(provider.saving).toBe(true);
+    expect(provider.state).toBe(ViewState.Busy);
+    saved.answer(ok({ success: true, message: 'ok' }));
+    await first;
+    expect(service.saveNewCustomer).toHaveBeenCalledTimes(1);
+    expect(service.regNoCoverage).not.toHaveBeenCalled();
+    expect([provider.saving, provider.state]).toEqual([false, ViewState.Idle]);
   });
 
   it('without a network sends nothing, clears the answer and is not marked failed', async () => {
     const { service, provider, base } = setup();
-    service.regNoCoverage.mockResolvedValue({ success: true, message: 'ok' });
+    service.regNoCoverage.mockResolvedValue(ok({ success: true, message: 'ok' }));
     await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
     base.statusConnResult = 'none';
     await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
@@ -170,8 +218,17 @@ describe('registrations', () => {
     expect(service.regNoCoverage).toHaveBeenCalledTimes(1);
     expect(service.saveNewCustomer).not.toHaveBeenCalled();
     expect(provider.noCoverageResult).toBeNull();
-    expect(provider.saveFailed).toBe(false);
+    expect([provider.saveFailed, provider.noCoverageFailed]).toEqual([false, false]);
   });
+});
+
+it('forgetting the data empties every list, choice and answer', async () => {
+  const { provider } = await chosenDownToKelurahan();
+  provider.chooseHomepass('Jl. Padma 8 - |1');
+  provider.saveResult = { success: true };
+  provider.forgetCustomerData();
+  expect([provider.cityList, provider.kecList, provider.kelList, provider.homepassList]).toEqual([[], [], [], []]);
+  expect([provider.cityFirst, provider.kecFirst, provider.kelFirst, provider.homepassFirst, provider.saveResult, provider.chosenPoint]).toEqual(['', '', '', '', null, null]);
 });
 
 it('tells observers of a new state at the end of the turn, not at once', async () => {

@@ -1,15 +1,26 @@
 import { ViewState } from '../../core/constant/enum';
+import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { homepassEntries, namesOf } from '../repositories/homepass_rows';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { homepassEntries, idsByName, matchHomepass, namesOf, type HomepassPoint } from '../repositories/homepass_rows';
 import type { JsonMap } from '../repositories/registration_feature_repository';
 import { RegistrationFeatureService } from '../services/registration_feature_service';
+
+/** The four address levels, parent first. */
+const levels = ['city', 'kec', 'kel', 'homepass'] as const;
+type Level = (typeof levels)[number];
 
 /**
  * The coverage lookups (city, kecamatan, kelurahan, home-pass point) with their
  * lists and choices, and the two registrations. Lives for the whole run, so the
  * lists survive the registration screens.
+ *
+ * A choice is only ever one the user made: a lookup fills its list and leaves the
+ * choice empty, and choosing a parent empties every level below it. A lookup
+ * reply that arrives after a newer lookup of its level was started (or after its
+ * parent changed) is dropped, so a list always belongs to the parent on screen.
  */
-export class RegistrationFeatureProvider extends BaseProvider {
+export class RegistrationFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly registrationService: RegistrationFeatureService;
   saveResult: JsonMap | null = null;
   noCoverageResult: JsonMap | null = null;
@@ -19,6 +30,8 @@ export class RegistrationFeatureProvider extends BaseProvider {
   homepassResult: JsonMap | null = null;
   /** A full registration was sent and got no usable answer (not set when there was no network). */
   saveFailed = false;
+  /** The same for the registration without coverage. */
+  noCoverageFailed = false;
 
   private _state = ViewState.Idle;
   private _cityList: string[] = [];
@@ -29,6 +42,15 @@ export class RegistrationFeatureProvider extends BaseProvider {
   private _homepassFirst = '';
   private _cityFirst = '';
   private _kelFirst = '';
+  private _point: HomepassPoint | null = null;
+
+  /** The number of the newest lookup started per level; a reply with an older number is stale. */
+  private readonly _latest: Record<Level, number> = { city: 0, kec: 0, kel: 0, homepass: 0 };
+  private readonly _inFlight = new Set<Promise<unknown>>();
+  private _running = 0;
+  private _saving = false;
+  /** Moves on when the data is forgotten, so a reply to an older request is not stored. */
+  private _generation = 0;
 
   constructor(service: RegistrationFeatureService = new RegistrationFeatureService()) {
     super();
@@ -43,6 +65,20 @@ export class RegistrationFeatureProvider extends BaseProvider {
   setState(state: ViewState): void {
     this._state = state;
     this._notifyAtTurnEnd();
+  }
+
+  /** A registration is on its way; a second one is not started until it ends. */
+  get saving(): boolean {
+    return this._saving;
+  }
+
+  get lookupRunning(): boolean {
+    return this._inFlight.size > 0;
+  }
+
+  /** Resolves once no lookup is running any more. */
+  async lookupsSettled(): Promise<void> {
+    while (this._inFlight.size > 0) await Promise.allSettled([...this._inFlight]);
   }
 
   get cityList(): string[] {
@@ -87,60 +123,92 @@ export class RegistrationFeatureProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  addCityList(list: string[]): void {
+  /** The home-pass point of the applied choice: its address without the position, its id and code. */
+  get chosenPoint(): HomepassPoint | null {
+    return this._point;
+  }
+
+  setCityList(list: string[]): void {
     this._cityList = list;
     this.notifyListeners();
   }
-  clearKecList(list: string[]): void {
+  setKecList(list: string[]): void {
     this._kecList = list;
     this.notifyListeners();
   }
-  clearKelList(list: string[]): void {
+  setKelList(list: string[]): void {
     this._kelList = list;
     this.notifyListeners();
   }
-  clearHomepassList(list: string[]): void {
+  setHomepassList(list: string[]): void {
     this._homepassList = list;
     this.notifyListeners();
   }
 
+  // The lookups below the chosen level are started and not awaited: each list fills in when its answer arrives.
+  chooseCity(base: BaseProvider, name: string): void {
+    this._clearBelow('city');
+    this.cityFirst = name;
+    for (const id of idsByName(this.cityResult, 'CITY_NAME', 'CITY_ID', name)) void this.findKecamatanByCity(base, id);
+  }
+
+  chooseKecamatan(base: BaseProvider, name: string): void {
+    this._clearBelow('kec');
+    this.kecFirst = name;
+    for (const id of idsByName(this.kecResult, 'KECAMATAN_NAME', 'KECAMATAN_ID', name)) void this.findKelurahanByKec(base, id);
+  }
+
+  chooseKelurahan(base: BaseProvider, name: string): void {
+    this._clearBelow('kel');
+    this.kelFirst = name;
+    for (const id of idsByName(this.kelResult, 'KELURAHAN_NAME', 'KELURAHAN_ID', name)) void this.findHomepassByKelurahan(base, id);
+  }
+
+  /** The entry carries the point's position, which leads back to its own id and code even among equal addresses. */
+  chooseHomepass(entry: string): void {
+    this._point = matchHomepass(this.homepassResult, entry);
+    this.homepassFirst = this._point ? entry : '';
+  }
+
+  /** Empties every list and choice, as after a registration that went through. */
+  clearAddress(): void {
+    this._latest.city += 1;
+    this.cityResult = null;
+    this._cityList = [];
+    this._cityFirst = '';
+    this._clearBelow('city');
+    this.notifyListeners();
+  }
+
   async findCityAll(base: BaseProvider): Promise<void> {
-    if (!this._open(base)) return this._closeLookup();
-    this.cityResult = await this.registrationService.findCityAll();
-    this._notifyAtTurnEnd();
+    const answer = await this._lookup(base, 'city', () => this.registrationService.findCityAll());
+    if (!answer) return;
+    this.cityResult = answer.ok ? answer.value : null;
     // A second lookup replaces the list rather than adding every city again.
-    if (this.cityResult) this.addCityList(namesOf(this.cityResult, 'CITY_NAME'));
-    if (this._cityList.length > 0) this.cityFirst = this._cityList[0];
-    this._closeLookup();
+    if (this.cityResult) this.setCityList(namesOf(this.cityResult, 'CITY_NAME'));
+    if (!this._cityList.includes(this._cityFirst)) this.cityFirst = '';
   }
 
   async findKecamatanByCity(base: BaseProvider, cityId: string): Promise<void> {
-    if (!this._open(base)) return this._closeLookup();
-    this.kecResult = await this.registrationService.findKecamatanByCity(cityId);
-    this._notifyAtTurnEnd();
-    if (this.kecResult) this.clearKecList(namesOf(this.kecResult, 'KECAMATAN_NAME'));
-    // Only a kecamatan chosen before moves to the new city's first; none chosen keeps the hint.
-    if (this._kecFirst !== '' && this._kecList.length > 0) this.kecFirst = this._kecList[0];
-    this._closeLookup();
+    const answer = await this._lookup(base, 'kec', () => this.registrationService.findKecamatanByCity(cityId));
+    if (!answer) return;
+    this.kecResult = answer.ok ? answer.value : null;
+    if (this.kecResult) this.setKecList(namesOf(this.kecResult, 'KECAMATAN_NAME'));
   }
 
   async findKelurahanByKec(base: BaseProvider, kecamatanId: string): Promise<void> {
-    if (!this._open(base)) return this._closeLookup();
-    this.kelResult = await this.registrationService.findKelurahanByKec(kecamatanId);
-    this._notifyAtTurnEnd();
-    if (this.kelResult) this.clearKelList(namesOf(this.kelResult, 'KELURAHAN_NAME'));
-    if (this._kelList.length > 0) this.kelFirst = this._kelList[0];
-    this._closeLookup();
+    const answer = await this._lookup(base, 'kel', () => this.registrationService.findKelurahanByKec(kecamatanId));
+    if (!answer) return;
+    this.kelResult = answer.ok ? answer.value : null;
+    if (this.kelResult) this.setKelList(namesOf(this.kelResult, 'KELURAHAN_NAME'));
   }
 
   async findHomepassByKelurahan(base: BaseProvider, kelurahanId: string): Promise<void> {
-    if (!this._open(base)) return this._closeLookup();
-    this.homepassResult = await this.registrationService.findHomepassByKelurahan(kelurahanId);
-    this._notifyAtTurnEnd();
+    const answer = await this._lookup(base, 'homepass', () => this.registrationService.findHomepassByKelurahan(kelurahanId));
+    if (!answer) return;
+    this.homepassResult = answer.ok ? answer.value : null;
     // Points of another kelurahan must never stay offered, so a failure empties the list too.
-    this.clearHomepassList(homepassEntries(this.homepassResult));
-    if (this._homepassList.length > 0) this.homepassFirst = this._homepassList[0];
-    this._closeLookup();
+    this.setHomepassList(homepassEntries(this.homepassResult));
   }
 
   async saveNewCustomer(
@@ -158,42 +226,102 @@ export class RegistrationFeatureProvider extends BaseProvider {
     hompassCode: string,
     alamatPemasangan: string,
   ): Promise<void> {
+    if (this._saving) return;
     this.saveResult = null;
     this.saveFailed = false;
-    if (this._open(base)) {
-      this.saveResult = await this.registrationService.saveNewCustomer(
+    const answer = await this._registration(base, () =>
+      this.registrationService.saveNewCustomer(
         alamatLengkap, namaLengkap, noKtp, email, telepon, handphone, paket, paketDetail, jumlahStb, hompassId, hompassCode, alamatPemasangan,
-      );
-      this.saveFailed = this.saveResult === null;
-    }
-    // Also after a failure: a busy state left behind would keep the spinner turning and Submit dead.
-    this.setState(ViewState.Idle);
+      ),
+    );
+    if (!answer) return;
+    this.saveResult = answer.ok ? answer.value : null;
+    this.saveFailed = !answer.ok && answer.kind !== 'offline';
     this.notifyListeners();
   }
 
   async regNoCoverage(base: BaseProvider, alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<void> {
+    if (this._saving) return;
     this.noCoverageResult = null;
-    if (this._open(base)) {
-      this.noCoverageResult = await this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon);
-    }
-    this.setState(ViewState.Idle);
+    this.noCoverageFailed = false;
+    const answer = await this._registration(base, () => this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon));
+    if (!answer) return;
+    this.noCoverageResult = answer.ok ? answer.value : null;
+    this.noCoverageFailed = !answer.ok && answer.kind !== 'offline';
     this.notifyListeners();
   }
 
-  /** Common opening: without a network nothing is sent; otherwise the provider turns busy. */
-  private _open(base: BaseProvider): boolean {
-    if (base.statusConnResult === 'none') {
-      this.setState(ViewState.Idle);
-      return false;
-    }
-    this.setState(ViewState.Busy);
-    return true;
+  forgetCustomerData(): void {
+    this._generation += 1;
+    this.saveResult = null;
+    this.noCoverageResult = null;
+    this.saveFailed = false;
+    this.noCoverageFailed = false;
+    this.clearAddress();
   }
 
-  // A finished lookup always ends the busy state, also after a failure: otherwise
-  // a failed city or kecamatan lookup would leave the form's spinner turning and its Submit dead.
-  private _closeLookup(): void {
-    this.setState(ViewState.Idle);
+  /**
+   * One registration at a time: the guard is taken before the first wait, so a
+   * second Submit cannot start another, and a lookup that ends meanwhile cannot
+   * end the busy state. Undefined when the data was forgotten meanwhile.
+   */
+  private async _registration(base: BaseProvider, call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
+    const generation = this._generation;
+    this._saving = true;
+    try {
+      if (base.statusConnResult === 'none') {
+        this._settleOffline();
+        return { ok: false, kind: 'offline', message: 'no network' };
+      }
+      const answer = await this._run(call);
+      return generation === this._generation ? answer : undefined;
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  /** Runs one lookup; undefined when there was no network or a newer lookup of the level (or its parent) came since. */
+  private async _lookup(base: BaseProvider, level: Level, call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
+    const ticket = ++this._latest[level];
+    if (base.statusConnResult === 'none') {
+      this._settleOffline();
+      return undefined;
+    }
+    const answer = await this._run(call);
+    return ticket === this._latest[level] ? answer : undefined;
+  }
+
+  // Busy while anything runs, idle when the last one ends, also after a failure:
+  // a busy state left behind would keep the form's spinner turning.
+  private async _run(call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap>> {
+    this._running += 1;
+    this.setState(ViewState.Busy);
+    const request = call();
+    this._inFlight.add(request);
+    try {
+      return await request;
+    } finally {
+      this._inFlight.delete(request);
+      this._running -= 1;
+      if (this._running === 0) this.setState(ViewState.Idle);
+      this.notifyListeners();
+    }
+  }
+
+  /** Without a network nothing is sent; the state turns idle unless another request still runs. */
+  private _settleOffline(): void {
+    if (this._running === 0) this.setState(ViewState.Idle);
+    this.notifyListeners();
+  }
+
+  private _clearBelow(level: Level): void {
+    for (const child of levels.slice(levels.indexOf(level) + 1)) {
+      this._latest[child] += 1;
+      if (child === 'kec') [this.kecResult, this._kecList, this._kecFirst] = [null, [], ''];
+      if (child === 'kel') [this.kelResult, this._kelList, this._kelFirst] = [null, [], ''];
+      if (child === 'homepass') [this.homepassResult, this._homepassList, this._homepassFirst] = [null, [], ''];
+    }
+    this._point = null;
     this.notifyListeners();
   }
 

@@ -1,12 +1,14 @@
+import type { Result } from '../../core/http/result';
+
 /** A decoded JSON object as the back ends answer it. */
 export type JsonMap = Record<string, unknown>;
 
-/** The operations of the registration service; each yields the decoded answer, or null on any failure. */
+/** The operations of the registration service; each yields the decoded answer of this very request, or why there is none. */
 export abstract class RegistrationFeatureRepository {
-  abstract findCityAll(): Promise<JsonMap | null>;
-  abstract findKecamatanByCity(cityId: string): Promise<JsonMap | null>;
-  abstract findKelurahanByKec(kecamatanId: string): Promise<JsonMap | null>;
-  abstract findHomepassByKelurahan(kelurahanId: string): Promise<JsonMap | null>;
+  abstract findCityAll(): Promise<Result<JsonMap>>;
+  abstract findKecamatanByCity(cityId: string): Promise<Result<JsonMap>>;
+  abstract findKelurahanByKec(kecamatanId: string): Promise<Result<JsonMap>>;
+  abstract findHomepassByKelurahan(kelurahanId: string): Promise<Result<JsonMap>>;
   abstract saveNewCustomer(
     alamatLengkap: string,
     namaLengkap: string,
@@ -20,6 +22,6 @@ export abstract class RegistrationFeatureRepository {
     hompassId: string,
     hompassCode: string,
     alamatPemasangan: string,
-  ): Promise<JsonMap | null>;
-  abstract regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<JsonMap | null>;
+  ): Promise<Result<JsonMap>>;
+  abstract regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<Result<JsonMap>>;
 }

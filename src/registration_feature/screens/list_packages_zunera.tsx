@@ -5,9 +5,9 @@ import { useRootNavigation } from '../../core/navigation/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { packageFamilies, type Packages } from '../repositories/packages';
-import { currencyFormat } from './currency_format';
-import { PackagePicture } from './package_picture';
-import { RegistrationAppBar } from './registration_app_bar';
+import { currencyFormat } from '../domain/currency_format';
+import { PackagePicture } from '../widgets/package_picture';
+import { RegistrationAppBar } from '../widgets/registration_app_bar';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;

@@ -14,12 +14,12 @@ const fake = new FakeFetch();
 const Catalogue = () => <Text>catalogue</Text>;
 const initial = { initialName: 'Sari', initialIdentity: '3174', initialEmail: 'sari@example.co.id', initialPhone: '0821', initialAddress: 'Jl. KTP 9' };
 
-async function openForm() {
+async function openForm(params: typeof initial | null = initial) {
   const registry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
   await renderScreens(
     [
-      { name: 'NewInputData', component: NewInputData, initialParams: initial },
+      { name: 'NewInputData', component: NewInputData, initialParams: params ?? undefined },
       { name: 'ListPackagesZunera', component: Catalogue },
     ],
     registry,
@@ -67,16 +67,35 @@ describe('the no-coverage form', () => {
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
   });
 
-  it('shows nothing after a failed request and can be sent again', async () => {
+  it('a failed request says so in a snack bar and can be sent again', async () => {
     fake.on(REG, { status: 500, body: '' });
     await openForm();
     await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
     await submit();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Registrasi tidak dapat dikirim. Silahkan coba lagi.');
     await submit();
     expect(fake.requests).toHaveLength(2);
-    expect(overlays.messages).toEqual([]);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
     // The busy spinner ends with the failed request.
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
+  });
+
+  it('two taps on Submit send one registration', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.on(REG, async () => (await gate, { body: { success: false, message: 'Alamat sudah terdaftar' } }));
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
+    await submit();
+    await submit();
+    await act(async () => release());
+    expect(fake.requests).toHaveLength(1);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Alamat sudah terdaftar');
+  });
+
+  it('opened without parameters, as by a browser reload, it starts with empty fields', async () => {
+    await openForm(null);
+    expect(screen.getByTestId('field-name').props.value).toBe('');
+    expect(screen.getByTestId('field-installation').props.value).toBe('');
   });
 });

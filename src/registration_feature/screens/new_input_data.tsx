@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
@@ -11,9 +11,10 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
-import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from './personal_data_fields';
-import { RegistrationAppBar } from './registration_app_bar';
-import { registrationAnswer } from './registration_answer';
+import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from '../widgets/personal_data_fields';
+import { RegistrationAppBar } from '../widgets/registration_app_bar';
+import { registrationAnswer } from '../domain/registration_answer';
+import { takenOverFields } from '../domain/form_params';
 
 const noCoverageFields: readonly FieldSpec[] = [
   ...personalFields,
@@ -27,24 +28,29 @@ export function NewInputData() {
   const base = useReadProvider(BaseProvider);
   // Subscribed: the spinner must go when a failed request ends the busy state.
   const provider = useProvider(RegistrationFeatureProvider);
-  const [values, setValues] = useState<FieldValues>(() => ({
-    name: params.initialName,
-    identity: params.initialIdentity,
-    email: params.initialEmail,
-    phone: params.initialPhone,
-    address: params.initialAddress,
-    installation: '',
-  }));
+  // Without parameters (opened by a browser reload) the fields simply start empty.
+  const [values, setValues] = useState<FieldValues>(() => ({ ...takenOverFields(params), installation: '' }));
   const [validated, setValidated] = useState(false);
+  const submitting = useRef(false);
   useConnectivityWatch({ queryAtOpen: true });
 
+  // The guard is taken before the first wait: a second tap while this one sends does nothing.
   const submit = async () => {
     setValidated(true);
     if (emptyFields(noCoverageFields, values).length > 0) return;
-    if (provider.state === ViewState.Busy) return;
+    if (submitting.current || provider.saving) return;
+    submitting.current = true;
+    try {
+      await register();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const register = async () => {
     // The address per identity card is asked for but not sent: the request has room for one address only.
     await provider.regNoCoverage(base, values.installation, values.name, values.identity, values.email, values.phone);
-    const answer = registrationAnswer(provider.noCoverageResult, false);
+    const answer = registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
     if (answer.kind === 'none') return;
     if (answer.kind === 'success') {
       setValues({});

@@ -5,7 +5,7 @@ import { rootNavigation } from '../../core/navigation/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { NewInputDataCustomer } from './new_input_data_customer';
@@ -39,6 +39,7 @@ function serveHomepass() {
 async function openForm() {
   const registry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  current = registry;
   const view = await renderScreens([
     { name: 'NewInputDataCustomer', component: NewInputDataCustomer, initialParams: params },
     { name: 'ListPackagesZunera', component: Catalogue },
@@ -48,12 +49,41 @@ async function openForm() {
   return view.registry.lookup(RegistrationFeatureProvider);
 }
 
+let current: ReturnType<typeof newRegistry>;
+const rootProvider = () => current.lookup(RegistrationFeatureProvider);
+const rootBase = () => current.lookup(BaseProvider);
 const stackNames = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 const settle = () => act(async () => undefined);
 
 async function pick(picker: string, index: number) {
   await fireEvent.press(screen.getByTestId(picker));
   await fireEvent.press(screen.getByTestId(picker + '-item-' + index));
+  await settle();
+}
+
+async function chooseAddress(point = 1) {
+  await pick('picker-city', 0);
+  await pick('picker-kecamatan', 0);
+  await pick('picker-kelurahan', 0);
+  await pick('picker-homepass', point);
+}
+
+/** A reply held back until the test lets it go. */
+function heldReply(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: async () => (await gate, reply), release: () => act(async () => release()) };
+}
+
+/** A city lookup of the form's provider, left running. */
+const startCityLookup = () =>
+  act(async () => {
+    void rootProvider().findCityAll(rootBase());
+  });
+
+async function consentAndSubmit() {
+  await fireEvent.press(screen.getByTestId('consent'));
+  await fireEvent.press(screen.getByTestId('submit'));
   await settle();
 }
 
@@ -88,13 +118,8 @@ describe('the customer form', () => {
     expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 499.700');
     expect(screen.getByTestId('row-first-payment')).toHaveTextContent('Rp 499.700');
     await fillFields();
-    await pick('picker-city', 0);
-    await pick('picker-kecamatan', 0);
-    await pick('picker-kelurahan', 0);
-    await pick('picker-homepass', 1);
-    await fireEvent.press(screen.getByTestId('consent'));
-    await fireEvent.press(screen.getByTestId('submit'));
-    await settle();
+    await chooseAddress();
+    await consentAndSubmit();
 
     const sent = fake.requests.find((r) => r.method === 'POST');
     expect(sent && sent.form).toMatchObject({
@@ -128,9 +153,8 @@ describe('the customer form', () => {
     fake.on(SAVE, { status: 500, body: 'down' });
     await openForm();
     await fillFields();
-    await fireEvent.press(screen.getByTestId('consent'));
-    await fireEvent.press(screen.getByTestId('submit'));
-    await settle();
+    await chooseAddress();
+    await consentAndSubmit();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Registrasi tidak dapat dikirim. Silahkan coba lagi.');
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
     expect(screen.getByTestId('field-name').props.value).toBe('Budi Santoso');
@@ -144,9 +168,8 @@ describe('the customer form', () => {
     fake.on(SAVE, { body: { success: 'true', message: 'Data belum lengkap' } });
     await openForm();
     await fillFields();
-    await fireEvent.press(screen.getByTestId('consent'));
-    await fireEvent.press(screen.getByTestId('submit'));
-    await settle();
+    await chooseAddress();
+    await consentAndSubmit();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data belum lengkap');
     expect(stackNames()).toEqual(['NewInputDataCustomer']);
   });
@@ -155,11 +178,84 @@ describe('the customer form', () => {
     const provider = await openForm();
     await act(async () => {
       provider.kecFirst = 'KUTA';
-      provider.clearKecList([]);
+      provider.setKecList([]);
     });
     expect(screen.getByTestId('picker-kecamatan')).toHaveTextContent(/Pilih Kecamatan/);
     await pick('picker-city', 1);
     expect(screen.getByTestId('picker-city')).toHaveTextContent(/DENPASAR/);
+  });
+
+  it('a picker shows a choice only once it is made, and Submit needs a home-pass point', async () => {
+    await openForm();
+    expect(screen.getByTestId('picker-city')).toHaveTextContent(/Pilih Kota/);
+    await pick('picker-city', 0);
+    await pick('picker-kecamatan', 0);
+    expect(screen.getByTestId('picker-kelurahan')).toHaveTextContent(/Pilih Kelurahan/);
+    await pick('picker-kelurahan', 0);
+    expect(screen.getByTestId('picker-homepass')).toHaveTextContent(/Cari Alamat Anda/);
+    await fillFields();
+    await consentAndSubmit();
+    expect(screen.getByText('Silahkan pilih Alamat Anda.')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    await pick('picker-homepass', 0);
+    expect(screen.queryByText('Silahkan pilih Alamat Anda.')).toBeNull();
+  });
+
+  it('a new city empties the kecamatan, kelurahan and point chosen for the old one', async () => {
+    fake.on(HP + 'getKecamatanByCity/5171', { body: { data: [{ KECAMATAN_ID: '517101', KECAMATAN_NAME: 'DENPASAR SELATAN' }] } });
+    await openForm();
+    await chooseAddress(0);
+    await pick('picker-city', 1);
+    expect(screen.getByTestId('picker-kecamatan')).toHaveTextContent(/Pilih Kecamatan/);
+    expect(screen.getByTestId('picker-kelurahan')).toHaveTextContent(/Pilih Kelurahan/);
+    expect(screen.getByTestId('picker-homepass')).toHaveTextContent(/Cari Alamat Anda/);
+    await fireEvent.press(screen.getByTestId('picker-kelurahan'));
+    expect(screen.queryByTestId('picker-kelurahan-item-0')).toBeNull();
+  });
+
+  it('two taps on Submit send one registration, also when a lookup ends while it is sent', async () => {
+    const saved = heldReply({ body: { success: false, message: 'Data belum lengkap' } });
+    fake.on(SAVE, saved.handler);
+    await openForm();
+    await fillFields();
+    await chooseAddress();
+    const cities = heldReply({ body: { data: [{ CITY_ID: '5103', CITY_NAME: 'BADUNG' }] } });
+    fake.on(HP + 'getCity', cities.handler);
+    await startCityLookup();
+    await consentAndSubmit();
+    await cities.release();
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+    await saved.release();
+    await settle();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data belum lengkap');
+  });
+
+  it('a Submit tapped while a lookup runs waits for it and then sends', async () => {
+    fake.on(SAVE, { body: { success: true, message: 'Terima kasih' } });
+    await openForm();
+    await fillFields();
+    await chooseAddress();
+    const cities = heldReply({ body: { data: [{ CITY_ID: '5103', CITY_NAME: 'BADUNG' }] } });
+    fake.on(HP + 'getCity', cities.handler);
+    await startCityLookup();
+    await consentAndSubmit();
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    await cities.release();
+    await settle();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('opened without a package, as by a browser reload, it starts the flow at the catalogue', async () => {
+    await renderScreens([
+      { name: 'NewInputDataCustomer', component: NewInputDataCustomer },
+      { name: 'ListPackagesZunera', component: Catalogue },
+    ]);
+    await settle();
+    expect(stackNames()).toEqual(['ListPackagesZunera']);
+    expect(screen.getByText('catalogue')).toBeOnTheScreen();
   });
 
   it('refuses Xstream boxes before a pack is chosen', async () => {

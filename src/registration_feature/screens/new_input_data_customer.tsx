@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
@@ -12,23 +12,33 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
-import * as addOns from './add_on_breakdown';
-import { AddOnPanels, type AddOnActions } from './add_on_panels';
-import { AddressPickers, initialAddress, type ChosenAddress } from './address_pickers';
-import { CheckBox } from './check_box';
-import { currencyFormat } from './currency_format';
-import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from './personal_data_fields';
-import { PackagePicture } from './package_picture';
-import { PriceBreakdownTable } from './price_breakdown_table';
-import { RegistrationAppBar } from './registration_app_bar';
-import { registrationAnswer } from './registration_answer';
+import * as addOns from '../domain/add_on_breakdown';
+import { AddOnPanels, type AddOnActions } from '../widgets/add_on_panels';
+import { AddressPickers } from '../widgets/address_pickers';
+import { CheckBox } from '../widgets/check_box';
+import { currencyFormat } from '../domain/currency_format';
+import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from '../widgets/personal_data_fields';
+import { PackagePicture } from '../widgets/package_picture';
+import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
+import { RegistrationAppBar } from '../widgets/registration_app_bar';
+import { registrationAnswer } from '../domain/registration_answer';
+import { packageParams, type PackageParams } from '../domain/form_params';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
 /** The customer form: add-ons with their price breakdown, personal data, the covered address and the registration. */
 export function NewInputDataCustomer() {
-  const params = useRoute<RouteProp<RootStackParamList, 'NewInputDataCustomer'>>().params;
-  const packagePrice = Number(params.packagePrice) || 0;
+  const params = packageParams(useRoute<RouteProp<RootStackParamList, 'NewInputDataCustomer'>>().params);
+  const navigation = useRootNavigation();
+  useEffect(() => {
+    // Opened without a package (a browser reload on the form's address): the flow starts at the catalogue.
+    if (!params) navigation.replace('ListPackagesZunera');
+  }, [params, navigation]);
+  return params ? <CustomerForm params={params} /> : null;
+}
+
+function CustomerForm({ params }: { params: PackageParams }) {
+  const packagePrice = params.packagePrice;
   const navigation = useRootNavigation();
   const base = useReadProvider(BaseProvider);
   const provider = useProvider(RegistrationFeatureProvider);
@@ -37,7 +47,7 @@ export function NewInputDataCustomer() {
   const [values, setValues] = useState<FieldValues>({});
   const [validated, setValidated] = useState(false);
   const [consent, setConsent] = useState(false);
-  const [address, setAddress] = useState<ChosenAddress>(initialAddress);
+  const submitting = useRef(false);
   useConnectivityWatch({ queryAtOpen: true });
 
   useEffect(() => {
@@ -60,24 +70,33 @@ export function NewInputDataCustomer() {
     },
   };
 
+  // The guard is taken before the first wait: a second tap while this one waits or sends does nothing.
   const submit = async () => {
-    if (!consent) return;
+    if (!consent || submitting.current || provider.saving) return;
+    submitting.current = true;
+    try {
+      await register();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const register = async () => {
     setValidated(true);
-    if (emptyFields(personalFields, values).length > 0) return;
-    if (provider.state === ViewState.Busy) return;
+    // A lookup still on its way may change the lists: Submit waits for it (the spinner shows meanwhile).
+    await provider.lookupsSettled();
+    const point = provider.chosenPoint;
+    if (emptyFields(personalFields, values).length > 0 || !point) return;
     const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
-    const installation = address.installationAddress + ' Kelurahan ' + address.chosenKelurahan + ', ' + address.chosenKecamatan + ', ' + address.chosenCity;
+    const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
     await provider.saveNewCustomer(
       base, values.address, values.name, values.identity, values.email, values.phone, values.phone,
-      texts.paket, texts.paketDetail, texts.jumlahStb, address.homepassId, address.homepassCode, installation,
+      texts.paket, texts.paketDetail, texts.jumlahStb, point.id, point.code, installation,
     );
     const answer = registrationAnswer(provider.saveResult, provider.saveFailed);
     if (answer.kind === 'none') return;
     if (answer.kind === 'success') {
-      provider.addCityList([]);
-      provider.clearKelList([]);
-      provider.clearKecList([]);
-      provider.clearHomepassList([]);
+      provider.clearAddress();
       navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
     }
     showSnackBar(answer.text);
@@ -113,7 +132,7 @@ export function NewInputDataCustomer() {
             <PriceBreakdownTable breakdown={breakdown} />
             <Text style={styles.section}>Data Pribadi :</Text>
             <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
-            <AddressPickers provider={provider} base={base} update={setAddress} />
+            <AddressPickers provider={provider} base={base} homepassMissing={validated} />
             <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
               <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
             </Pressable>

@@ -31,12 +31,15 @@ describe('the house wizard', () => {
     expect(screen.getByTestId('step-marker-1').props.accessibilityState).toEqual({ checked: false });
   });
 
-  it('marks the yearly option chosen on the package step', async () => {
+  it('marks the chosen option of either period in the pale colour that stands out on the green card', async () => {
     await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);
     await fireEvent.press(screen.getByTestId('wizard-step-button'));
+    await fireEvent.press(screen.getByTestId('brava-bulanan-0'));
+    expect(screen.getByTestId('brava-bulanan-0-mark')).toHaveStyle({ color: '#E3E3E3' });
     await fireEvent.press(screen.getByTestId('period-tab-1'));
     await fireEvent.press(screen.getByTestId('brava-tahunan-2'));
     expect(screen.getByTestId('brava-tahunan-2').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByText('Rp 3.726.000,-')).toBeTruthy();
+    expect(screen.getByTestId('brava-tahunan-2-mark')).toHaveStyle({ color: '#E3E3E3' });
+    expect(screen.getByText('Rp 3.726.000,-')).toBeOnTheScreen();
   });
 });

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import type { RootStackParamList } from '../../core/navigation/navigation_types';
-import { InternetApartment } from './internet_apartment';
-import { InternetMall } from './internet_mall';
-import { InternetRrumah } from './internet_rrumah';
+import { InternetApartment } from '../widgets/internet_apartment';
+import { InternetMall } from '../widgets/internet_mall';
+import { InternetRrumah } from '../widgets/internet_rrumah';
 
 /** The first building type found in the text wins: a house before an apartment before a mall. */
 export function bodyFor(buildingType: string): 'rumah' | 'apartment' | 'mall' | 'empty' {

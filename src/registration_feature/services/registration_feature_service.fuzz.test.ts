@@ -114,7 +114,7 @@ describe('home-pass reply decoding', () => {
     );
   });
 
-  it('the service hands back an object answered 200 or null, never an error', async () => {
+  it('the service hands back an object answered 200 or a failure, never an error', async () => {
     await fc.assert(
       fc.asyncProperty(levelReplies, async ([level, reply]) => {
         const service = new RegistrationFeatureService();
@@ -128,8 +128,8 @@ describe('home-pass reply decoding', () => {
         const outcome = await settle(call());
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
-        if (reply.fail || reply.status !== 200) expect(outcome.value).toBeNull();
-        else expect(outcome.value === null || isObject(outcome.value)).toBe(true);
+        if (reply.fail || reply.status !== 200) expect(outcome.value.ok).toBe(false);
+        else if (outcome.value.ok) expect(isObject(outcome.value.value)).toBe(true);
       }),
       fuzzParams,
     );

@@ -1,5 +1,6 @@
 import { overrideSettings } from '../../core/constant/settings';
 import { FakeFetch } from '../../test_support/fake_fetch';
+import { ok } from '../../core/http/result';
 import { createdDate } from './created_date';
 import { RegistrationFeatureService } from './registration_feature_service';
 
@@ -25,7 +26,7 @@ describe('home-pass lookups', () => {
       body: '{\n "data": [\n  {"HOMEPASS_ID": "7", "HOMEPASS_CODE": "C", "ADDRESS": "Jl. Kayu Aya No. 5, \nSeminyak"}\n ]\n}',
     });
     const result = await service().findHomepassByKelurahan('51030102');
-    expect(result).toEqual({ data: [{ HOMEPASS_ID: '7', HOMEPASS_CODE: 'C', ADDRESS: 'Jl. Kayu Aya No. 5, Seminyak' }] });
+    expect(result).toEqual(ok({ data: [{ HOMEPASS_ID: '7', HOMEPASS_CODE: 'C', ADDRESS: 'Jl. Kayu Aya No. 5, Seminyak' }] }));
   });
 
   it.each([
@@ -35,20 +36,34 @@ describe('home-pass lookups', () => {
     ['findHomepassByKelurahan', () => service().findHomepassByKelurahan('9'), 'apihompass/getHomepass/9'],
   ])('%s asks its own address with no headers or body', async (_name, call, path) => {
     fake.on('GET ' + HP + '*', { body: { data: [] } });
-    expect(await call()).toEqual({ data: [] });
+    expect(await call()).toEqual(ok({ data: [] }));
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0]).toMatchObject({ method: 'GET', url: HP + path, body: undefined });
     expect(fake.requests[0].headers).toEqual({});
   });
 
   it.each([
-    ['a status other than 200', { status: 201, body: { data: [] } }, 'Error Exception: Error: findKelAll 201'],
-    ['a reply that is not JSON', { body: '<html>' }, expect.stringMatching(/^Error /)],
-    ['a dropped connection', { fail: true }, 'Error Network request failed'],
-  ])('yields null and prints the failure on %s', async (_case, reply, printed) => {
+    ['a status other than 200', { status: 201, body: { data: [] } }, 'status', 'Error Exception: Error: findKelurahanByKec 201'],
+    ['a reply that is not JSON', { body: '<html>' }, 'unreadable', expect.stringMatching(/^Error /)],
+    ['a dropped connection', { fail: true }, 'network', expect.stringMatching(/^Error /)],
+  ])('yields a failure and prints it on %s', async (_case, reply, kind, printed) => {
     fake.on('GET ' + HP + '*', reply);
-    expect(await service().findKelurahanByKec('1')).toBeNull();
+    expect(await service().findKelurahanByKec('1')).toMatchObject({ ok: false, kind });
     expect(log).toHaveBeenCalledWith(printed);
+  });
+
+  it.each([
+    ['the home-pass lookup', () => service().findHomepassByKelurahan('9'), 'Error Exception: Error: findHomepassByKelurahan 500'],
+    ['the kecamatan lookup', () => service().findKecamatanByCity('9'), 'Error Exception: Error: findKecamatanByCity 500'],
+  ])('%s names itself in its failure line', async (_name, call, printed) => {
+    fake.on('GET ' + HP + '*', { status: 500, body: '' });
+    await call();
+    expect(log).toHaveBeenCalledWith(printed);
+  });
+
+  it('an id that is no path segment is a failure, not a throw, and sends nothing', async () => {
+    expect(await service().findKelurahanByKec('..')).toMatchObject({ ok: false });
+    expect(fake.requests).toHaveLength(0);
   });
 });
 
@@ -64,7 +79,7 @@ describe('registration forms', () => {
       'Jl. KTP 1', 'Budi Santoso', '5103', 'budi@example.co.id', '0812', '0813',
       'Kinto 50-Tahunan', 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-', 2, '70001', 'HP-LGN-001', 'Jl. Padma Kelurahan LEGIAN, KUTA, BADUNG',
     );
-    expect(result).toEqual({ success: true, message: 'ok' });
+    expect(result).toEqual(ok({ success: true, message: 'ok' }));
     const request = fake.requests[0];
     expect(request.url).toBe(SC + 'apiselfcare/addNewCustomer/k%2F1');
     expect(request.headers.Accept).toBe('application/json');
@@ -105,9 +120,9 @@ describe('registration forms', () => {
     ]);
   });
 
-  it('yields null for a refused registration', async () => {
+  it('yields a failure for a refused registration', async () => {
     fake.on('POST ' + SC + '*', { status: 403, body: 'invalid access key' });
-    expect(await new RegistrationFeatureService().regNoCoverage('a', 'b', 'c', 'd', 'e')).toBeNull();
+    expect(await new RegistrationFeatureService().regNoCoverage('a', 'b', 'c', 'd', 'e')).toMatchObject({ ok: false, kind: 'status', status: 403 });
     expect(log).toHaveBeenCalledWith('Error Exception: Error: regNoCoverage 403');
   });
 });

@@ -1,21 +1,15 @@
 import { Urls } from '../../core/constant/urls';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import { pathSegment, type FormBody, type Headers } from '../../core/http/http_types';
 import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { RegistrationFeatureRepository, type JsonMap } from '../repositories/registration_feature_repository';
 import { newCustomerForm, noCoverageForm } from './registration_forms';
-
-/** A reply whose status is not 200; printed the way the app has always printed it. */
-class ReplyStatusError extends Error {
-  toString(): string {
-    return 'Exception: ' + this.message;
-  }
-}
 
 /** Line feeds come raw inside the home-pass texts, so they go before decoding. */
 export function decodeWithoutLineFeeds(body: string): JsonMap {
   const value: unknown = JSON.parse(body.replace(/\n/g, ''));
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('reply is not a JSON object');
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw unreadable('reply is not a JSON object');
   return value as JsonMap;
 }
 
@@ -29,20 +23,20 @@ export class RegistrationFeatureService extends RegistrationFeatureRepository {
     this._client = client;
   }
 
-  findCityAll(): Promise<JsonMap | null> {
-    return this._get(this._urls.homepassBaseUrl + 'apihompass/getCity', 'Error: findCityAll ', false);
+  findCityAll(): Promise<Result<JsonMap>> {
+    return this._get(() => this._urls.homepassBaseUrl + 'apihompass/getCity', 'Error: findCityAll ', false);
   }
 
-  findKecamatanByCity(cityId: string): Promise<JsonMap | null> {
-    return this._get(this._urls.homepassBaseUrl + 'apihompass/getKecamatanByCity/' + pathSegment(cityId), 'Error: findCityAll ', true);
+  findKecamatanByCity(cityId: string): Promise<Result<JsonMap>> {
+    return this._get(() => this._urls.homepassBaseUrl + 'apihompass/getKecamatanByCity/' + pathSegment(cityId), 'Error: findKecamatanByCity ', true);
   }
 
-  findKelurahanByKec(kecamatanId: string): Promise<JsonMap | null> {
-    return this._get(this._urls.homepassBaseUrl + 'apihompass/getKelurahan/' + pathSegment(kecamatanId), 'Error: findKelAll ', true);
+  findKelurahanByKec(kecamatanId: string): Promise<Result<JsonMap>> {
+    return this._get(() => this._urls.homepassBaseUrl + 'apihompass/getKelurahan/' + pathSegment(kecamatanId), 'Error: findKelurahanByKec ', true);
   }
 
-  findHomepassByKelurahan(kelurahanId: string): Promise<JsonMap | null> {
-    return this._get(this._urls.homepassBaseUrl + 'apihompass/getHomepass/' + pathSegment(kelurahanId), 'Error: findKelAll ', true);
+  findHomepassByKelurahan(kelurahanId: string): Promise<Result<JsonMap>> {
+    return this._get(() => this._urls.homepassBaseUrl + 'apihompass/getHomepass/' + pathSegment(kelurahanId), 'Error: findHomepassByKelurahan ', true);
   }
 
   saveNewCustomer(
@@ -58,38 +52,41 @@ export class RegistrationFeatureService extends RegistrationFeatureRepository {
     hompassId: string,
     hompassCode: string,
     alamatPemasangan: string,
-  ): Promise<JsonMap | null> {
+  ): Promise<Result<JsonMap>> {
     const form = newCustomerForm(
       { alamatLengkap, namaLengkap, noKtp, email, telepon, handphone, paket, paketDetail, jumlahStb, hompassId, hompassCode, alamatPemasangan },
       new Date(),
     );
-    const url = this._urls.selfcareBaseUrl + 'apiselfcare/addNewCustomer/' + pathSegment(this._urls.accessKey);
+    const url = () => this._urls.selfcareBaseUrl + 'apiselfcare/addNewCustomer/' + pathSegment(this._urls.accessKey);
     return this._post(url, { Accept: 'application/json' }, form, 'Error: save new Customer ');
   }
 
-  regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<JsonMap | null> {
+  regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<Result<JsonMap>> {
     const form = noCoverageForm(alamat, namaLengkap, noKtp, email, telepon, new Date());
-    const url = this._urls.selfcareBaseUrl + 'apiselfcare/regNoCoverage/' + pathSegment(this._urls.accessKey);
+    const url = () => this._urls.selfcareBaseUrl + 'apiselfcare/regNoCoverage/' + pathSegment(this._urls.accessKey);
     return this._post(url, undefined, form, 'Error: regNoCoverage ');
   }
 
-  private _get(url: string, failurePrefix: string, printUrl: boolean): Promise<JsonMap | null> {
-    if (printUrl) debugPrint('', url);
-    return this._decoded(() => this._client.get(url), failurePrefix);
+  // The address is built inside the attempt: an id that is no path segment becomes a failure, not a throw.
+  private _get(url: () => string, failurePrefix: string, printUrl: boolean): Promise<Result<JsonMap>> {
+    return this._decoded(() => {
+      const address = url();
+      if (printUrl) debugPrint('', address);
+      return this._client.get(address);
+    }, failurePrefix);
   }
 
-  private _post(url: string, headers: Headers | undefined, form: FormBody, failurePrefix: string): Promise<JsonMap | null> {
-    return this._decoded(() => this._client.post(url, headers, form), failurePrefix);
+  private _post(url: () => string, headers: Headers | undefined, form: FormBody, failurePrefix: string): Promise<Result<JsonMap>> {
+    return this._decoded(() => this._client.post(url(), headers, form), failurePrefix);
   }
 
-  private async _decoded(send: () => Promise<PlainResponse>, failurePrefix: string): Promise<JsonMap | null> {
-    try {
+  private async _decoded(send: () => Promise<PlainResponse>, failurePrefix: string): Promise<Result<JsonMap>> {
+    const result = await attempt(async () => {
       const response = await send();
-      if (response.status !== 200) throw new ReplyStatusError(failurePrefix + response.status);
+      if (response.status !== 200) throw statusFailure(failurePrefix, response.status);
       return decodeWithoutLineFeeds(response.body);
-    } catch (error) {
-      debugPrint('Error ', error instanceof ReplyStatusError ? error.toString() : errorText(error));
-      return null;
-    }
+    });
+    if (!result.ok) debugPrint('Error ', (result.kind === 'status' ? 'Exception: ' : '') + result.message);
+    return result;
   }
 }

@@ -1,3 +1,5 @@
+import { isNetworkFailure, unreadable, type Failure } from '../../../core/http/result';
+
 /** One bookable slot; its SLOT_TIME text is shown and sent back unchanged. */
 export interface SlotTime {
   SLOT_TIME: string;
@@ -12,9 +14,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** Throws on anything but a list of objects with a text SLOT_TIME. */
 export function decodeSlotTimes(decoded: unknown): SlotTime[] {
-  if (!Array.isArray(decoded)) throw new Error('Slot list is not a list');
+  if (!Array.isArray(decoded)) throw unreadable('Slot list is not a list');
   return decoded.map((entry: unknown) => {
-    if (!isObject(entry) || typeof entry['SLOT_TIME'] !== 'string') throw new Error('Slot entry without a SLOT_TIME text');
+    if (!isObject(entry) || typeof entry['SLOT_TIME'] !== 'string') throw unreadable('Slot entry without a SLOT_TIME text');
     return { SLOT_TIME: entry['SLOT_TIME'] };
   });
 }
@@ -22,13 +24,18 @@ export function decodeSlotTimes(decoded: unknown): SlotTime[] {
 /** An empty answer is no answer; anything but an object is an error. */
 export function decodeBookingAnswer(decoded: unknown): BookingAnswer | undefined {
   if (decoded === null || decoded === undefined) return undefined;
-  if (!isObject(decoded)) throw new Error('Booking answer is not an object');
+  if (!isObject(decoded)) throw unreadable('Booking answer is not an object');
   return Object.keys(decoded).length === 0 ? undefined : decoded;
 }
 
 function valueText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 export function bookingRefused(answer: BookingAnswer): boolean {
@@ -37,4 +44,12 @@ export function bookingRefused(answer: BookingAnswer): boolean {
 
 export function bookingMessage(answer: BookingAnswer): string {
   return valueText(answer['message']);
+}
+
+export const bookingFailedText = 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.';
+export const bookingOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
+
+/** What the form tells when a booking got no answer: a dropped line, or a refusal of the request itself. */
+export function bookingFailureText(failure: Failure): string {
+  return isNetworkFailure(failure) ? bookingOfflineText : bookingFailedText;
 }

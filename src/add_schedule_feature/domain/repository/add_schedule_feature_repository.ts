@@ -1,7 +1,8 @@
+import type { Result } from '../../../core/http/result';
 import type { BookingAnswer, SlotTime } from '../models/add_schedule_data';
 
 /** What the add-schedule service offers the state object. */
 export interface AddScheduleFeatureRepository {
-  get(): Promise<SlotTime[]>;
-  setScheduleService(customerNo: string, dateInstall: string, slotTime: string, address: string): Promise<BookingAnswer | undefined>;
+  get(token: string): Promise<Result<SlotTime[] | undefined>>;
+  setScheduleService(customerNo: string, dateInstall: string, slotTime: string, address: string, token: string): Promise<Result<BookingAnswer>>;
 }

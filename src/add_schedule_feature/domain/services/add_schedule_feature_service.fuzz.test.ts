@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, isReplyFailure, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { AddScheduleFeatureProvider } from '../../providers/add_schedule_feature_provider';
-import { bookingMessage, bookingRefused } from '../models/add_schedule_data';
+import { bookingFailureText, bookingMessage, bookingRefused } from '../models/add_schedule_data';
 
 // The demo back end's slots and its answers to a booking.
 const slotsSeed = [{ SLOT_TIME: '08:00 - 10:00' }, { SLOT_TIME: '10:00 - 12:00' }, { SLOT_TIME: '13:00 - 15:00' }];
@@ -22,7 +22,7 @@ function onlineBase(status: 'wifi' | 'mobile' | 'none' = 'wifi'): BaseProvider {
 }
 
 describe('slot list reply decoding', () => {
-  it('takes a list of slot texts, keeps the last list for an empty body, and otherwise fails to the screen with the list untouched', async () => {
+  it('takes a list of slot texts and otherwise keeps the last list, never throwing', async () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(slotsSeed), async (reply) => {
         const provider = new AddScheduleFeatureProvider();
@@ -30,13 +30,9 @@ describe('slot list reply decoding', () => {
         await provider.fetchSlotTime();
         answer(reply);
         const outcome = await settle(provider.fetchSlotTime());
-        if (outcome.ok) {
-          if (reply.body === '') expect(provider.slotTimes).toEqual(slotsSeed);
-          expect(provider.slotTimes.every((s) => Object.keys(s).length === 1 && typeof s.SLOT_TIME === 'string')).toBe(true);
-        } else {
-          expect(isReplyFailure(outcome.error)).toBe(true);
-          expect(provider.slotTimes).toEqual(slotsSeed);
-        }
+        expect(outcome.ok).toBe(true);
+        if (reply.body === '' || reply.fail) expect(provider.slotTimes).toEqual(slotsSeed);
+        expect(provider.slotTimes.every((s) => Object.keys(s).length === 1 && typeof s.SLOT_TIME === 'string')).toBe(true);
       }),
       fuzzParams,
     );
@@ -44,7 +40,7 @@ describe('slot list reply decoding', () => {
 });
 
 describe('booking reply decoding', () => {
-  it('judges only the answer to this booking: an object, nothing, or an error for the form', async () => {
+  it('judges only the answer to this booking: an object or a failure, never a throw', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fuzzReplies(bookedSeed), fuzzReplies(refusedSeed)), connectivity, async (reply, status) => {
         const provider = new AddScheduleFeatureProvider();
@@ -52,25 +48,23 @@ describe('booking reply decoding', () => {
         await provider.setSchedule(onlineBase(), '15/01/2027', '08:00 - 10:00', 'Jl. Melati No. 7');
         answer(reply);
         const outcome = await settle(provider.setSchedule(onlineBase(status), '15/01/2027', '08:00 - 10:00', 'Jl. Melati No. 7'));
+        expect(outcome.ok).toBe(true);
+        if (!outcome.ok) return;
+        const booked = outcome.value;
         if (status === 'none') {
-          expect(outcome.ok).toBe(true);
+          expect(booked).toMatchObject({ ok: false, kind: 'offline' });
           expect(fake.requests).toHaveLength(0);
+        }
+        if (reply.fail || reply.status < 200 || reply.status > 299) expect(booked.ok).toBe(false);
+        if (!booked.ok) {
           expect(provider.bookingResult).toBeUndefined();
+          expect(bookingFailureText(booked)).not.toBe('');
           return;
         }
-        if (!outcome.ok) {
-          expect(isReplyFailure(outcome.error)).toBe(true);
-          expect(provider.bookingResult).toBeUndefined();
-          return;
-        }
-        const result = provider.bookingResult;
-        if (reply.fail || reply.status < 200 || reply.status > 299) throw new Error('a refused answer was taken as a booking answer');
-        if (result !== undefined) {
-          expect(typeof result === 'object' && result !== null && !Array.isArray(result)).toBe(true);
-          expect(result).toEqual(JSON.parse(reply.body));
-          expect(typeof bookingRefused(result)).toBe('boolean');
-          expect(typeof bookingMessage(result)).toBe('string');
-        }
+        expect(provider.bookingResult).toBe(booked.value);
+        expect(booked.value).toEqual(JSON.parse(reply.body));
+        expect(typeof bookingRefused(booked.value)).toBe('boolean');
+        expect(typeof bookingMessage(booked.value)).toBe('string');
       }),
       fuzzParams,
     );

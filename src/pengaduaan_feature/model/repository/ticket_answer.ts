@@ -16,11 +16,3 @@ export function ticketItems(answer: JsonMap | undefined): JsonMap[] {
   const items = dataOf(answer).items;
   return Array.isArray(items) ? items.filter(isJsonMap) : [];
 }
-
-/** Raised when a paging link of a list answer is not text. */
-export class PagingLinkError extends Error {
-  constructor(readonly key: string) {
-    super('paging link "' + key + '" is not text');
-    this.name = 'PagingLinkError';
-  }
-}

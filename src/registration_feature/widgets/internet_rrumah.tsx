@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
-import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from './internet_rrumah_wizard';
+import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../domain/internet_rrumah_wizard';
 import { PackageStep } from './internet_rrumah_package_step';
 import { StepIndicator } from './step_indicator';
 

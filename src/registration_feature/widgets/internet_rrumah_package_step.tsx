@@ -12,6 +12,8 @@ const bundles: Record<number, string> = {
   3: 'Paket Bundle Internet + 1 STB Mola TV',
 };
 
+const selectedMark = '#E3E3E3';
+
 interface Props {
   monthlyOptions: BravaModel[];
   yearlyOptions: BravaModel[];
@@ -23,15 +25,16 @@ interface Props {
 export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, setSelectedBrava }: Props) {
   const [plan, setPlan] = useState(0);
   const [period, setPeriod] = useState(0);
-  const createRadioList = (options: BravaModel[], markColor: string, prefix: string) =>
+  // Both pages lie on the green card, so both take the pale mark: a green one would not be seen.
+  const createRadioList = (options: BravaModel[], prefix: string) =>
     options.map((option, i) => (
-      <RadioRow key={option.name} selected={option === selectedOption} onPress={() => setSelectedBrava(option)} markColor={markColor} testID={prefix + i}>
+      <RadioRow key={option.name} selected={option === selectedOption} onPress={() => setSelectedBrava(option)} markColor={selectedMark} testID={prefix + i}>
         <Text style={styles.optionName}>{option.name}</Text>
         <Text style={styles.optionPrice}>{option.price}</Text>
       </RadioRow>
     ));
-  const createRadioListBravaBulanan = () => createRadioList(monthlyOptions, '#E3E3E3', 'brava-bulanan-');
-  const createRadioListBravaTahunan = () => createRadioList(yearlyOptions, brandGreen, 'brava-tahunan-');
+  const createRadioListBravaBulanan = () => createRadioList(monthlyOptions, 'brava-bulanan-');
+  const createRadioListBravaTahunan = () => createRadioList(yearlyOptions, 'brava-tahunan-');
   return (
     <View>
       <TabStrip labels={families} index={plan} onChange={setPlan} testID="plan-tab" />

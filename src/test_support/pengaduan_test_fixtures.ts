@@ -1,6 +1,6 @@
 import { overrideSettings } from '../core/constant/settings';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import type { JsonMap } from './model/repository/ticket_answer';
+import type { JsonMap } from '../pengaduaan_feature/model/repository/ticket_answer';
 
 export const crm = 'https://crm.test/crm';
 export const appId = 'zunera-app';

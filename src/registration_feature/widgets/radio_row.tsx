@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 export function RadioRow({ selected, onPress, markColor, children, testID }: { selected: boolean; onPress: () => void; markColor: string; children: ReactNode; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onPress} style={styles.row}>
-      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? markColor : 'white'} />
+      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} testID={testID + '-mark'} color={selected ? markColor : 'white'} />
       {children}
     </Pressable>
   );

@@ -11,7 +11,7 @@ import { DashboardFeatureScreen } from './dashboard_feature_screen';
 import { dashboardKit, message } from './dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
-jest.mock('../../core/navigation/main_navigator', () => {
+jest.mock('../../app/main_navigator', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   return { MainNavigator: DashboardHomeScreen };
 });

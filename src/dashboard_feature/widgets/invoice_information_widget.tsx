@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useMainNavigation } from '../../core/navigation/navigation_hooks';
+import { useMainNavigation } from '../../app/navigation_hooks';
 import { useProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';

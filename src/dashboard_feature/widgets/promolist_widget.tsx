@@ -1,6 +1,6 @@
 import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useMainNavigation } from '../../core/navigation/navigation_hooks';
+import { useMainNavigation } from '../../app/navigation_hooks';
 import { promoBanners } from './promo_lists';
 
 /** The promotion banners side by side; a tap opens the banner's page. */

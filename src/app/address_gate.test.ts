@@ -1,0 +1,41 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { gatePath } from './address_gate';
+import { linking } from './linking';
+import { routeNamesIn, routeTable, type RouteName } from './route_table';
+
+describe('an incoming address', () => {
+  it.each([
+    ['/registration', '/registration'],
+    ['/pencarianAlamat?text=x', '/pencarianAlamat?text=x'],
+    ['/ListPackagesZunera', '/ListPackagesZunera'],
+    ['/x', '/x'],
+    ['/', '/'],
+    ['/home', '/'],
+    ['home/InvoiceFeatureScreen?customerName=A', '/'],
+    ['/login', '/'],
+    ['/MailBoxFeatureScreen', '/'],
+    ['/Mail%42oxFeatureScreen', '/'],
+    ['/DetailInvoiceScreen?customerName=A', '/'],
+    ['/NewInputDataCustomer?packagePrice=1', '/ListPackagesZunera'],
+    ['/NewInputData', '/ListPackagesZunera'],
+  ])('%s leads to %s', (path, expected) => {
+    expect(gatePath(path)).toBe(expected);
+  });
+
+  it('never opens a screen that needs a session, for any root route of the table', () => {
+    const gated = routeNamesIn('root').filter((name) => routeTable[name].session);
+    expect(gated.length).toBeGreaterThan(0);
+    for (const name of gated) {
+      const entry = routeTable[name] as { path?: string };
+      expect(gatePath('/' + (entry.path ?? name))).toBe('/');
+    }
+  });
+
+  // The fault this guards against: only the first address used to be gated,
+  // so a second link to the dashboard while the app ran opened it unchecked.
+  it.each(['/home', '/home', '/MappingDeviceScreen'])('%s, however often it arrives, opens the splash', (path) => {
+    const options = linking.config as Parameters<typeof getStateFromPath>[1];
+    const state = linking.getStateFromPath!(path, options);
+    expect(state?.routes[0]?.name).toBe('/intro' satisfies RouteName);
+  });
+});

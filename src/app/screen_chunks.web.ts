@@ -1,5 +1,5 @@
 import type { ChunkName } from './route_table';
-import type { Screens } from './screens';
+import type { Screens } from './screens/screen_list';
 
 type LazyChunk = Exclude<ChunkName, 'first'>;
 type ChunkModule = Partial<Screens>;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Screens } from './screens';
+import type { Screens } from './screens/screen_list';
 
 // The dashboard hosts the inner navigator, and the inner navigator's screens
 // include the dashboard's own: handing the screens down from the root keeps

@@ -1,10 +1,7 @@
-import type { RouteName } from './route_table';
 import { firstScreens } from './screens/first_screens';
 import { registrationScreens } from './screens/registration_screens';
-import type { ScreenComponent } from './screens/screen_list';
+import type { Screens } from './screens/screen_list';
 import { signedInScreens } from './screens/signed_in_screens';
-
-export type Screens = { readonly [N in RouteName]: ScreenComponent<N> };
 
 /** Every screen by route name. The phone build bundles them all at once. */
 export const screens: Screens = { ...firstScreens, ...signedInScreens, ...registrationScreens };

@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazy_screen';
 import { routeTable, type RouteName } from './route_table';
 import { screenChunks } from './screen_chunks.web';
-import type { Screens } from './screens';
+import type { Screens } from './screens/screen_list';
 import { firstScreens } from './screens/first_screens';
 import { navigatorScreen } from './screens/screen_list';
 

@@ -11,6 +11,9 @@ export type ScreenComponent<N extends RouteName = RouteName> =
   | PropsIn<RootStackParamList, N>
   | PropsIn<MainStackParamList, N>;
 
+/** Every screen by route name. */
+export type Screens = { readonly [N in RouteName]: ScreenComponent<N> };
+
 /** The component of every screen of one chunk, by route name; the type check names a missing one. */
 export type ChunkScreens<C extends ChunkName> = { readonly [N in RoutesOfChunk<C>]: ScreenComponent<N> };
 

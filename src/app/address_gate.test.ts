@@ -33,9 +33,19 @@ describe('an incoming address', () => {
 
   // The fault this guards against: only the first address used to be gated,
   // so a second link to the dashboard while the app ran opened it unchecked.
+  it.each([
+    ['/ListPackagesZunera', 'ListPackagesZunera'],
+    ['/registration', '/registration'],
+    ['/NewInputData?initialName=A', 'ListPackagesZunera'],
+  ])('a reload at %s stays in the registration flow, on %s', (path, name) => {
+    const options = linking.config as Parameters<typeof getStateFromPath>[1];
+    const routes = linking.getStateFromPath!(path, options)?.routes ?? [];
+    expect(routes[routes.length - 1]?.name).toBe(name);
+  });
+
   it.each(['/home', '/home', '/MappingDeviceScreen'])('%s, however often it arrives, opens the splash', (path) => {
     const options = linking.config as Parameters<typeof getStateFromPath>[1];
-    const state = linking.getStateFromPath!(path, options);
-    expect(state?.routes[0]?.name).toBe('/intro' satisfies RouteName);
+    const routes = linking.getStateFromPath!(path, options)?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['/intro' satisfies RouteName]);
   });
 });

@@ -3,12 +3,8 @@ import { appUrlPrefix, initialUrl } from '../core/platform/app_url';
 import { gatePath } from './address_gate';
 import { routeEntry, routeNamesIn, type RootStackParamList } from './route_table';
 
-const screens = Object.fromEntries(
-  routeNamesIn('root').flatMap((name) => {
-    const path = routeEntry(name).path;
-    return path === undefined ? [] : [[name, path]];
-  }),
-) as PathConfigMap<RootStackParamList>;
+// Every root screen is addressed, so that a page reload finds the screen it was on.
+const screens = Object.fromEntries(routeNamesIn('root').map((name) => [name, routeEntry(name).path ?? name])) as PathConfigMap<RootStackParamList>;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [appUrlPrefix()],

@@ -47,7 +47,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   arrived: () => ComponentType<P> | null = () => null,
-): ComponentType<P> & { preload: () => void } {
+): ComponentType<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const fetchOnce = () => {
@@ -83,6 +83,5 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
   return LazyScreen;
 }

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { gatePath } from './address_gate';
 import { linking } from './linking';
 import { routeNamesIn, routeTable, type RouteName } from './route_table';
@@ -47,5 +47,16 @@ describe('an incoming address', () => {
     const options = linking.config as Parameters<typeof getStateFromPath>[1];
     const routes = linking.getStateFromPath!(path, options)?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['/intro' satisfies RouteName]);
+  });
+});
+
+describe('the address a screen shows', () => {
+  const options = linking.config as Parameters<typeof getPathFromState>[1];
+  it.each([
+    [{ routes: [{ name: 'NewInputData', params: { initialName: 'Budi', initialIdentity: '5103011234567890' } }] }, '/NewInputData'],
+    [{ routes: [{ name: '/home', state: { routes: [{ name: 'InvoiceFeatureScreen', params: { customerName: 'Budi' } }] } }] }, '/home/InvoiceFeatureScreen'],
+    [{ routes: [{ name: '/pencarianAlamat', params: { text: 'Kuta' } }] }, '/pencarianAlamat?text=Kuta'],
+  ])('carries params only where an address can open the screen: %j', (state, expected) => {
+    expect(linking.getPathFromState!(state, options)).toBe(expected);
   });
 });

@@ -34,3 +34,14 @@ export function gatePath(path: string): string {
   if (entry.byAddress) return addressOf(entry.byAddress);
   return path;
 }
+
+/**
+ * The address a screen shows in the browser. Where an address cannot open the
+ * screen anyway, it carries none of the screen's params: they would only put
+ * a customer's name or a prospect's personal data into the browser's history,
+ * which outlives the session.
+ */
+export function shownPath(path: string): string {
+  if (gatePath(path) === path) return path;
+  return path.split(/[?#]/)[0] ?? path;
+}

@@ -1,6 +1,11 @@
-import { getStateFromPath as defaultStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { appUrlPrefix, initialUrl } from '../core/platform/app_url';
-import { gatePath } from './address_gate';
+import { gatePath, shownPath } from './address_gate';
 import { routeEntry, routeNamesIn, type RootStackParamList } from './route_table';
 
 // Every root screen is addressed, so that a page reload finds the screen it was on.
@@ -10,5 +15,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [appUrlPrefix()],
   config: { initialRouteName: '/intro', screens },
   getStateFromPath: (path, options) => defaultStateFromPath(gatePath(path), options),
+  getPathFromState: (state, options) => shownPath(defaultPathFromState(state, options)),
   getInitialURL: initialUrl,
 };

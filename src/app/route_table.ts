@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DeviceFeatureModel } from '../device_feature/domain/models/device_feature_model';
 
+/** A screen of the dashboard's own navigator: behind the sign-in, in the signed-in chunk. */
+const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as const;
+
 /**
  * Every screen of the app, once. The navigators, the address handling and the
  * browser build's screen chunks are all read off this table; a new screen is
@@ -33,19 +36,19 @@ export const routeTable = {
   ListPackagesZunera: { in: ['root'], chunk: 'registration', session: false },
   NewInputDataCustomer: { in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
   NewInputData: { in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
-  DashboardHome: { in: ['main'], chunk: 'signedIn', session: true },
-  InvoiceFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  PaymentFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  FaqFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  DetailDeviceScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  ScheduleFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  ProcessScheduleFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  AddScheduleFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  UpgradeFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  DowngradeFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  ComplaintFeatureScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  PengaduanHistoryScreen: { in: ['main'], chunk: 'signedIn', session: true },
-  DetailHistoriPengaduanScreen: { in: ['main'], chunk: 'signedIn', session: true },
+  DashboardHome: dashboardScreen,
+  InvoiceFeatureScreen: dashboardScreen,
+  PaymentFeatureScreen: dashboardScreen,
+  FaqFeatureScreen: dashboardScreen,
+  DetailDeviceScreen: dashboardScreen,
+  ScheduleFeatureScreen: dashboardScreen,
+  ProcessScheduleFeatureScreen: dashboardScreen,
+  AddScheduleFeatureScreen: dashboardScreen,
+  UpgradeFeatureScreen: dashboardScreen,
+  DowngradeFeatureScreen: dashboardScreen,
+  ComplaintFeatureScreen: dashboardScreen,
+  PengaduanHistoryScreen: dashboardScreen,
+  DetailHistoriPengaduanScreen: dashboardScreen,
 } as const satisfies Record<RouteName, RouteEntry>;
 
 /** Screens opened from the dashboard grid and home content; header data comes along. */

@@ -1,19 +1,15 @@
 import { lazyScreen } from './lazy_screen';
 import { routeTable, type RouteName } from './route_table';
 import { screenChunks } from './screen_chunks.web';
-import type { Screens } from './screens/screen_list';
 import { firstScreens } from './screens/first_screens';
-import { navigatorScreen } from './screens/screen_list';
+import { navigatorScreen, type Screens } from './screens/screen_list';
 
 function chunkScreen(name: Exclude<RouteName, keyof typeof firstScreens>) {
   const chunk = screenChunks[routeTable[name].chunk];
   return lazyScreen(
     () =>
-      chunk.fetch().then((module) => {
-        const screen = module[name];
-        if (!screen) throw new Error('no screen ' + name + ' in its chunk');
-        return navigatorScreen(screen);
-      }),
+      // The type check holds every chunk list to the table, so the screen is there.
+      chunk.fetch().then((module) => navigatorScreen(module[name]!)),
     () => {
       const screen = chunk.current()?.[name];
       return screen ? navigatorScreen(screen) : null;

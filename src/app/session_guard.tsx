@@ -30,6 +30,5 @@ export function withSession<P extends object>(Screen: ComponentType<P>): Compone
     if (checked !== 'signed-in') return <View style={{ flex: 1, backgroundColor: 'white' }} />;
     return <Screen {...props} />;
   }
-  SessionScreen.displayName = 'SessionScreen(' + (Screen.displayName ?? Screen.name) + ')';
   return SessionScreen;
 }

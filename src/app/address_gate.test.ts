@@ -45,8 +45,13 @@ describe('an incoming address', () => {
 
   it.each(['/home', '/home', '/MappingDeviceScreen'])('%s, however often it arrives, opens the splash', (path) => {
     const options = linking.config as Parameters<typeof getStateFromPath>[1];
-    const routes = linking.getStateFromPath!(path, options)?.routes ?? [];
-    expect(routes.map((route) => route.name)).toEqual(['/intro' satisfies RouteName]);
+    const state = linking.getStateFromPath!(path, options);
+    expect(state?.routes.map((route) => route.name)).toEqual(['/intro' satisfies RouteName]);
+    // and the splash starts over, rather than stacking on what is open
+    expect(linking.getActionFromState!(state!, options as Parameters<NonNullable<typeof linking.getActionFromState>>[1])).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: '/intro' }] },
+    });
   });
 });
 

@@ -1,4 +1,6 @@
 import {
+  CommonActions,
+  getActionFromState as defaultActionFromState,
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
@@ -16,5 +18,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: { initialRouteName: '/intro', screens },
   getStateFromPath: (path, options) => defaultStateFromPath(gatePath(path), options),
   getPathFromState: (state, options) => shownPath(defaultPathFromState(state, options)),
+  // An address sent to the splash while the app runs starts over from it, as
+  // the splash replaces itself: pushed on top it would stack a second dashboard.
+  getActionFromState: (state, options) => {
+    const [only, ...more] = state.routes;
+    if (only?.name === '/intro' && more.length === 0) return CommonActions.reset({ index: 0, routes: [{ name: '/intro' }] });
+    return defaultActionFromState(state, options);
+  },
   getInitialURL: initialUrl,
 };

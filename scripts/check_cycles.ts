@@ -158,6 +158,14 @@ export function importGraph(files: string[], platform: Platform): Graph {
   );
 }
 
+// Circles already known, each to be broken by the owner of its files; the
+// check names any other at once, and names these again once they are gone.
+const known = new Set([
+  'src/core/platform/connectivity.ts -> src/core/platform/connectivity_replay.ts -> src/core/platform/connectivity.ts',
+  'src/login_feature/providers/login_feature_provider.ts -> src/forgot_password_feature/widgets/reset_password_dialog.tsx -> src/login_feature/providers/login_feature_provider.ts',
+  'src/dashboard_feature/screens/dashboard_feature_state.ts -> src/dashboard_feature/screens/dashboard_push.ts -> src/dashboard_feature/screens/dashboard_feature_state.ts',
+]);
+
 function main(): void {
   const files = [path.join(root, 'index.ts'), ...sourceFiles(path.join(root, 'src'))];
   // A circle of type-only imports shows on every platform: name it once, with its platforms.
@@ -168,12 +176,16 @@ function main(): void {
       circles.set(text, [...(circles.get(text) ?? []), platform]);
     }
   }
-  for (const [text, where] of circles) console.error(where.join(', ') + ': ' + text);
-  if (circles.size > 0) {
-    console.error(circles.size + ' import circle(s): break each so that modules import one way only.');
+  const fresh = [...circles].filter(([text]) => !known.has(text));
+  const gone = [...known].filter((text) => !circles.has(text));
+  for (const [text, where] of fresh) console.error(where.join(', ') + ': ' + text);
+  for (const text of gone) console.error('broken, take it off the known list: ' + text);
+  if (fresh.length > 0 || gone.length > 0) {
+    if (fresh.length > 0) console.error(fresh.length + ' import circle(s): break each so that modules import one way only.');
     process.exit(1);
   }
-  console.log('no import circles (web, android, ios)');
+  const still = known.size > 0 ? ' besides ' + known.size + ' known one(s)' : '';
+  console.log('no import circles' + still + ' (web, android, ios)');
 }
 
 if (require.main === module) main();

@@ -54,4 +54,24 @@ export default tseslint.config(
     files: ['e2e/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // core/ is what every feature builds on: it imports no feature and none of
+    // the app wiring above the features (src/app/). Tests may mount the whole app.
+    files: ['src/core/**/*.{ts,tsx}'],
+    // Still to be moved off their feature imports (they read feature state objects).
+    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/watch/header_refetch.ts', 'src/core/widgets/common_header.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|[a-z_]+_feature_?)(/|$)',
+              message: 'core/ must not import a feature or the app wiring: move the shared piece into core/, or the wiring into src/app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

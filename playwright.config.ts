@@ -7,7 +7,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // No second chances: a journey that passes only sometimes is a fault to find.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/support/global_setup.ts',
   use: {

@@ -10,9 +10,11 @@ test.describe('version check', () => {
   });
 
   test('the same version as the app offers nothing', async ({ page, demo }) => {
+    const published = page.waitForResponse((r) => new URL(r.url()).pathname === '/remote-config', { timeout: 30_000 });
     await signIn(page, demo, '1000000001');
-    await expect(page.getByTestId('next-bill-date')).not.toHaveText('...', { timeout: 15_000 });
-    await page.waitForTimeout(3000);
+    await (await published).finished();
+    // The dialog would be asked for as soon as the reply is read: two frames later it would be on the page.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.getByText('New Update Available')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { rootNavigation } from '../core/navigation/navigation_hooks';
+import { rootNavigation } from '../app/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
 import { SplashscreenFeatureProvider } from './providers/splashscreen_feature_provider';

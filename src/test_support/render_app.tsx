@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { rootNavigation } from '../core/navigation/navigation_hooks';
+import { rootNavigation } from '../app/navigation_hooks';
 import { ProviderRegistry, ProviderRegistryHost } from '../core/provider/provider_registry';
-import { rootProviderTypes } from '../core/provider/root_providers';
+import { rootProviderTypes } from '../app/root_providers';
 import { OverlayHost } from '../core/widgets/overlay_host';
 
 export function newRegistry(): ProviderRegistry {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { rootNavigation } from '../../app/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';

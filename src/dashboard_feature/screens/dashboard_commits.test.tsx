@@ -11,7 +11,7 @@ import { dashboardKit } from '../../test_support/dashboard_test_kit';
 const commits: number[] = [];
 
 // The home alone stands in for the inner navigator; the profiler counts its commits.
-jest.mock('../../core/navigation/main_navigator', () => {
+jest.mock('../../app/main_navigator', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   const { Profiler: ReactProfiler } = jest.requireActual('react');
   return {

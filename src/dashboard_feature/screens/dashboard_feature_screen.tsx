@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { MainNavigator } from '../../core/navigation/main_navigator';
-import { useRootNavigation } from '../../core/navigation/navigation_hooks';
+import { MainNavigator } from '../../app/main_navigator';
+import { useRootNavigation } from '../../app/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useRegistry } from '../../core/provider/provider_registry';
 import { debugPrint } from '../../core/helper/log';

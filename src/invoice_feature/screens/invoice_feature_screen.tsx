@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';

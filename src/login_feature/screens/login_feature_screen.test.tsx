@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { rootNavigation } from '../../app/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { storedValues } from '../../test_support/fake_async_storage';

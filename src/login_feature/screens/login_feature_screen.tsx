@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { preloadSignedInScreens } from '../../core/navigation/preload_screens';
+import { preloadSignedInScreens } from '../../app/preload_screens';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';

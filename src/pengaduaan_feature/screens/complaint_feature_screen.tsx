@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
-import { useMainNavigation } from '../../core/navigation/navigation_hooks';
-import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import { useMainNavigation } from '../../app/navigation_hooks';
+import type { MainStackParamList } from '../../app/route_table';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootNavigation } from '../../core/navigation/navigation_hooks';
+import { rootNavigation } from '../../app/navigation_hooks';
 import { overrideSettings } from '../../core/constant/settings';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { storedValues } from '../../test_support/fake_async_storage';

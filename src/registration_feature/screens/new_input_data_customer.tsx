@@ -4,8 +4,8 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { MyToast } from '../../core/helper/toast';
-import { useRootNavigation } from '../../core/navigation/navigation_hooks';
-import type { RootStackParamList } from '../../core/navigation/navigation_types';
+import { useRootNavigation } from '../../app/navigation_hooks';
+import type { RootStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';

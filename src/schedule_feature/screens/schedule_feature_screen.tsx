@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint, errorText } from '../../core/helper/log';
-import type { MainStackParamList } from '../../core/navigation/navigation_types';
+import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';

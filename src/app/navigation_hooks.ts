@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { MainStackParamList, RootStackParamList } from './navigation_types';
+import type { MainStackParamList, RootStackParamList } from './route_table';
 
 /** The root navigator, for code that runs outside any screen (push messages, logout). */
 export const rootNavigation = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { DashboardFeatureScreen, DashboardHomeScreen } from './screens.web';
+import { screenChunks } from './screen_chunks.web';
 
 /**
  * The sign-in screen calls this so the dashboard is at hand when the reply
@@ -9,8 +9,7 @@ export function preloadSignedInScreens(): () => void {
   const events = ['pointerdown', 'keydown', 'focusin'] as const;
   const preload = () => {
     stop();
-    DashboardFeatureScreen.preload();
-    DashboardHomeScreen.preload();
+    void screenChunks.signedIn.fetch().catch(() => undefined);
   };
   const stop = () => events.forEach((e) => window.removeEventListener(e, preload, true));
   events.forEach((e) => window.addEventListener(e, preload, true));

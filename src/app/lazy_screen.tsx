@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { connectivity } from '../platform/connectivity';
+import { ErrorNetworkScreen } from '../error_network_feature/screens/error_network_screen';
+import { connectivity } from '../core/platform/connectivity';
 
 interface LoadBoundaryProps {
   loaded: () => boolean;
@@ -40,8 +40,14 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A screen whose code arrives on first use; a blank page stands in meanwhile. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload: () => void } {
+/**
+ * A screen whose code arrives on first use; a blank page stands in meanwhile.
+ * `arrived` tells whether the code came already (fetched ahead with its chunk).
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  arrived: () => ComponentType<P> | null = () => null,
+): ComponentType<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const fetchOnce = () => {
@@ -63,7 +69,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // Code fetched ahead of time renders at once: going through Suspense would
     // hold the reveal back by React's fallback throttle.
     // Decided once per opening, so the screen's tree never changes shape under it.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => loaded ?? arrived());
     if (Loaded) return <Loaded {...props} />;
     const retry = () => {
       Lazy = lazy(fetchOnce);
@@ -77,6 +83,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
   return LazyScreen;
 }

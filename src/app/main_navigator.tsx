@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { routeNamesIn, type MainStackParamList } from './route_table';
+import { useScreens } from './screen_context';
+import { navigatorScreen } from './screens/screen_list';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const mainRoutes = routeNamesIn('main') as (keyof MainStackParamList)[];
+
+/** The dashboard's own navigator, keyed "Main Navigator": grid and home-content screens go here. */
+export function MainNavigator() {
+  const screens = useScreens();
+  return (
+    <Stack.Navigator id="Main Navigator" initialRouteName="DashboardHome" screenOptions={{ headerShown: false }}>
+      {mainRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={navigatorScreen(screens[name])} />
+      ))}
+    </Stack.Navigator>
+  );
+}

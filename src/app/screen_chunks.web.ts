@@ -1,0 +1,41 @@
+import type { ChunkName } from './route_table';
+import type { Screens } from './screens/screen_list';
+
+type LazyChunk = Exclude<ChunkName, 'first'>;
+type ChunkModule = Partial<Screens>;
+
+// Each loader names its module literally: that is what makes the bundler split it off.
+const loaders: Record<LazyChunk, () => Promise<ChunkModule>> = {
+  signedIn: () => import('./screens/signed_in_screens').then((m) => m.signedInScreens),
+  registration: () => import('./screens/registration_screens').then((m) => m.registrationScreens),
+};
+
+/** One browser chunk of screens: fetched once, on first use or ahead of need. */
+export interface ScreenChunk {
+  fetch(): Promise<ChunkModule>;
+  /** The chunk's screens once they have arrived, else null. */
+  current(): ChunkModule | null;
+}
+
+function screenChunk(load: () => Promise<ChunkModule>): ScreenChunk {
+  let pending: Promise<ChunkModule> | null = null;
+  let arrived: ChunkModule | null = null;
+  return {
+    fetch() {
+      if (!pending) {
+        pending = load().then((module) => (arrived = module));
+        // A failed fetch may be tried again (the network may come back).
+        pending.catch(() => {
+          pending = null;
+        });
+      }
+      return pending;
+    },
+    current: () => arrived,
+  };
+}
+
+export const screenChunks: Record<LazyChunk, ScreenChunk> = {
+  signedIn: screenChunk(loaders.signedIn),
+  registration: screenChunk(loaders.registration),
+};

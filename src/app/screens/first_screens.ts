@@ -1,0 +1,11 @@
+import { RouteNotFoundScreen } from '../../core/helper/router';
+import { LoginFeatureScreen } from '../../login_feature/screens/login_feature_screen';
+import { SplashscreenFeatureScreen } from '../../splashscreen_feature/screens/splashscreen_feature_screen';
+import type { ChunkScreens } from './screen_list';
+
+// What the browser build's first download carries: the splash, sign-in and the fallback page.
+export const firstScreens: ChunkScreens<'first'> = {
+  '/intro': SplashscreenFeatureScreen,
+  '/login': LoginFeatureScreen,
+  NotFound: RouteNotFoundScreen,
+};

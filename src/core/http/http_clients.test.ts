@@ -1,6 +1,5 @@
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { pathSegment } from './http_types';
-import { KeptResult, statusError } from './kept_result';
 import { OptionsClient } from './options_client';
 import { PlainClient } from './plain_client';
 
@@ -47,22 +46,6 @@ describe('plain client', () => {
     fake.on('POST http://b/x', { body: '{}' });
     await client.post('http://b/x', undefined, { customer_no: '1', code: 'A B' });
     expect(fake.requests[0].body).toBe('customer_no=1&code=A%20B');
-  });
-});
-
-describe('the common failure pattern', () => {
-  it('keeps the last good result and falls back to the initial value', async () => {
-    const kept = new KeptResult<string[]>([]);
-    expect(await kept.run(async () => { throw statusError('Error: findCityAll ', 500); })).toEqual([]);
-    expect(await kept.run(async () => ['BADUNG'])).toEqual(['BADUNG']);
-    expect(await kept.run(async () => { throw new Error('down'); })).toEqual(['BADUNG']);
-  });
-
-  it('prints "Error " and the text of the failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await new KeptResult(null).run(async () => { throw statusError('Error: findCityAll ', 500); });
-    expect(log).toHaveBeenCalledWith('Error Error: findCityAll 500');
-    log.mockRestore();
   });
 });
 

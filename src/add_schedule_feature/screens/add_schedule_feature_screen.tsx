@@ -26,7 +26,7 @@ export function AddScheduleFeatureScreen() {
         <Pressable onPress={() => navigation.goBack()} testID="add-schedule-back" accessibilityLabel="Back" hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color="white" />
         </Pressable>
-        <Text style={styles.title}>Set Schedule Installation</Text>
+        <Text accessibilityRole="header" style={styles.title}>Set Schedule Installation</Text>
       </View>
       {base.statusConnResult === 'none' ? (
         <View style={styles.centre}>

@@ -78,6 +78,7 @@ export function PackagePriceWidget({ customerName }: { customerName: string }) {
           >
             <Pressable
               testID={i === index ? 'package-current' : undefined}
+              accessibilityRole="button"
               accessibilityLabel={entry.label}
               style={styles.card}
               onPress={() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName })}

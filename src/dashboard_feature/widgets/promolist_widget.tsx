@@ -12,6 +12,8 @@ export function PromolistWidget({ customerName }: { customerName: string }) {
         <Pressable
           key={banner.label}
           testID={'promo-' + banner.label}
+          accessibilityRole="button"
+          accessibilityLabel={banner.label}
           style={styles.card}
           onPress={() => navigation.push('FaqFeatureScreen', { url: banner.page(), customerName })}
         >

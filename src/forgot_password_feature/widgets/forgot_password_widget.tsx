@@ -8,10 +8,13 @@ export function ForgotPasswordWidget(_props: { text?: string }) {
   const provider = useReadProvider(LoginFeatureProvider);
   const base = useReadProvider(BaseProvider);
   return (
-    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => provider.showForgotPasswordAlert(base)}>
+    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => provider.showForgotPasswordAlert(base)} style={styles.link}>
       <Text style={styles.text}>Forgot Password?</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ text: { color: 'white', fontSize: 14, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center' },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+});

@@ -111,7 +111,7 @@ export function NewInputDataCustomer() {
             </Text>
             <AddOnPanels breakdown={breakdown} actions={actions} />
             <PriceBreakdownTable breakdown={breakdown} />
-            <Text style={styles.section}>Data Pribadi :</Text>
+            <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
             <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
             <AddressPickers provider={provider} base={base} update={setAddress} />
             <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   linkText: { color: brandGreen, textDecorationLine: 'underline' },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center' },
   buttonGreen: { backgroundColor: brandGreen },
   buttonGrey: { backgroundColor: '#808080' },
   buttonText: { color: 'white', fontWeight: 'bold' },

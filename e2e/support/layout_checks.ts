@@ -68,9 +68,12 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
     const faults: { text: string; fault: 'clipped' | 'overlaps'; other?: string }[] = [];
     const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+    // Layers meant to lie over the screen: a dialog with its barrier, the sliding panel.
+    const layers = '[data-testid="dialog-barrier"], [data-testid="sliding-panel"]';
+    const hasOwnText = (el: HTMLElement) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
       (el) =>
-        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') &&
+        hasOwnText(el) &&
         !el.closest('[aria-hidden="true"]') &&
         getComputedStyle(el).visibility !== 'hidden' &&
         parseFloat(getComputedStyle(el).opacity) > 0.05,
@@ -83,10 +86,15 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
     const boxes: { el: HTMLElement; r: DOMRect }[] = [];
     // A text under a dialog's barrier or a sliding panel is covered on purpose, not overlapped.
     const uncovered = (el: HTMLElement, r: DOMRect) => {
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+      // Looked at on its first line: the rest may be the part that is clipped.
+      const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 20), 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 6), 0), window.innerHeight - 1);
       const top = document.elementFromPoint(x, y);
-      return top !== null && (el.contains(top) || top.contains(el));
+      if (top === null) return false;
+      if (el.contains(top) || top.contains(el)) return true;
+      const layer = (node: Element) => node.closest(layers);
+      // Another text drawn over this one is an overlap, unless it belongs to a layer laid over the screen.
+      return hasOwnText(top as HTMLElement) && layer(top) === layer(el);
     };
     for (const el of texts) {
       const range = document.createRange();

@@ -127,10 +127,14 @@ export const screens: ScreenVisit[] = [
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
       const cell = page.getByTestId('calendar-day-' + isoDay(day));
       await expect(page.getByTestId('schedule-calendar')).toBeVisible({ timeout: 15_000 });
-      if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-      await cell.click();
-      await page.getByTestId('calendar-ok').click();
-      await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
+      // The dashboard's loading chain may still reload the schedule, which draws the calendar anew
+      // without the pick; pick again until the form opens.
+      await expect(async () => {
+        if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
+        await cell.click();
+        await page.getByTestId('calendar-ok').click();
+        await expect(page.getByTestId('add-schedule-screen')).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {

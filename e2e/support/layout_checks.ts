@@ -20,8 +20,8 @@ export async function smallTouchTargets(page: Page, minimum = 44): Promise<Small
       if (box.width === 0 || box.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
-      // Off-screen pages of a carousel or a list are not reachable by a finger until they scroll in.
-      if (box.right <= 0 || box.left >= window.innerWidth || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      // Pages of a carousel beside the screen are measured when they slide in; what lies below is scrolled to.
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
       const outer = el.parentElement?.closest<HTMLElement>(selector);
       const outerBox = outer?.getBoundingClientRect();
       const width = Math.max(box.width, outerBox?.width ?? 0);

@@ -193,6 +193,14 @@ export const screens: ScreenVisit[] = [
   },
   { name: 'customer-form', open: registrationForm },
   {
+    name: 'address-picker',
+    open: async (page, demo) => {
+      await registrationForm(page, demo);
+      await page.getByTestId('picker-city').click();
+      await expect(page.getByTestId('picker-city-menu')).toBeVisible();
+    },
+  },
+  {
     name: 'no-coverage-form',
     open: async (page, demo) => {
       await registrationForm(page, demo);

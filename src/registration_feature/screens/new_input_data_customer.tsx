@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   green: { color: brandGreen },
   packagePrice: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
   section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
-  link: { paddingVertical: 10 },
+  link: { paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   linkText: { color: brandGreen, textDecorationLine: 'underline' },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },

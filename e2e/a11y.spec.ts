@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { seriousViolations, type Accepted } from './support/axe';
-import { scaleText, smallTouchTargets, textFaults, untilTextStill } from './support/layout_checks';
+import { controlsWithoutRole, scaleText, smallTouchTargets, textFaults, untilTextStill } from './support/layout_checks';
 import { screens } from './support/screens';
 
 // Colours the screens are designed with and that fall short of the contrast ratio. They are kept as
@@ -21,9 +21,10 @@ const scaledScreens = ['sign-in', 'dashboard', 'bill', 'registration', 'packages
 
 test.describe('accessibility', () => {
   for (const screen of screens) {
-    test(screen.name + ': no serious axe finding, every touch target at least 44x44', async ({ page, demo }) => {
+    test(screen.name + ': no serious axe finding, every control with a role, every touch target at least 44x44', async ({ page, demo }) => {
       await screen.open(page, demo);
       expect(await seriousViolations(page, designedColours[screen.name])).toEqual([]);
+      expect(await controlsWithoutRole(page)).toEqual([]);
       expect(await smallTouchTargets(page)).toEqual([]);
     });
   }

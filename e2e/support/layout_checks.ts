@@ -13,7 +13,7 @@ export interface SmallTarget {
  */
 export async function smallTouchTargets(page: Page, minimum = 44): Promise<SmallTarget[]> {
   return page.evaluate((min) => {
-    const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"]';
+    const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [tabindex="0"]';
     const small: { name: string; width: number; height: number }[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const box = el.getBoundingClientRect();
@@ -157,4 +157,13 @@ export async function untilTextStill(page: Page): Promise<void> {
       { intervals: [250], timeout: 15_000 },
     )
     .toBe(true);
+}
+
+/** Things a user can focus and press that a screen reader cannot call anything: no role. */
+export async function controlsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role]):not(button):not(a):not(input):not(textarea):not(select)'))
+      .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40)),
+  );
 }

@@ -23,7 +23,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
   const mark = dialog.kind ? kindMarks[dialog.kind] : null;
   return (
     <View style={styles.barrier} testID="dialog-barrier">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dialog.dismissible ? dialog.onClose : undefined} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={dialog.dismissible ? dialog.onClose : undefined} accessible={false} tabIndex={-1} />
       <View style={styles.dialog} accessibilityRole="alert">
         {mark ? (
           <View style={[styles.kind, { borderColor: mark.color }]}>

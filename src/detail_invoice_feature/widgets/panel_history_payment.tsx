@@ -18,7 +18,7 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number; onPress(): void }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index}>
+    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index} accessibilityRole="button">
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]} testID={'history-avatar-' + index}>
         <Text style={styles.avatarText}>{field(item, 'INVOICE_DATE').slice(2)}</Text>
       </View>

@@ -14,6 +14,7 @@ import { RegistrationFeatureProvider } from '../providers/registration_feature_p
 import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from './personal_data_fields';
 import { RegistrationAppBar } from './registration_app_bar';
 import { registrationAnswer } from './registration_answer';
+import { fillImage } from '../../core/widgets/fill_image';
 
 const noCoverageFields: readonly FieldSpec[] = [
   ...personalFields,
@@ -57,7 +58,7 @@ export function NewInputData() {
   return (
     <View style={styles.page} testID="new-input-data">
       <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
         <View style={styles.veil} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text accessibilityRole="header" style={styles.title}>Input Uncoverage</Text>

@@ -22,6 +22,7 @@ import { PackagePicture } from './package_picture';
 import { PriceBreakdownTable } from './price_breakdown_table';
 import { RegistrationAppBar } from './registration_app_bar';
 import { registrationAnswer } from './registration_answer';
+import { fillImage } from '../../core/widgets/fill_image';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
@@ -95,7 +96,7 @@ export function NewInputDataCustomer() {
   return (
     <View style={styles.page} testID="new-input-data-customer">
       <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
         <View style={styles.veil} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <PackagePicture path={params.packageImage} style={{ height: height * 0.3 }}>

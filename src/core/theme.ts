@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { brandGreen } from './constant/colors';
 
 export const appTheme: Theme = {
@@ -14,3 +15,23 @@ export const inputTheme = {
   borderWidth: 1,
   borderRadius: 4,
 } as const;
+
+/**
+ * The app's default text field look, for fields that do not set their own:
+ * a field takes `inputStyles.outline` and its label `inputStyles.label`.
+ * The field is at least 48 high so it stays an easy touch target when the
+ * system font is enlarged.
+ */
+export const inputStyles = StyleSheet.create({
+  outline: {
+    borderColor: inputTheme.borderColor,
+    borderWidth: inputTheme.borderWidth,
+    borderRadius: inputTheme.borderRadius,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+    fontSize: 15,
+    color: '#212121',
+  },
+  label: { color: inputTheme.labelColor },
+});

@@ -28,10 +28,10 @@ export function AddScheduleFeatureScreen() {
   return (
     <View style={styles.page} testID="add-schedule-screen">
       <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
-        <Pressable onPress={() => navigation.goBack()} testID="add-schedule-back" accessibilityLabel="Back" hitSlop={8}>
+        <Pressable onPress={() => navigation.goBack()} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color="white" />
         </Pressable>
-        <Text style={styles.title}>Set Schedule Installation</Text>
+        <Text accessibilityRole="header" style={styles.title}>Set Schedule Installation</Text>
       </View>
       {base.statusConnResult === 'none' ? (
         <View style={styles.centre}>
@@ -47,6 +47,7 @@ export function AddScheduleFeatureScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,7 +34,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
         keyboardType="default"
         style={styles.address}
       />
-      <Text style={styles.heading}>Choose Time : </Text>
+      <Text accessibilityRole="header" style={styles.heading}>Choose Time : </Text>
       <ScrollView style={styles.slots} testID="slot-list">
         {slotTimes.map((slot, index) => (
           <SlotRadioTile key={index + slot.SLOT_TIME} title={slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onSelect={() => setSelectedSlot(slot.SLOT_TIME)} />

@@ -44,6 +44,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
         style={StyleSheet.absoluteFill}
         testID="dialog-outside"
         accessible={false}
+        tabIndex={-1}
         onPress={dialog.dismissible ? dialog.onClose : undefined}
       />
       <Animated.View style={[styles.dialog, { transform: [{ translateY: offset }] }]} testID="dialog-box" accessibilityRole="alert">
@@ -52,7 +53,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
             <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
           </View>
         ) : null}
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {dialog.title ? <Text accessibilityRole="header" style={styles.title}>{dialog.title}</Text> : null}
         {typeof dialog.content === 'string' ? <Text style={styles.content}>{dialog.content}</Text> : dialog.content}
         <View style={styles.actions}>
           {dialog.actions.map((action) => (
@@ -121,12 +122,12 @@ export function OverlayHost() {
       {overlays.messages.map((m) =>
         m.kind === 'toast' ? (
           <View key={m.key} pointerEvents="none" style={styles.toastRow}>
-            <View style={styles.toast} testID="toast">
+            <View style={styles.toast} testID="toast" role="status" aria-live="polite" accessibilityLiveRegion="polite">
               <Text style={styles.toastText}>{m.text}</Text>
             </View>
           </View>
         ) : (
-          <View key={m.key} style={styles.snack} testID="snack-bar">
+          <View key={m.key} style={styles.snack} testID="snack-bar" role="status" aria-live="polite" accessibilityLiveRegion="polite">
             <Text style={styles.snackText}>{m.text}</Text>
           </View>
         ),
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 10, textAlign: 'center' },
   content: { fontSize: 15, color: '#424242', textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: 'bold' },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },

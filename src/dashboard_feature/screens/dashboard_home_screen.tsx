@@ -104,11 +104,11 @@ export function DashboardHomeScreen() {
             height={height}
           />
         </FadeIn>
-        <Text style={styles.heading}>Promo</Text>
+        <Text accessibilityRole="header" style={styles.heading}>Promo</Text>
         <FadeIn>
           <PromolistWidget customerName={state.customerName} />
         </FadeIn>
-        <Text style={styles.heading}>Packages & Price</Text>
+        <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
         <FadeIn>
           <PackagePriceWidget customerName={state.customerName} />
         </FadeIn>

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   logo: { height: 30, width: 120 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 8 },
+  button: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

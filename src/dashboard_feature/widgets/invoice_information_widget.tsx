@@ -66,7 +66,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   return (
     <View style={[styles.card, { height: props.height }]} testID="summary-card">
       <View style={styles.row}>
-        <Pressable onPress={() => onIconTap(tap)} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button">
+        <Pressable onPress={() => onIconTap(tap)} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button" accessibilityLabel={iconTapLabels[tap]} style={styles.iconTarget}>
           <StatusIconImage icon={icon} />
         </Pressable>
         <View style={styles.middle} testID="summary-middle">
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   middleText: { fontSize: 14, color: '#212121' },
   deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: '#212121' },
   serial: { fontSize: 12, color: '#616161' },
+  iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: { height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: 'white', fontWeight: 'bold' },
   figures: { flexDirection: 'row', alignItems: 'stretch' },
@@ -160,3 +161,11 @@ const styles = StyleSheet.create({
   nextCaption: { fontWeight: 'bold', flex: 1, color: '#212121' },
   nextDate: { color: '#212121' },
 });
+
+/** What the status icon opens, as a screen reader names it. */
+const iconTapLabels: Record<IconTap, string> = {
+  device: 'Detail perangkat',
+  schedule: 'Jadwal Instalasi',
+  processSchedule: 'Jadwal teknisi',
+  none: 'Status perangkat',
+};

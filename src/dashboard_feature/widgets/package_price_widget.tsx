@@ -84,6 +84,7 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
             ]}
           >
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={entry.label}
               style={styles.card}
               onPress={() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName })}

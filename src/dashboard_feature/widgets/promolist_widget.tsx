@@ -13,6 +13,8 @@ export const PromolistWidget = memo(function PromolistWidget({ customerName }: {
         <Pressable
           key={banner.label}
           testID={'promo-' + banner.label}
+          accessibilityRole="button"
+          accessibilityLabel={banner.label}
           style={styles.card}
           onPress={() => navigation.push('FaqFeatureScreen', { url: banner.page(), customerName })}
         >

@@ -18,7 +18,7 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number; onPress(): void }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index}>
+    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index} accessibilityRole="button">
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]} testID={'history-avatar-' + index}>
         <Text style={styles.avatarText}>{field(item, 'INVOICE_DATE').slice(2)}</Text>
       </View>
@@ -85,11 +85,11 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
   return (
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
-        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityLabel="Histori Pembayaran">
+        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran">
           <View style={styles.handle} />
         </Pressable>
         <FadeSlideIn durationMs={2000}>
-          <Text style={styles.title}>Histori Pembayaran</Text>
+          <Text accessibilityRole="header" style={styles.title}>Histori Pembayaran</Text>
         </FadeSlideIn>
       </View>
       <FadeSlideIn durationMs={2000} style={styles.listBox}>
@@ -115,7 +115,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   listBox: { height: 430 },

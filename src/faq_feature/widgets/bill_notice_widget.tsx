@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LottieAnimation } from '../../core/platform/web_view_lottie';
+import { fillImage } from '../../core/widgets/fill_image';
 
 /** Behind the payment page: the banner under a veil, and the notice when the bill is not there yet. */
 export function BillNoticeWidget({ showNotice }: { showNotice: boolean }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={require('../../../assets/banner-atas-01.jpg')} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={require('../../../assets/banner-atas-01.jpg')} style={fillImage.cover} resizeMode="stretch" />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {showNotice ? (
         <View style={styles.notice} testID="bill-notice">

@@ -9,10 +9,13 @@ export function ForgotPasswordWidget(_props: { text?: string }) {
   const provider = useReadProvider(ForgotaPasswordFeatureProvider);
   const base = useReadProvider(BaseProvider);
   return (
-    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => showForgotPasswordAlert(provider, base)}>
+    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => showForgotPasswordAlert(provider, base)} style={styles.link}>
       <Text style={styles.text}>Forgot Password?</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ text: { color: 'white', fontSize: 14, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center' },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
+import { inputStyles } from '../../core/theme';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
@@ -71,7 +72,8 @@ function ResetPasswordForm({ provider, base, close }: Props) {
       <Text style={styles.hint}>No Pelanggan for Customer / Email for Non Customer : </Text>
       <TextInput
         testID="reset-password-input"
-        style={styles.input}
+        style={[inputStyles.outline, styles.input]}
+        accessibilityLabel="No Pelanggan"
         value={provider.resetInput}
         onChangeText={(text) => provider.setResetInput(text)}
         keyboardType="default"
@@ -94,6 +96,6 @@ function ResetPasswordForm({ provider, base, close }: Props) {
 const styles = StyleSheet.create({
   label: { fontSize: 15, textAlign: 'left' },
   hint: { color: brandYellow, fontSize: 12, fontStyle: 'italic', marginTop: 4 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 6, fontSize: 15, marginTop: 4 },
+  input: { marginTop: 4 },
   note: { fontSize: 12, marginTop: 8 },
 });

@@ -39,7 +39,7 @@ export function InvoiceFeatureScreen({ route }: Props) {
   if (openStatus === 'none') {
     return (
       <View style={styles.page} testID="invoice-offline">
-        <CommonHeader customerName={customerName} />
+        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
         <ErrorNetworkScreen />
       </View>
     );

@@ -40,6 +40,6 @@ export function AlertButton({ label, onPress, color, background, testID, disable
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', width: 100, paddingVertical: 8, borderRadius: 4, alignItems: 'center', marginTop: 16 },
+  button: { alignSelf: 'center', width: 100, minHeight: 44, justifyContent: 'center', paddingVertical: 8, borderRadius: 4, alignItems: 'center', marginTop: 16 },
   label: { fontSize: 20 },
 });

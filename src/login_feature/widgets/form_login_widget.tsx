@@ -63,7 +63,7 @@ export function FormLoginWidget() {
 
   return (
     <View>
-      <Text style={styles.heading}>Login</Text>
+      <Text accessibilityRole="header" style={styles.heading}>Login</Text>
       <LoginTextField
         testID="login-customer-number"
         label="No Pelanggan"
@@ -85,7 +85,7 @@ export function FormLoginWidget() {
         value={secret}
         onChangeText={typed(setSecret)}
         trailing={
-          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel="Show password" onPress={() => provider.setToggle()} hitSlop={8}>
+          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={provider.hidePassword ? 'Show password' : 'Hide password'} onPress={() => provider.setToggle()} style={styles.eyeButton}>
             {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
             <Image source={provider.hidePassword ? eyeOff : eyeOn} style={styles.eye} />
           </Pressable>
@@ -95,7 +95,7 @@ export function FormLoginWidget() {
         {provider.viewState === ViewState.Busy ? (
           <ActivityIndicator testID="login-spinner" color="white" size="large" />
         ) : (
-          <Pressable testID="login-submit" accessibilityRole="button" onPress={() => void signIn()}>
+          <Pressable testID="login-submit" accessibilityRole="button" onPress={() => void signIn()} style={styles.submit}>
             <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
               <Text style={styles.buttonText}>Sign In</Text>
             </ImageBackground>
@@ -115,8 +115,10 @@ const eyeOff = require('../../../assets/visibility-off-white.png');
 
 const styles = StyleSheet.create({
   eye: { width: 22, height: 22 },
+  eyeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
   action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
+  submit: { minHeight: 44, justifyContent: 'center' },
   button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

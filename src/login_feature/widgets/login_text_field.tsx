@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingTop: 4, marginTop: 10 },
   label: { color: 'white', fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 6 },
+  input: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 6, minHeight: 44 },
 });

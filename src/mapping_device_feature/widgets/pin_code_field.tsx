@@ -54,7 +54,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
           <Text style={styles.character}>{value[index] ?? ''}</Text>
         </View>
       ))}
-      <Pressable style={StyleSheet.absoluteFill} onPressIn={() => debugPrint('Pressed')}>
+      <Pressable style={StyleSheet.absoluteFill} onPressIn={() => debugPrint('Pressed')} accessible={false} tabIndex={-1}>
         <TextInput
           testID="mapping-code-input"
           accessibilityLabel="Kode Zunera TV"

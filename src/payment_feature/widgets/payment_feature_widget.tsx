@@ -12,7 +12,7 @@ export function PaymentFeatureWidget({ methods, customerName }: { methods: Payme
   return (
     <View style={styles.fill}>
       <FadeSlideIn durationMs={1000} slideFrom={8}>
-        <Text style={styles.title}>Metode Bayar : </Text>
+        <Text accessibilityRole="header" style={styles.title}>Metode Bayar : </Text>
       </FadeSlideIn>
       <FlatList
         data={listedMethods(methods)}

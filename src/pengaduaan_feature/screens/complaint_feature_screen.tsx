@@ -107,5 +107,5 @@ export function ComplaintFeatureScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandGreen },
   list: { paddingBottom: 24 },
-  action: { padding: 8 },
+  action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ export function ComplaintCategoryTile({ title, color, open, onToggle, testID, ch
   const tint = open ? brandGreen : closedGreen;
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.header}>
+      <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
         <Text style={[styles.title, { color: tint }]}>{title}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={tint} />
       </Pressable>

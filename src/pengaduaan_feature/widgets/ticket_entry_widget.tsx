@@ -18,7 +18,7 @@ function text(value: unknown): string {
 export function TicketEntryWidget({ ticket, color, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.card, { shadowColor: color }]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.card, { shadowColor: color }]}>
       <View style={[styles.bar, { backgroundColor: color, width: width * 0.8 }]}>
         <Text style={[styles.subject, { width: width / 1.8 }]} numberOfLines={1} ellipsizeMode="tail">
           {text(ticket.subject)}

@@ -34,7 +34,7 @@ export function ListPackagesZunera() {
           <ScrollView contentContainerStyle={styles.scroll}>
             {families.map((family) => (
               <View key={family.heading} style={styles.section}>
-                <Text style={styles.heading}>{family.heading}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>{family.heading}</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
                   {family.packages.map((p, index) => (
                     <PackageCard key={p.name} plan={p} index={index} />
@@ -82,8 +82,10 @@ function PackageCard({ plan, index }: { plan: Packages; index: number }) {
 
 function PriceChip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chip}>
-      <Text style={styles.chipText}>{text}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chipTarget}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -95,12 +97,14 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 12 },
   section: { marginBottom: 8 },
   heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
-  row: { height: 200, paddingLeft: 12 },
-  card: { width: 310, height: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
+  row: { minHeight: 200, paddingLeft: 12 },
+  card: { width: 310, minHeight: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
   picture: { width: 310, height: 100 },
   title: { color: 'white', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   description: { color: brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 8 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 2, marginBottom: 4 },
+  // The pill stays small; the finger gets a 44-high target around it.
+  chipTarget: { minHeight: 44, justifyContent: 'center' },
   chip: { backgroundColor: brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
   chipText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
 });

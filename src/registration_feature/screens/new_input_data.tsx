@@ -15,6 +15,7 @@ import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type F
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
 import { registrationAnswer } from '../domain/registration_answer';
 import { takenOverFields } from '../domain/form_params';
+import { fillImage } from '../../core/widgets/fill_image';
 
 const noCoverageFields: readonly FieldSpec[] = [
   ...personalFields,
@@ -63,11 +64,11 @@ export function NewInputData() {
   return (
     <View style={styles.page} testID="new-input-data">
       <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
         <View style={styles.veil} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Input Uncoverage</Text>
-          <Text style={styles.section}>Data Pribadi</Text>
+          <Text accessibilityRole="header" style={styles.title}>Input Uncoverage</Text>
+          <Text accessibilityRole="header" style={styles.section}>Data Pribadi</Text>
           <PersonalDataFields fields={noCoverageFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
           <View style={styles.progress}>{provider.state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>
           <Pressable testID="no-coverage-submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
   title: { color: brandGreen, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
   section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 8 },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: brandGreen, paddingVertical: 12, borderRadius: 8, alignItems: 'center', marginBottom: 24 },
+  button: { backgroundColor: brandGreen, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center', marginBottom: 24 },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -23,6 +23,7 @@ import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
 import { registrationAnswer } from '../domain/registration_answer';
 import { packageParams, type PackageParams } from '../domain/form_params';
+import { fillImage } from '../../core/widgets/fill_image';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
@@ -114,7 +115,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
   return (
     <View style={styles.page} testID="new-input-data-customer">
       <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover">
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
         <View style={styles.veil} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <PackagePicture path={params.packageImage} style={{ height: height * 0.3 }}>
@@ -130,7 +131,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
             </Text>
             <AddOnPanels breakdown={breakdown} actions={actions} />
             <PriceBreakdownTable breakdown={breakdown} />
-            <Text style={styles.section}>Data Pribadi :</Text>
+            <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
             <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
             <AddressPickers provider={provider} base={base} homepassMissing={validated} />
             <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
@@ -162,11 +163,11 @@ const styles = StyleSheet.create({
   green: { color: brandGreen },
   packagePrice: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
   section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
-  link: { paddingVertical: 10 },
+  link: { paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   linkText: { color: brandGreen, textDecorationLine: 'underline' },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center' },
   buttonGreen: { backgroundColor: brandGreen },
   buttonGrey: { backgroundColor: '#808080' },
   buttonText: { color: 'white', fontWeight: 'bold' },

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(249,188,19,0.7)', borderRadius: 20, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
   question: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { backgroundColor: brandGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: { backgroundColor: brandGreen, borderRadius: 8, paddingVertical: 12, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -19,11 +19,11 @@ export interface AddOnActions {
 export function AddOnPanels({ breakdown: b, actions }: { breakdown: AddOnBreakdown; actions: AddOnActions }) {
   return (
     <View>
-      <Text style={styles.heading}>Set Top Box Tambahan (Ala Carte)</Text>
+      <Text accessibilityRole="header" style={styles.heading}>Set Top Box Tambahan (Ala Carte)</Text>
       <View style={styles.tiles}>
-        <Tile source={require('../../../assets/zunera-iptv.png')} selected={b.iptvSelected} onPress={actions.toggleIptv} testID="tile-iptv" />
-        <Tile source={require('../../../assets/xstream-dark.png')} selected={b.transvisionSelected} onPress={actions.toggleXstream} testID="tile-xstream" />
-        <Tile source={require('../../../assets/mola-tv-landscape.png')} selected={b.molaSelected} onPress={actions.toggleMola} testID="tile-mola" />
+        <Tile source={require('../../../assets/zunera-iptv.png')} selected={b.iptvSelected} onPress={actions.toggleIptv} testID="tile-iptv" label="IPTV" />
+        <Tile source={require('../../../assets/xstream-dark.png')} selected={b.transvisionSelected} onPress={actions.toggleXstream} testID="tile-xstream" label="TransVision Xstream" />
+        <Tile source={require('../../../assets/mola-tv-landscape.png')} selected={b.molaSelected} onPress={actions.toggleMola} testID="tile-mola" label="Mola TV" />
       </View>
       {b.iptvSelected ? (
         <Panel title="STB IPTV Basic" count={b.iptvCount} cost={b.iptvCost} onCount={actions.iptvCount} testID="iptv" />
@@ -38,9 +38,9 @@ export function AddOnPanels({ breakdown: b, actions }: { breakdown: AddOnBreakdo
   );
 }
 
-function Tile({ source, selected, onPress, testID }: { source: ImageSourcePropType; selected: boolean; onPress: () => void; testID: string }) {
+function Tile({ source, selected, onPress, testID, label }: { source: ImageSourcePropType; selected: boolean; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.tile, selected && styles.tileSelected]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} aria-pressed={selected} onPress={onPress} style={[styles.tile, selected && styles.tileSelected]}>
       <Image source={source} style={styles.tileImage} resizeMode="contain" />
     </Pressable>
   );

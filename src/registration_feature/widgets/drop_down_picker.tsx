@@ -24,14 +24,14 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
   const chosen = value !== null && items.includes(value) ? label(value) : null;
   return (
     <View style={styles.box}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.field}>
+      <Pressable testID={testID} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.field}>
         <Text style={[styles.text, chosen === null && styles.hint]} numberOfLines={lines}>
           {chosen ?? hint}
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID={testID + '-menu'}>
+        <View style={styles.menu} testID={testID + '-menu'} accessibilityRole="menu">
           {items.map((item, i) => (
             <Pressable
               key={i}
@@ -56,10 +56,10 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
 
 const styles = StyleSheet.create({
   box: { marginVertical: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8, minHeight: 44 },
   text: { flex: 1, color: '#212121', fontSize: 15 },
   hint: { color: '#757575' },
   selected: { color: brandGreen, fontWeight: 'bold' },
   menu: { backgroundColor: 'white', borderRadius: 4, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  item: { paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
+  item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
 });

@@ -71,7 +71,7 @@ export function InternetRrumah() {
 function StepCard({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.cardTitle}>{title}</Text>
       {children}
     </View>
   );

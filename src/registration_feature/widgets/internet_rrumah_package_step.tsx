@@ -40,7 +40,7 @@ export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, set
       <TabStrip labels={families} index={plan} onChange={setPlan} testID="plan-tab" />
       {plan === 0 ? (
         <View>
-          <Text style={styles.heading}>Paket Internet Only</Text>
+          <Text accessibilityRole="header" style={styles.heading}>Paket Internet Only</Text>
           <View style={styles.card}>
             <Text style={styles.subscribe}>Berlangganan</Text>
             <TabStrip labels={['Bulanan', 'Tahunan']} index={period} onChange={setPeriod} testID="period-tab" />
@@ -51,7 +51,7 @@ export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, set
         <Text style={styles.bundle}>{bundles[plan]}</Text>
       )}
       <View style={styles.extra}>
-        <Text style={styles.heading}>Set Top Box Tambahan (Ala Carte)</Text>
+        <Text accessibilityRole="header" style={styles.heading}>Set Top Box Tambahan (Ala Carte)</Text>
         <Text>Lengkapi tayangan informasi dan hiburan dirumah Anda dengan STB tambahan*</Text>
         <Text>(Klik STB untuk menambahkan)</Text>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
+import { inputStyles } from '../../core/theme';
 
 export interface FieldSpec {
   key: string;
@@ -51,7 +52,7 @@ export function PersonalDataFields({ fields, values, onChange, validated }: Prop
               keyboardType={f.keyboard}
               autoCapitalize={f.keyboard === 'email-address' ? 'none' : 'sentences'}
               onChangeText={(text) => onChange(f.key, text)}
-              style={[styles.input, showError && styles.inputError]}
+              style={[inputStyles.outline, showError && styles.inputError]}
             />
             {showError ? <Text style={styles.error}>{f.error}</Text> : null}
           </View>
@@ -64,7 +65,6 @@ export function PersonalDataFields({ fields, values, onChange, validated }: Prop
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
   label: { color: brandGreen, fontWeight: 'bold', marginBottom: 2 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 6, fontSize: 15, color: '#212121' },
-  inputError: { borderBottomColor: '#D32F2F' },
+  inputError: { borderColor: '#D32F2F' },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
 });

@@ -7,7 +7,7 @@ import { currencyFormat } from '../domain/currency_format';
 export function PriceBreakdownTable({ breakdown: b }: { breakdown: AddOnBreakdown }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Rincian Tagihan</Text>
+      <Text accessibilityRole="header" style={styles.heading}>Rincian Tagihan</Text>
       <View style={styles.greenLine} />
       <Row label="Biaya Berlanggan/bln" value={currencyFormat(b.packagePrice) + '/bln'} />
       <Row label="Sewa Set Box/bln" value={currencyFormat(0)} />

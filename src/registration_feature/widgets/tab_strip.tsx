@@ -6,7 +6,7 @@ export function TabStrip({ labels, index, onChange, testID }: { labels: readonly
   return (
     <View style={styles.row}>
       {labels.map((label, i) => (
-        <Pressable key={label} testID={testID + '-' + i} accessibilityRole="tab" accessibilityState={{ selected: i === index }} onPress={() => onChange(i)} style={[styles.tab, i === index && styles.selected]}>
+        <Pressable key={label} testID={testID + '-' + i} accessibilityRole="tab" aria-selected={i === index} onPress={() => onChange(i)} style={[styles.tab, i === index && styles.selected]}>
           <Text style={[styles.text, i === index && styles.selectedText]}>{label}</Text>
         </Pressable>
       ))}

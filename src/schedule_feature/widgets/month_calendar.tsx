@@ -53,13 +53,13 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
   return (
     <View {...swipe.panHandlers} testID="schedule-calendar">
       <View style={styles.header}>
-        <Pressable testID="calendar-prev" onPress={() => move(-1)} disabled={!canGoBack} hitSlop={8}>
+        <Pressable testID="calendar-prev" onPress={() => move(-1)} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
           <MaterialIcons name="chevron-left" size={28} color={canGoBack ? brandGreen : '#CCCCCC'} />
         </Pressable>
         <Text style={styles.title} testID="calendar-month">
           {monthNames[shown.month] + ' ' + shown.year}
         </Text>
-        <Pressable testID="calendar-next" onPress={() => move(1)} disabled={!canGoOn} hitSlop={8}>
+        <Pressable testID="calendar-next" onPress={() => move(1)} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" accessibilityLabel="Next month" style={styles.navButton}>
           <MaterialIcons name="chevron-right" size={28} color={canGoOn ? brandGreen : '#CCCCCC'} />
         </Pressable>
       </View>
@@ -81,6 +81,7 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
               <Pressable
                 key={d}
                 testID={'calendar-day-' + isoDay(day)}
+                accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled, selected: isSelected }}
                 disabled={!enabled}
                 onPress={() => onSelect(day)}
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: '#212121' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
+  navButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   weekday: { color: '#757575', fontSize: 12, textAlign: 'center', lineHeight: 44 },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   todayMark: { borderWidth: 1, borderColor: brandGreen },

@@ -40,10 +40,10 @@ export function SFScheduleCalendar() {
     <View style={styles.card}>
       <MonthCalendar today={today} shown={shown} onShow={setShown} selected={selected} onSelect={setSelected} />
       <View style={styles.actions}>
-        <Pressable onPress={cancel} testID="calendar-cancel" style={styles.action}>
+        <Pressable onPress={cancel} testID="calendar-cancel" accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionText}>CANCEL</Text>
         </Pressable>
-        <Pressable onPress={ok} testID="calendar-ok" style={styles.action}>
+        <Pressable onPress={ok} testID="calendar-ok" accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionText}>OK</Text>
         </Pressable>
       </View>
@@ -54,6 +54,6 @@ export function SFScheduleCalendar() {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 15, margin: 16, padding: 8, elevation: 4, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: brandGreen, fontWeight: 'bold' },
 });

@@ -1,3 +1,5 @@
+import { displayText } from './display_text';
+
 /**
  * Debug printing: a short prefix and a value, only in development builds.
  * Never hand it a session token, a password or the sign-in reply.
@@ -11,9 +13,9 @@ export function debugPrint(prefix: string, value?: unknown): void {
 function safeStringify(value: unknown): string {
   if (value instanceof Error) return value.message;
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value) ?? displayText(value);
   } catch {
-    return String(value);
+    return displayText(value);
   }
 }
 

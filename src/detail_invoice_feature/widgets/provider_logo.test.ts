@@ -36,6 +36,7 @@ describe('provider logo', () => {
   it('compares absent and non-text values by their text form', () => {
     expect(providerLogo(undefined)).toBe('assets/other_payment.png');
     expect(providerLogo(null)).toBe('assets/other_payment.png');
+    expect(providerLogo({ toString: 1 })).toBe('assets/other_payment.png');
   });
 
   it('has forty rules before the last resort, each with a picture in the bundle', () => {

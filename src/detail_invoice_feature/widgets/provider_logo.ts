@@ -1,3 +1,4 @@
+import { displayText } from '../../core/helper/display_text';
 import type { ImageSourcePropType } from 'react-native';
 
 /** A rule holds when the value is one of `is` or contains one of `contains`. */
@@ -55,7 +56,7 @@ function holds(rule: Rule, provider: string): boolean {
 
 /** "PROVIDER" of a history item; any value is compared in its text form. */
 export function providerLogo(provider: unknown): string {
-  const text = provider === undefined || provider === null ? '' : String(provider);
+  const text = displayText(provider);
   return providerLogoRules.find(([rule]) => holds(rule, text))?.[1] ?? otherPaymentLogo;
 }
 

@@ -1,3 +1,4 @@
+import { displayText } from '../../core/helper/display_text';
 import type { JsonMap } from '../repositories/registration_feature_repository';
 
 export const salesTeamLine = '. \nSales Represetantive kami akan segera menghubungi Anda.';
@@ -11,7 +12,7 @@ export type RegistrationAnswer = { kind: 'none' } | { kind: 'success' | 'refused
  */
 export function registrationAnswer(result: JsonMap | null, reportFailure: boolean): RegistrationAnswer {
   if (!result) return reportFailure ? { kind: 'failed', text: notSentText } : { kind: 'none' };
-  const message = typeof result.message === 'string' ? result.message : String(result.message ?? '');
+  const message = displayText(result.message);
   if (result.success === true) return { kind: 'success', text: message + salesTeamLine };
   return { kind: 'refused', text: message };
 }

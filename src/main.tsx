@@ -14,7 +14,8 @@ import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
-import { ProviderRegistry, ProviderRegistryHost } from './core/provider/provider_registry';
+import { ProviderRegistry } from './core/provider/provider_registry';
+import { AppStateHost } from './app/app_state_host';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
 import { appTheme } from './core/theme';
@@ -43,7 +44,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   });
 
   return (
-    <ProviderRegistryHost registry={registry}>
+    <AppStateHost registry={registry}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
@@ -60,7 +61,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
           <OverlayHost />
         </View>
       </SafeAreaProvider>
-    </ProviderRegistryHost>
+    </AppStateHost>
   );
 }
 

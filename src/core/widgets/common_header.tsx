@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../constant/colors';
-import { ViewState } from '../constant/enum';
-import { useProvider } from '../provider/provider_registry';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { useCustomerHeaderSource } from './customer_header_source';
 import { Shimmer } from './shimmer';
 
 interface Props {
@@ -21,7 +19,7 @@ interface Props {
  * customer detail loads.
  */
 export function CommonHeader({ customerName, actions, leading }: Props) {
-  const profile = useProvider(ProfileFeatureProvider);
+  const { detailBusy } = useCustomerHeaderSource();
   const insets = useSafeAreaInsets();
   return (
     <View>
@@ -30,7 +28,7 @@ export function CommonHeader({ customerName, actions, leading }: Props) {
         <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
         <View style={styles.actions}>{actions}</View>
       </View>
-      <GreetingStrip customerName={customerName} busy={profile.viewState === ViewState.Busy} />
+      <GreetingStrip customerName={customerName} busy={detailBusy} />
     </View>
   );
 }

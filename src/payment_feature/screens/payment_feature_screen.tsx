@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { useHeaderRefetch } from '../../core/watch/header_refetch';
+import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
@@ -19,7 +19,7 @@ export function PaymentFeatureScreen({ route }: Props) {
   const { customerName } = route.params;
   const payment = useProvider(PaymentFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const refetchHeader = useHeaderRefetch();
+  const refetchHeader = useCustomerHeaderSource().refetch;
 
   // Back on a network: the list and the header's data are fetched again, then the screen reopens.
   const reloadAll = refetchThenReload((customerId) => {

@@ -24,6 +24,7 @@ import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 import { debugPrint, errorText } from './core/helper/log';
+import { background } from './core/helper/background';
 
 /** Messages that arrive in the background run none of the app's code until one is opened. */
 export async function _firebaseMessageBackgroundHandler(): Promise<void> {}
@@ -36,7 +37,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   useAppFonts();
 
   useEffect(() => {
-    void lockPortrait().catch(() => undefined);
+    background(lockPortrait());
     void SharedPreferenceBuilder.getBoolValuesLogin();
     void SharedPreferenceBuilder.getCustomerNumber().then((value) => {
       customerNumber.current = value;
@@ -99,7 +100,7 @@ async function runStartUp(): Promise<void> {
     // Without push the app still works; a blank screen for ever would not.
     debugPrint('start-up: ', errorText(error));
   }
-  void localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false).catch(() => undefined);
+  background(localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false));
   localNotifications.onNotificationTapped(() => undefined);
   setStatusBar(brandGreen);
 }

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
-import { background } from './background';
+import { background } from '../../core/helper/background';
 import { choiceById, type Choice } from '../../core/helper/choice_appbar';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { basicChannel } from '../../core/platform/local_notification_types';

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../core/helper/log';
-import { background } from './background';
+import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
 import type { RemoteMessage } from '../../core/platform/push_types';

@@ -37,7 +37,7 @@ export class MyToast {
     return dialog.closed;
   }
 
-  async _launchURL(url: string): Promise<void> {
+  private async _launchURL(url: string): Promise<void> {
     if (!(await urlLauncher.canLaunch(url))) throw new Error('Could not launch ' + url);
     await urlLauncher.launch(url);
   }

@@ -58,8 +58,7 @@ export default tseslint.config(
     // core/ is what every feature builds on: it imports no feature and none of
     // the app wiring above the features (src/app/). Tests may mount the whole app.
     files: ['src/core/**/*.{ts,tsx}'],
-    // Still to be moved off their feature imports (they read feature state objects).
-    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/watch/header_refetch.ts', 'src/core/widgets/common_header.tsx'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

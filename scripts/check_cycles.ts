@@ -158,12 +158,9 @@ export function importGraph(files: string[], platform: Platform): Graph {
   );
 }
 
-// Circles already known, each to be broken by the owner of its files; the
-// check names any other at once, and names these again once they are gone.
-const known = new Set([
-  'src/core/platform/connectivity.ts -> src/core/platform/connectivity_replay.ts -> src/core/platform/connectivity.ts',
-  'src/dashboard_feature/screens/dashboard_feature_state.ts -> src/dashboard_feature/screens/dashboard_push.ts -> src/dashboard_feature/screens/dashboard_feature_state.ts',
-]);
+// Circles known and still to be broken by the owner of their files (none
+// today); the check names any other at once, and these again once gone.
+const known = new Set<string>([]);
 
 function main(): void {
   const files = [path.join(root, 'index.ts'), ...sourceFiles(path.join(root, 'src'))];

@@ -14,7 +14,8 @@ import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
-import { ProviderRegistry, ProviderRegistryHost } from './core/provider/provider_registry';
+import { ProviderRegistry } from './core/provider/provider_registry';
+import { AppStateHost } from './app/app_state_host';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
 import { appTheme } from './core/theme';
@@ -23,6 +24,7 @@ import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 import { debugPrint, errorText } from './core/helper/log';
+import { background } from './core/helper/background';
 
 /** Messages that arrive in the background run none of the app's code until one is opened. */
 export async function _firebaseMessageBackgroundHandler(): Promise<void> {}
@@ -35,7 +37,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   useAppFonts();
 
   useEffect(() => {
-    void lockPortrait().catch(() => undefined);
+    background(lockPortrait());
     void SharedPreferenceBuilder.getBoolValuesLogin();
     void SharedPreferenceBuilder.getCustomerNumber().then((value) => {
       customerNumber.current = value;
@@ -43,7 +45,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   });
 
   return (
-    <ProviderRegistryHost registry={registry}>
+    <AppStateHost registry={registry}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
@@ -60,7 +62,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
           <OverlayHost />
         </View>
       </SafeAreaProvider>
-    </ProviderRegistryHost>
+    </AppStateHost>
   );
 }
 
@@ -98,7 +100,7 @@ async function runStartUp(): Promise<void> {
     // Without push the app still works; a blank screen for ever would not.
     debugPrint('start-up: ', errorText(error));
   }
-  void localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false).catch(() => undefined);
+  background(localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false));
   localNotifications.onNotificationTapped(() => undefined);
   setStatusBar(brandGreen);
 }

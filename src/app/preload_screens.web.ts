@@ -1,4 +1,5 @@
 import { screenChunks } from './screen_chunks.web';
+import { background } from '../core/helper/background';
 
 /**
  * The sign-in screen calls this so the dashboard is at hand when the reply
@@ -9,7 +10,7 @@ export function preloadSignedInScreens(): () => void {
   const events = ['pointerdown', 'keydown', 'focusin'] as const;
   const preload = () => {
     stop();
-    void screenChunks.signedIn.fetch().catch(() => undefined);
+    background(screenChunks.signedIn.fetch());
   };
   const stop = () => events.forEach((e) => window.removeEventListener(e, preload, true));
   events.forEach((e) => window.addEventListener(e, preload, true));

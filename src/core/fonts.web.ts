@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { background } from './helper/background';
 
 export { fonts } from './fonts_names';
 
@@ -15,7 +16,7 @@ export function useAppFonts(): void {
   useEffect(() => {
     const start = () => {
       stop();
-      void import('./font_loader').then((m) => m.loadAppFonts()).catch(() => undefined);
+      background(import('./font_loader').then((m) => m.loadAppFonts()));
     };
     const timer = setTimeout(start, unattendedStartMs);
     const stop = () => {

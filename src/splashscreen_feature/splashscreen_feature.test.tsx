@@ -4,16 +4,17 @@ import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { rootNavigation } from '../app/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
-import { SplashscreenFeatureProvider } from './providers/splashscreen_feature_provider';
+import { readPackageInfo } from '../core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
+
+jest.mock('../core/platform/package_info', () => ({ readPackageInfo: jest.fn() }));
 
 const Home = () => <Text>home</Text>;
 const Login = () => <Text>login</Text>;
 
 async function openSplash(readVersion: () => Promise<{ version: string }>) {
+  jest.mocked(readPackageInfo).mockImplementation(readVersion);
   const registry = newRegistry();
-  // The root object is created on first lookup; seed it with a controllable reader.
-  (registry as unknown as { _instances: Map<unknown, unknown> })._instances.set(SplashscreenFeatureProvider, new SplashscreenFeatureProvider(readVersion));
   await renderScreens(
     [
       { name: '/intro', component: SplashscreenFeatureScreen },

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { rootNavigation } from '../app/navigation_hooks';
-import { ProviderRegistry, ProviderRegistryHost } from '../core/provider/provider_registry';
+import { ProviderRegistry } from '../core/provider/provider_registry';
+import { AppStateHost } from '../app/app_state_host';
 import { rootProviderTypes } from '../app/root_providers';
 import { OverlayHost } from '../core/widgets/overlay_host';
 
@@ -25,7 +26,7 @@ export interface ScreenEntry {
  */
 export async function renderScreens(screens: ScreenEntry[], registry: ProviderRegistry = newRegistry()) {
   const result = await render(
-    <ProviderRegistryHost registry={registry}>
+    <AppStateHost registry={registry}>
       <NavigationContainer ref={rootNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map((s) => (
@@ -34,7 +35,7 @@ export async function renderScreens(screens: ScreenEntry[], registry: ProviderRe
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-    </ProviderRegistryHost>,
+    </AppStateHost>,
   );
   return { ...result, registry };
 }

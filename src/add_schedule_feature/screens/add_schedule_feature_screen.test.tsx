@@ -160,7 +160,7 @@ describe('Set Schedule', () => {
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
     // The status drops between drawing and pressing.
-    base['_statusConnResult'] = 'none';
+    base.statusConnResult = 'none';
     await press();
     expect(bookings()).toHaveLength(0);
     expect(screen.getByText('No Internet connection!')).toBeTruthy();

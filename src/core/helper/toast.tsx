@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Urls } from '../constant/urls';
 import { urlLauncher } from '../platform/url_launcher';
 import { overlays } from '../widgets/overlay_bus';
+import { background } from './background';
 
 /** Toasts, the update dialog and outside links. */
 export class MyToast {
@@ -27,7 +28,7 @@ export class MyToast {
           closes: false,
           onPress: () => {
             // A store page that cannot be opened leaves the dialog up and says nothing.
-            this._launchURL(storeUrl).catch(() => undefined);
+            background(this._launchURL(storeUrl));
           },
         },
         { label: 'Later' },
@@ -36,7 +37,7 @@ export class MyToast {
     return dialog.closed;
   }
 
-  async _launchURL(url: string): Promise<void> {
+  private async _launchURL(url: string): Promise<void> {
     if (!(await urlLauncher.canLaunch(url))) throw new Error('Could not launch ' + url);
     await urlLauncher.launch(url);
   }

@@ -1,13 +1,9 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { withFirstListenerReplay } from './connectivity_replay';
+import type { ConnectivityMonitor, MonitorResult } from './connectivity_types';
 
-/** What the monitor reports; the app maps everything but wifi and mobile to none. */
-export type MonitorResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+export type { ConnectivityMonitor, MonitorResult } from './connectivity_types';
 
-export interface ConnectivityMonitor {
-  checkConnectivity(): Promise<MonitorResult>;
-  onConnectivityChanged(listener: (result: MonitorResult) => void): () => void;
-}
 
 function toResult(state: NetInfoState): MonitorResult {
   if (state.isConnected === false) return 'none';

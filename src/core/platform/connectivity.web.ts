@@ -1,4 +1,4 @@
-import type { ConnectivityMonitor, MonitorResult } from './connectivity';
+import type { ConnectivityMonitor, MonitorResult } from './connectivity_types';
 import { withFirstListenerReplay } from './connectivity_replay';
 
 // A browser only knows online or offline; online is reported as wifi.

@@ -1,4 +1,4 @@
-import type { ConnectivityMonitor, MonitorResult } from './connectivity';
+import type { ConnectivityMonitor, MonitorResult } from './connectivity_types';
 
 /**
  * The platform's feed tells its very first listener the status at hand, the way

@@ -5,6 +5,7 @@ import { SharedPreferenceBuilder } from '../helper/share_pref';
 import { connectivity, type MonitorResult } from '../platform/connectivity';
 import { BaseProvider, type ConnectivityResult } from '../provider/base_provider';
 import { useReadProvider } from '../provider/provider_registry';
+import { background } from '../helper/background';
 
 /**
  * A working wired or other connection (ethernet, a VPN, an emulator's virtual
@@ -96,7 +97,7 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
       };
       const reaction = result === 'wifi' ? wifi : result === 'mobile' ? mobile : none;
       if (typeof reaction === 'function') {
-        void Promise.resolve(reaction(tools)).catch((error: unknown) => debugPrint('updateConnectionStatus: ', errorText(error)));
+        background(Promise.resolve(reaction(tools)), 'updateConnectionStatus: ');
         return;
       }
       tools.setStatus();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ViewState } from '../constant/enum';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { ProviderRegistryHost } from '../provider/provider_registry';
+import { AppStateHost } from '../../app/app_state_host';
 import { newRegistry } from '../../test_support/render_app';
 import { CommonHeader } from './common_header';
 
@@ -13,9 +13,9 @@ function flat(testID: string) {
 async function renderHeader(props: Partial<Parameters<typeof CommonHeader>[0]> = {}) {
   const registry = newRegistry();
   await render(
-    <ProviderRegistryHost registry={registry}>
+    <AppStateHost registry={registry}>
       <CommonHeader customerName="Budi Santoso" {...props} />
-    </ProviderRegistryHost>,
+    </AppStateHost>,
   );
   return registry.lookup(ProfileFeatureProvider);
 }

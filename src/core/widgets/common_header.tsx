@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../constant/colors';
-import { ViewState } from '../constant/enum';
-import { useProvider } from '../provider/provider_registry';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { useCustomerHeaderSource } from './customer_header_source';
 import { Shimmer } from './shimmer';
 
 /** Share of the screen height the app bar takes below the status bar. */
@@ -30,7 +28,7 @@ interface Props {
  * customer detail loads.
  */
 export function CommonHeader({ customerName, actions, leading, appBarRadius = 0, stripRadius = 20 }: Props) {
-  const profile = useProvider(ProfileFeatureProvider);
+  const { detailBusy } = useCustomerHeaderSource();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const rounded = appBarRadius > 0 ? { borderBottomLeftRadius: appBarRadius, borderBottomRightRadius: appBarRadius } : null;
@@ -44,7 +42,7 @@ export function CommonHeader({ customerName, actions, leading, appBarRadius = 0,
         <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
         <View style={styles.actions}>{actions}</View>
       </View>
-      <GreetingStrip customerName={customerName} busy={profile.viewState === ViewState.Busy} radius={stripRadius} />
+      <GreetingStrip customerName={customerName} busy={detailBusy} radius={stripRadius} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../core/platform/keyboard';
 import { useRegistry } from '../../core/provider/provider_registry';
 import { debugPrint } from '../../core/helper/log';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
-import { background } from './background';
+import { background } from '../../core/helper/background';
 import { DashboardStateContext } from './dashboard_context';
 import { DashboardFeatureState } from './dashboard_feature_state';
 import type { DashboardNavigation } from './dashboard_navigation';

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
-import { background } from './background';
+import { background } from '../../core/helper/background';
 import { choiceById, type Choice } from '../../core/helper/choice_appbar';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { basicChannel } from '../../core/platform/local_notification_types';
@@ -20,6 +20,7 @@ import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
 import { DashboardPush, invoiceAction, mailboxAction } from './dashboard_push';
 import { remoteVersionKey, showVersionChecker } from './version_checker';
+import { isActive } from '../../core/helper/customer_status';
 
 const stepMs = 2000;
 const logoutDelayMs = 1000;
@@ -191,7 +192,7 @@ export class DashboardFeatureState extends ChangeNotifier {
    */
   async fetchDataDevice(): Promise<void> {
     if (!(await SharedPreferenceBuilder.getCustHaveData())) return;
-    if (this.customerStatus !== 'Active') return;
+    if (!isActive(this.customerStatus)) return;
     if (this.lastCusId === '0' && this.customerId !== '' && this._shown) this.lastCusId = this.customerId;
     if (this.lastCusId !== this.customerId && this.lastCusId !== '0') {
       debugPrint(this.lastCusId + ' ' + this.customerId + ' fetchDataDeviceOnDashBoard');

@@ -1,16 +1,38 @@
 import { debugPrint } from '../../core/helper/log';
-import { background } from './background';
+import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
 import type { RemoteMessage } from '../../core/platform/push_types';
-import type { DashboardFeatureState } from './dashboard_feature_state';
-import { hasPlatformPart } from './dashboard_platform';
+import type { BaseProvider } from '../../core/provider/base_provider';
+import type { HeaderParams, StatusHeaderParams } from '../../app/route_table';
+import type { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import type { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import type { DashboardNavigation } from './dashboard_navigation';
+import { hasPlatformPart, type DashboardPlatform } from './dashboard_platform';
 
 export const invoiceAction = 'INVOICE_NOTIFICATION';
 export const mailboxAction = 'MAILBOX_NOTIFICATION';
 
 const stepMs = 2000;
 let notificationIds = 0;
+
+/** What the push handling reads from, and starts on, the dashboard it serves. */
+export interface PushHost {
+  readonly platform: DashboardPlatform;
+  /** Settles once the session is read. */
+  readonly opening: Promise<void>;
+  readonly shown: boolean;
+  readonly customerNumber: string;
+  readonly customerId: string;
+  readonly base: BaseProvider;
+  readonly dashboard: DashboardFeatureProvider;
+  readonly profile: ProfileFeatureProvider;
+  readonly navigation: DashboardNavigation;
+  readonly headerParams: HeaderParams;
+  readonly statusParams: StatusHeaderParams;
+  after(ms: number, step: () => void): void;
+  startLoading(): void;
+}
 
 /** The dashboard's push registration, token bookkeeping and the two message handlers. */
 export class DashboardPush {
@@ -19,7 +41,7 @@ export class DashboardPush {
   private _subscriptions: (() => void)[] = [];
   private _sentToken: string | undefined;
 
-  constructor(private readonly _state: DashboardFeatureState) {}
+  constructor(private readonly _state: PushHost) {}
 
   async registerNotification(): Promise<void> {
     const state = this._state;

@@ -1,31 +1,33 @@
 import { ViewState } from '../../core/constant/enum';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '../../schedule_feature/domain/models/schedule_data';
 import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
+import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '../../core/helper/customer_status';
 
 /** What the summary card shows for one customer status; kept apart from the drawing so every case can be checked. */
 export type StatusIcon = 'active' | 'suspend' | 'calendar' | 'time' | 'dismantle' | 'searching';
 export type IconTap = 'device' | 'schedule' | 'processSchedule' | 'none';
 
 export function statusIcon(customerStatus: string, schedule: ScheduleAnswer): { icon: StatusIcon; tap: IconTap } {
-  if (customerStatus === 'Active') return { icon: 'active', tap: 'device' };
-  if (customerStatus.includes('Suspend')) return { icon: 'suspend', tap: 'device' };
-  if (customerStatus.includes('Waiting Installation')) {
+  if (isActive(customerStatus)) return { icon: 'active', tap: 'device' };
+  if (isSuspended(customerStatus)) return { icon: 'suspend', tap: 'device' };
+  if (isWaitingInstallation(customerStatus)) {
     return isScheduleBooked(schedule) ? { icon: 'time', tap: 'processSchedule' } : { icon: 'calendar', tap: 'schedule' };
   }
-  if (customerStatus === 'Dismantle') return { icon: 'dismantle', tap: 'device' };
+  if (isDismantle(customerStatus)) return { icon: 'dismantle', tap: 'device' };
   return { icon: 'searching', tap: 'none' };
 }
 
 export type MiddleText = { text: string } | { deviceType: string; serialNo: string };
 
 export function middleText(customerStatus: string, schedule: ScheduleAnswer, deviceType: string, serialNo: string): MiddleText {
-  if (customerStatus.includes('Waiting Installation')) {
+  if (isWaitingInstallation(customerStatus)) {
     return isScheduleBooked(schedule) ? { text: scheduleDetail(schedule)?.STATUS ?? '-' } : { text: 'Jadwal Instalasi' };
   }
-  if (customerStatus === 'Dismantle' || customerStatus === 'Suspend By System' || customerStatus === 'Suspend By Request') {
+  // Only these suspensions are named by their own text; any other shows "Device not found".
+  if (isDismantle(customerStatus) || customerStatus === customerStatusText.suspendBySystem || customerStatus === customerStatusText.suspendByRequest) {
     return { text: customerStatus };
   }
-  if (customerStatus === 'Active') return { deviceType, serialNo };
+  if (isActive(customerStatus)) return { deviceType, serialNo };
   return { text: 'Device not found' };
 }
 
@@ -36,7 +38,7 @@ export interface PaymentBadge {
 }
 
 export function paymentBadge(paymentStatus: string, customerStatus: string): PaymentBadge | null {
-  if (paymentStatus === '' || customerStatus === 'Dismantle') return null;
+  if (paymentStatus === '' || isDismantle(customerStatus)) return null;
   return paymentStatus === 'PAID' ? { label: 'Lunas', color: '#057E40', width: 60 } : { label: 'Belum Lunas', color: '#CC4434', width: 100 };
 }
 
@@ -51,5 +53,5 @@ export function nextBillDate(state: ViewState, invoices: InvoiceFeatureModel[] |
 }
 
 export function summaryHeight(paymentStatus: string, customerStatus: string, screenHeight: number): number {
-  return paymentStatus !== '' && customerStatus !== 'Dismantle' ? screenHeight / 4 : 120;
+  return paymentStatus !== '' && !isDismantle(customerStatus) ? screenHeight / 4 : 120;
 }

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { isActive, isDismantle, isSuspended } from '../../core/helper/customer_status';
 
 export type StatusClass = 'active' | 'suspended' | 'inactive';
 
@@ -18,8 +19,8 @@ const schemes: Record<StatusClass, DeviceColourScheme> = {
 };
 
 export function statusClass(customerStatus: string): StatusClass {
-  if (customerStatus === 'Active') return 'active';
-  if (customerStatus.includes('Suspend')) return 'suspended';
+  if (isActive(customerStatus)) return 'active';
+  if (isSuspended(customerStatus)) return 'suspended';
   return 'inactive';
 }
 
@@ -37,9 +38,9 @@ const pictures: Record<RouterPictureName, ImageSourcePropType> = {
 
 /** Decided apart from the colours: "Dismantle" has its own picture, other inactive statuses none. */
 export function routerPictureName(customerStatus: string): RouterPictureName | undefined {
-  if (customerStatus === 'Active') return 'router1';
-  if (customerStatus === 'Dismantle') return 'router3';
-  if (customerStatus.includes('Suspend')) return 'router2';
+  if (isActive(customerStatus)) return 'router1';
+  if (isDismantle(customerStatus)) return 'router3';
+  if (isSuspended(customerStatus)) return 'router2';
   return undefined;
 }
 

@@ -1,4 +1,5 @@
-import { isMuted, mutedColors, paymentStatusText } from './invoice_rules';
+import { isBillingMuted } from '../../core/helper/customer_status';
+import { mutedColors, paymentStatusText } from './invoice_rules';
 
 describe('app bar status text', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('muted colours', () => {
     ['Suspend By Request', true],
     ['Suspend By System', true],
   ])('%p is muted: %p', (status, muted) => {
-    expect(isMuted(status)).toBe(muted);
+    expect(isBillingMuted(status)).toBe(muted);
   });
 
   it('turns every text pale and keeps black and green for active subscribers', () => {

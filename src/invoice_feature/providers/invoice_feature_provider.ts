@@ -10,6 +10,7 @@ import {
   type HistoryItem,
   type HistoryResponse,
 } from '../domain/services/invoice_feature_service';
+import { background } from '../../core/helper/background';
 
 function itemsOf(response: HistoryResponse): HistoryItem[] | undefined {
   const data = response['data'];
@@ -211,6 +212,6 @@ function storeBillInSession(invoice: InvoiceFeatureModel): void {
     [invoice.paymentStatus, SharedPreferenceBuilder.setPaymentStatus],
   ];
   for (const [value, write] of writes) {
-    if (value !== undefined) void write(value).catch(() => undefined);
+    if (value !== undefined) background(write(value));
   }
 }

@@ -7,7 +7,7 @@ import { debugPrint } from '../../core/helper/log';
 import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { DetailInvoiceView } from '../../detail_invoice_feature/widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
@@ -21,20 +21,21 @@ export function InvoiceFeatureScreen({ route }: Props) {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
 
-  // Back on a network: the bills and the history are fetched again for the stored id, then the screen reopens.
-  const reloadAll = refetchThenReload((customerId) => {
-    void invoice.fetchDataInvoice(base, customerId);
-    void invoice.getHistoryPayment(base, customerId);
+  const openStatus = useFetchWhileOnline({
+    atOpen: () => {
+      void invoice.fetchDataInvoice(base, '');
+      void invoice.getHistoryPayment(base, '');
+    },
+    // The bills and the history, for the stored id.
+    onReturn: (customerId) => {
+      void invoice.fetchDataInvoice(base, customerId);
+      void invoice.getHistoryPayment(base, customerId);
+    },
   });
-  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
-
   useEffect(() => {
     debugPrint('initStatus');
     debugPrint('initStatus: ', openStatus);
-    if (openStatus === 'none') return;
-    void invoice.fetchDataInvoice(base, '');
-    void invoice.getHistoryPayment(base, '');
-  }, [invoice, base, openStatus]);
+  }, [openStatus]);
 
   if (openStatus === 'none') {
     return (

@@ -6,8 +6,8 @@ import { debugPrint } from '../../core/helper/log';
 import type { RootStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { useHeaderRefetch } from '../../core/watch/header_refetch';
+import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
+import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 import { MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
@@ -18,18 +18,16 @@ export function MailBoxFeatureScreen() {
   const { customerName } = useRoute<RouteProp<RootStackParamList, 'MailBoxFeatureScreen'>>().params;
   const mailbox = useProvider(MailBoxFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const refetchHeader = useHeaderRefetch();
+  const refetchHeader = useCustomerHeaderSource().refetch;
 
-  // Back on a network: everything this screen and its header show is fetched again, then the screen reopens.
-  const reloadAll = refetchThenReload((customerId) => {
-    void mailbox.fetchEmailInbox(base);
-    refetchHeader(customerId);
+  const openStatus = useFetchWhileOnline({
+    atOpen: () => void mailbox.fetchEmailInbox(base),
+    // Everything this screen and its header show.
+    onReturn: (customerId) => {
+      void mailbox.fetchEmailInbox(base);
+      refetchHeader(customerId);
+    },
   });
-  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
-
-  useEffect(() => {
-    if (openStatus !== 'none') void mailbox.fetchEmailInbox(base);
-  }, [mailbox, base, openStatus]);
 
   useEffect(() => {
     debugPrint('notConncted: ', mailbox.notConncted ?? 'null');

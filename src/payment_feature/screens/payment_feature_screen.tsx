@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
 import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { refetchThenReload, useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { useHeaderRefetch } from '../../core/watch/header_refetch';
+import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
+import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
@@ -19,18 +18,16 @@ export function PaymentFeatureScreen({ route }: Props) {
   const { customerName } = route.params;
   const payment = useProvider(PaymentFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const refetchHeader = useHeaderRefetch();
+  const refetchHeader = useCustomerHeaderSource().refetch;
 
-  // Back on a network: the list and the header's data are fetched again, then the screen reopens.
-  const reloadAll = refetchThenReload((customerId) => {
-    void payment.fetchListPayment(base);
-    refetchHeader(customerId);
+  const openStatus = useFetchWhileOnline({
+    atOpen: () => void payment.fetchListPayment(base),
+    // The list and the header's data.
+    onReturn: (customerId) => {
+      void payment.fetchListPayment(base);
+      refetchHeader(customerId);
+    },
   });
-  const { openStatus } = useConnectivityWatch({ readAtOpen: true, wifi: reloadAll, mobile: reloadAll });
-
-  useEffect(() => {
-    if (openStatus !== 'none') void payment.fetchListPayment(base);
-  }, [payment, base, openStatus]);
 
   return (
     <View style={styles.page} testID="payment-screen">

@@ -6,6 +6,7 @@ import type { BaseProvider } from '../../core/provider/base_provider';
 import { ChangeNotifier } from '../../core/provider/change_notifier';
 import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
 import { ProfileFeatureService, type CustomerDetail } from '../domain/services/profile_feature_service';
+import { background } from '../../core/helper/background';
 
 type Write = (value: string) => Promise<boolean>;
 
@@ -23,10 +24,6 @@ function sessionText(detail: CustomerDetail, key: string): string {
   const value = detail[key];
   if (typeof value !== 'string') throw new Error('customer detail ' + key + ' is not a text');
   return value;
-}
-
-function background(write: Promise<boolean>): void {
-  void write.catch(() => undefined);
 }
 
 /** The customer detail shared by the dashboard and every screen's header. */

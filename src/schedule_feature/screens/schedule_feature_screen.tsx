@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
-import { debugPrint, errorText } from '../../core/helper/log';
 import type { MainStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -11,6 +10,7 @@ import { Shimmer } from '../../core/widgets/shimmer';
 import { useSlotTimeLoader } from '../../add_schedule_feature/screens/use_slot_time_loader';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
+import { background } from '../../core/helper/background';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
@@ -22,7 +22,7 @@ export function ScheduleFeatureScreen() {
   const [openStatus] = useState(() => base.statusConnResult);
 
   useEffect(() => {
-    scheduleProvider.fetchScheduleData(base, '').catch((error: unknown) => debugPrint('fetchScheduleData: ', errorText(error)));
+    background(scheduleProvider.fetchScheduleData(base, ''), 'fetchScheduleData: ');
   }, [scheduleProvider, base]);
   useSlotTimeLoader();
 

@@ -22,5 +22,6 @@ function safeStringify(value: unknown): string {
 /** Text of a caught value, as services print it after "Error ". */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
-  return String(error);
+  // A thrown reply value may carry a toString that is not a function: String() would throw here.
+  return displayText(error) || Object.prototype.toString.call(error);
 }

@@ -77,3 +77,12 @@ describe('kept per customer', () => {
     expect(kept.valueFor('A')).toEqual([]);
   });
 });
+
+describe('a hostile thrown value', () => {
+  it('still becomes a failure with a message', async () => {
+    const outcome = await attempt(async () => {
+      throw { toString: 1 };
+    });
+    expect(outcome).toEqual({ ok: false, kind: 'unreadable', message: '[object Object]' });
+  });
+});

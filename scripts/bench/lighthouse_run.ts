@@ -9,6 +9,8 @@ export interface LighthouseRun {
   score: number;
   /** What painted last and largest, as Lighthouse names it. */
   lcpElement: string;
+  /** The main thread's long tasks: start and length in ms (under Lighthouse's slowdown) and the script they ran. */
+  longTasks: { start: number; duration: number; script: string }[];
 }
 
 export interface LighthouseFigures {
@@ -40,6 +42,15 @@ function lcpElement(audits: Record<string, Audit>): string {
   return node?.snippet?.slice(0, 200) ?? '';
 }
 
+function longTasks(audits: Record<string, Audit>): LighthouseRun['longTasks'] {
+  const details = audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined;
+  return (details?.items ?? []).map((t) => ({
+    start: Math.round(t.startTime ?? 0),
+    duration: Math.round(t.duration ?? 0),
+    script: (t.url ?? '').replace(/^.*\//, ''),
+  }));
+}
+
 /** Lighthouse with its mobile settings against a page, each run in a fresh browser. */
 export async function lighthouseRuns(url: string, runs: number): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
@@ -60,6 +71,7 @@ export async function lighthouseRuns(url: string, runs: number): Promise<Lightho
         cls: figure(audits, 'cumulative-layout-shift'),
         score: Math.round(score * 100),
         lcpElement: lcpElement(audits),
+        longTasks: longTasks(audits),
       });
     } finally {
       await chrome.kill();

@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './root_navigator_stack';
 import { routeNamesIn, type MainStackParamList } from './route_table';
 import { useScreens } from './screen_context';
 import { navigatorScreen } from './screens/screen_list';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createAppStackNavigator<MainStackParamList>();
 const mainRoutes = routeNamesIn('main') as (keyof MainStackParamList)[];
 
 /** The dashboard's own navigator, keyed "Main Navigator": grid and home-content screens go here. */

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './root_navigator_stack';
 import { routeEntry, routeNamesIn, type RootStackParamList } from './route_table';
 import { ScreensContext } from './screen_context';
 import { screens } from './screens';
 import { navigatorScreen } from './screens/screen_list';
 import { withSession } from './session_guard';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 const rootRoutes = routeNamesIn('root') as (keyof RootStackParamList)[];
 
 // Made once: a new component on each render would remount the screen.

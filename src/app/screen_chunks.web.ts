@@ -6,8 +6,8 @@ type ChunkModule = Partial<Screens>;
 
 // Each loader names its module literally: that is what makes the bundler split it off.
 const loaders: Record<LazyChunk, () => Promise<ChunkModule>> = {
-  signedIn: () => import('./screens/signed_in_screens').then((m) => m.signedInScreens),
-  registration: () => import('./screens/registration_screens').then((m) => m.registrationScreens),
+  signedIn: () => import('./screens/later_screens').then((m) => m.signedInScreens),
+  registration: () => import('./screens/later_screens').then((m) => m.registrationScreens),
 };
 
 /** One browser chunk of screens: fetched once, on first use or ahead of need. */

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { nativeDriver } from '../constant/animation';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen, toastGrey } from '../constant/colors';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
 import { overlays, type DialogRequest } from './overlay_bus';
+import { SlideInBox } from './slide_in_box';
+
+export { slideInMs } from './slide_in_box';
 
 function useOverlays() {
   return useSyncExternalStore(
@@ -20,24 +22,8 @@ const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; colo
   confirm: { mark: '?', color: brandGreen },
 };
 
-export const slideInMs = 200;
-
-/** Where the dialog box starts: below the screen for alerts that slide in, in place for the rest. */
-function useEntrance(slidesIn: boolean | undefined) {
-  const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(slidesIn ? height : 0)).current;
-  useEffect(() => {
-    if (!slidesIn) return;
-    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, slidesIn]);
-  return offset;
-}
-
 function Dialog({ dialog }: { dialog: DialogRequest }) {
   const mark = dialog.kind ? kindMarks[dialog.kind] : null;
-  const offset = useEntrance(dialog.slidesIn);
   return (
     <View style={styles.barrier} testID="dialog-barrier">
       <Pressable
@@ -47,7 +33,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
         tabIndex={-1}
         onPress={dialog.dismissible ? dialog.onClose : undefined}
       />
-      <Animated.View style={[styles.dialog, { transform: [{ translateY: offset }] }]} testID="dialog-box" accessibilityRole="alert">
+      <SlideInBox slidesIn={dialog.slidesIn} style={styles.dialog} testID="dialog-box" accessibilityRole="alert">
         {mark ? (
           <View style={[styles.kind, { borderColor: mark.color }]}>
             <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
@@ -71,7 +57,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
             </Pressable>
           ))}
         </View>
-      </Animated.View>
+      </SlideInBox>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { DashboardPlaceholder } from '../widgets/dashboard_placeholder';
+import { DeferredBlock, useNextTurn } from '../widgets/deferred_block';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { FloatingActionButtonWhatsApp } from '../widgets/floating_action_button_whatsapp';
 import { InvoiceInformationWidget } from '../widgets/invoice_information_widget';
@@ -22,8 +23,8 @@ import { MenuGridWidget } from '../widgets/menu_grid_widget';
 import type { MenuId } from '../widgets/menu_entries';
 import { useSelected } from '../widgets/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
-import { PackagePriceWidget } from '../widgets/package_price_widget';
-import { PromolistWidget } from '../widgets/promolist_widget';
+import { carouselHeight, PackagePriceWidget } from '../widgets/package_price_widget';
+import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
 import { useDashboardState } from './dashboard_context';
 import type { DashboardFeatureState } from './dashboard_feature_state';
 
@@ -68,6 +69,7 @@ export function DashboardHomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
   useFocusEffect(useCallback(() => state.homeInView(), [state]));
+  const lowerBlocks = useNextTurn();
 
   const onLink = useCallback(() => state.select(choiceById.mappingDevice), [state]);
   const onMail = useCallback(() => state.select(choiceById.inbox), [state]);
@@ -105,17 +107,23 @@ export function DashboardHomeScreen() {
           />
         </FadeIn>
         <Text accessibilityRole="header" style={styles.heading}>Promo</Text>
-        <FadeIn>
-          <PromolistWidget customerName={state.customerName} />
-        </FadeIn>
+        <DeferredBlock turn={lowerBlocks} height={promoStripHeight}>
+          <FadeIn>
+            <PromolistWidget customerName={state.customerName} />
+          </FadeIn>
+        </DeferredBlock>
         <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
-        <FadeIn>
-          <PackagePriceWidget customerName={state.customerName} />
-        </FadeIn>
+        <DeferredBlock turn={lowerBlocks} height={carouselHeight}>
+          <FadeIn>
+            <PackagePriceWidget customerName={state.customerName} />
+          </FadeIn>
+        </DeferredBlock>
       </ScrollView>
-      <FadeIn style={styles.fabLayer} pointerEventsBoxNone>
-        <FloatingActionButtonWhatsApp />
-      </FadeIn>
+      <DeferredBlock turn={lowerBlocks}>
+        <FadeIn style={styles.fabLayer} pointerEventsBoxNone>
+          <FloatingActionButtonWhatsApp />
+        </FadeIn>
+      </DeferredBlock>
       {menuOpen ? (
         <OverflowMenu
           entries={overflowChoices}

@@ -5,7 +5,8 @@ import { nativeDriver } from '../../core/constant/animation';
 import { useMainNavigation } from '../../app/navigation_hooks';
 import { packagePrices } from './promo_lists';
 
-const height = 300;
+export const carouselHeight = 300;
+const height = carouselHeight;
 const pageFraction = 0.8;
 const advanceMs = 3000;
 const slideMs = 2000;

@@ -25,8 +25,10 @@ export const PromolistWidget = memo(function PromolistWidget({ customerName }: {
   );
 });
 
+export const promoStripHeight = 200;
+
 const styles = StyleSheet.create({
-  strip: { height: 200 },
+  strip: { height: promoStripHeight },
   content: { paddingHorizontal: 12, alignItems: 'center' },
   card: { ...bannerCard, width: 300, height: 180, marginHorizontal: 6 },
   image: { width: '100%', height: '100%' },

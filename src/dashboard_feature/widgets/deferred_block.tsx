@@ -1,0 +1,61 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/** Turns true once, one turn of the event loop after the first block waiting for it was built. */
+export class NextTurn {
+  private _came = false;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _listeners = new Set<() => void>();
+
+  get came(): boolean {
+    return this._came;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** Called by every waiting block once built; the first call sets the turn going. */
+  start(): void {
+    if (this._came || this._timer !== undefined) return;
+    this._timer = setTimeout(() => {
+      this._came = true;
+      this._listeners.forEach((listener) => listener());
+    }, 0);
+  }
+
+  stop(): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+}
+
+/**
+ * A slow phone builds the whole dashboard in one task long enough to miss
+ * taps; the blocks below the fold are built in the next task instead. All
+ * blocks of one page share the turn, so they arrive in one commit, and the
+ * page itself does not render again for it.
+ */
+export function useNextTurn(): NextTurn {
+  const [turn] = useState(() => new NextTurn());
+  useEffect(() => () => turn.stop(), [turn]);
+  return turn;
+}
+
+interface Props {
+  turn: NextTurn;
+  /** The room the content takes, kept free meanwhile so nothing below it moves. */
+  height?: number;
+  children: ReactNode;
+}
+
+export function DeferredBlock({ turn, height, children }: Props) {
+  const came = useSyncExternalStore(
+    (onChange) => turn.subscribe(onChange),
+    () => turn.came,
+  );
+  useEffect(() => turn.start(), [turn]);
+  if (came) return children;
+  return height === undefined ? null : <View style={{ height }} />;
+}

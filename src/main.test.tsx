@@ -44,10 +44,10 @@ describe('the entry', () => {
     const Root = registered[0];
     await render(<Root />);
     expect(steps).toEqual(['firebase']);
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
 
     await act(async () => releaseFirebase());
     expect(steps).toEqual(['firebase', 'background handler', 'channel', 'presentation', 'second facility', 'taps', 'status bar']);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
   });
 });

@@ -76,9 +76,9 @@ describe('the hardware Back', () => {
     });
     await act(async () => pressBack());
     expect(overlays.dialogs).toEqual([]);
-    expect(screen.getByTestId('picker-items')).toBeTruthy();
+    expect(screen.getByTestId('picker-items')).toBeOnTheScreen();
     await act(async () => pressBack());
-    expect(screen.queryByTestId('picker-items')).toBeNull();
+    expect(screen.queryByTestId('picker-items')).not.toBeOnTheScreen();
     expect(currentRouteName()).toBe('Above');
   });
 });

@@ -86,11 +86,11 @@ describe('MappingDeviceProvider', () => {
 describe('MappingDeviceScreen', () => {
   it('shows the validator message for two characters and drops it at the third', async () => {
     await openMapping();
-    expect(screen.queryByText("I'm from validator")).toBeNull();
+    expect(screen.queryByText("I'm from validator")).not.toBeOnTheScreen();
     await type('AB');
     expect(screen.getByText("I'm from validator")).toBeOnTheScreen();
     await type('AB1');
-    expect(screen.queryByText("I'm from validator")).toBeNull();
+    expect(screen.queryByText("I'm from validator")).not.toBeOnTheScreen();
   });
 
   it('the code field takes what is typed with the ordinary keyboard, without forced capitals', async () => {
@@ -147,7 +147,7 @@ describe('MappingDeviceScreen', () => {
     await type('AB123');
     await act(async () => undefined);
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
   });
 });

@@ -52,7 +52,7 @@ describe('the no-coverage form', () => {
       'Sari', '3174', 'sari@example.co.id', '0821', 'Jl. KTP 9', '',
     ]);
     await submit();
-    expect(screen.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeTruthy();
+    expect(screen.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -77,7 +77,7 @@ describe('the no-coverage form', () => {
     expect(fake.requests).toHaveLength(2);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
     // The busy spinner ends with the failed request.
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
   });
 
   it('two taps on Submit send one registration', async () => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { at } from './test_support/at';
 
 const registered: ComponentType[] = [];
 jest.mock('expo', () => ({ registerRootComponent: (component: ComponentType) => registered.push(component) }));
@@ -41,7 +42,7 @@ describe('the entry', () => {
     expect(registered).toHaveLength(1);
     expect(steps).toEqual([]);
 
-    const Root = registered[0];
+    const Root = at(registered, 0);
     await render(<Root />);
     expect(steps).toEqual(['firebase']);
     expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();

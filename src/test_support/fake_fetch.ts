@@ -30,6 +30,13 @@ export class FakeFetch {
     return this;
   }
 
+  /** The request made `index`-th (negative counts from the end); fails the test when there was none. */
+  request(index: number): RecordedRequest {
+    const request = this.requests.at(index);
+    if (!request) throw new Error(`expected a request at ${index}, ${this.requests.length} were made`);
+    return request;
+  }
+
   reset(): void {
     this.requests.length = 0;
     this._routes = [];

@@ -5,6 +5,7 @@ import { emitConnectivity, setConnectivity } from '../test_support/fake_connecti
 import { renderScreens } from '../test_support/render_app';
 import { DowngradeFeatureScreen } from '../downgrade_feature/screens/downgrade_feature_screen';
 import { UpgradeFeatureScreen } from './screens/upgrade_feature_screen';
+import { at } from '../test_support/at';
 
 const catalogue = [
   ['Brava On Up to 100Mbps!', 'Rp. 306.000/bulan'],
@@ -38,7 +39,7 @@ describe.each([
     expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     const cards = screen.getAllByTestId('package-card');
     expect(cards.map((card) => [within(card).getByText(/^(Brava|Total|True)/).props.children, within(card).getByText(/^Rp\. /).props.children])).toEqual(catalogue);
-    expect(within(cards[0]).getByText('Diskon 30%')).toBeOnTheScreen();
+    expect(within(at(cards, 0)).getByText('Diskon 30%')).toBeOnTheScreen();
   });
 
   it('a lost connection is only recorded', async () => {

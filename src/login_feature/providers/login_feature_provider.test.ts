@@ -65,8 +65,8 @@ describe('the login request', () => {
   it('posts username then password as a form, with no other header', async () => {
     await signIn({ body: accepted });
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0].body).toBe('username=1000000001&password=zunera123');
-    expect(fake.requests[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+    expect(fake.request(0).body).toBe('username=1000000001&password=zunera123');
+    expect(fake.request(0).headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
   });
 });
 

@@ -69,8 +69,8 @@ describe('MappingDeviceProvider', () => {
   it('sends the customer number and code as a form, with the session token', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'ok' } });
     const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123', 't-1');
-    expect(fake.requests[0].form).toEqual({ customer_no: '', code: 'AB123' });
-    expect(fake.requests[0].headers.token).toBe('t-1');
+    expect(fake.request(0).form).toEqual({ customer_no: '', code: 'AB123' });
+    expect(fake.request(0).headers.token).toBe('t-1');
     expect(answer).toEqual({ ok: true, value: { success: 'true', message: 'ok' } });
   });
 
@@ -105,8 +105,8 @@ describe('MappingDeviceScreen', () => {
     await type('AB123');
     expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(fake.requests[0].form).toEqual({ customer_no: '1000000001', code: 'AB123' });
-    expect(fake.requests[0].headers.token).toBe('t-1');
+    expect(fake.request(0).form).toEqual({ customer_no: '1000000001', code: 'AB123' });
+    expect(fake.request(0).headers.token).toBe('t-1');
     expect(currentRouteName()).toBe('Home');
   });
 

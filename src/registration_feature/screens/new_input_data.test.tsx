@@ -61,8 +61,8 @@ describe('the no-coverage form', () => {
     await openForm();
     await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
     await submit();
-    expect(fake.requests[0].form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
-    expect(fake.requests[0].body).not.toContain('KTP%209');
+    expect(fake.request(0).form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
+    expect(fake.request(0).body).not.toContain('KTP%209');
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ListPackagesZunera']);
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
   });

@@ -7,6 +7,7 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
+import { replaceFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';
@@ -49,7 +50,7 @@ beforeEach(() => {
   storedValues.clear();
   secureValues.clear();
   overlays.closeAll();
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"status":true}' }) as Response);
+  replaceFetch(jest.fn(async () => ({ status: 200, text: async () => '{"status":true}' }) as Response));
 });
 
 afterEach(() => {

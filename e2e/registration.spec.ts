@@ -59,8 +59,8 @@ test.describe('new-customer registration', () => {
     await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
 
     const [stored] = await storedRegistrations(demo);
-    expect(stored.kind).toBe('new_customer');
-    expect(stored.fields).toMatchObject({
+    expect(stored?.kind).toBe('new_customer');
+    expect(stored?.fields).toMatchObject({
       alamat_pemasangan: 'Jl. Padma Utara No. 8, Legian Kelurahan LEGIAN, KUTA, BADUNG',
       nama_lengkap: 'Budi Santoso',
       handphone: '081234567890',
@@ -70,7 +70,7 @@ test.describe('new-customer registration', () => {
       hompass_code: 'HP-LGN-002',
       data_source: 'Mobile App',
     });
-    expect(stored.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
+    expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
   });
 
   test('an address without coverage registers interest with the fields typed before', async ({ page, demo }) => {
@@ -90,8 +90,8 @@ test.describe('new-customer registration', () => {
     await expect(page.getByTestId('new-input-data')).toHaveCount(0);
     await expect(page.getByTestId('list-packages')).toHaveCount(1);
     const [stored] = await storedRegistrations(demo);
-    expect(stored.kind).toBe('no_coverage');
-    expect(stored.fields).toMatchObject({
+    expect(stored?.kind).toBe('no_coverage');
+    expect(stored?.fields).toMatchObject({
       alamat_pemasangan: 'Jl. Bukit Jimbaran No. 4',
       alamat_lengkap: 'Jl. Bukit Jimbaran No. 4',
       nama_lengkap: 'Budi Santoso',
@@ -115,7 +115,7 @@ test.describe('new-customer registration', () => {
 
     await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
     await pick(page, 'picker-city', 'DENPASAR');
-    for (const [picker, hint] of [['picker-kecamatan', 'Pilih Kecamatan'], ['picker-kelurahan', 'Pilih Kelurahan'], ['picker-homepass', 'Cari Alamat Anda']]) {
+    for (const [picker, hint] of [['picker-kecamatan', 'Pilih Kecamatan'], ['picker-kelurahan', 'Pilih Kelurahan'], ['picker-homepass', 'Cari Alamat Anda']] as const) {
       await expect(page.getByTestId(picker)).toContainText(hint);
     }
     await page.getByTestId('picker-homepass').click();

@@ -40,7 +40,7 @@ async function storedText(page: Page): Promise<Leak[]> {
       });
       for (const storeName of Array.from(db.objectStoreNames)) {
         const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const [keys, values] = await Promise.all(
+        const [keys = [], values = []] = await Promise.all(
           [store.getAllKeys(), store.getAll()].map(
             (req) => new Promise<unknown[]>((resolve, reject) => ((req.onsuccess = () => resolve(req.result)), (req.onerror = () => reject(req.error)))),
           ),

@@ -5,7 +5,7 @@ const catalogue = [
   ['Total Entertainment', 'Rp. 324.000/bulan'],
   ['Total Xstream Entertainment', 'Rp. 378.000/bulan'],
   ['True Quad Play', 'Rp. 378.000/bulan'],
-];
+] as const;
 
 test.describe('package change', () => {
   for (const entry of ['Upgrade', 'Downgrade']) {

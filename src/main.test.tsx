@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { at } from './test_support/at';
 
 const registered: ComponentType[] = [];
 jest.mock('expo', () => ({ registerRootComponent: (component: ComponentType) => registered.push(component) }));
@@ -41,13 +42,13 @@ describe('the entry', () => {
     expect(registered).toHaveLength(1);
     expect(steps).toEqual([]);
 
-    const Root = registered[0];
+    const Root = at(registered, 0);
     await render(<Root />);
     expect(steps).toEqual(['firebase']);
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
 
     await act(async () => releaseFirebase());
     expect(steps).toEqual(['firebase', 'background handler', 'channel', 'presentation', 'second facility', 'taps', 'status bar']);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
   });
 });

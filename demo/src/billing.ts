@@ -150,7 +150,7 @@ async function login(ctx: Ctx): Promise<void> {
 }
 
 function detailCustomer(ctx: Ctx): void {
-  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id ?? ''));
   sendJson(ctx.res, 200, {
     CUSTOMER_ID: String(c.id),
     CUSTOMER_NO: c.customer_no,
@@ -166,7 +166,7 @@ function detailCustomer(ctx: Ctx): void {
 }
 
 function devices(ctx: Ctx): void {
-  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id ?? ''));
   const rows = ctx.db
     .prepare('SELECT serial_no, device_type, parameters_name, status, vendor FROM devices WHERE customer_id = ? ORDER BY id')
     .all(c.id) as Record<string, string>[];
@@ -184,13 +184,13 @@ function devices(ctx: Ctx): void {
 }
 
 function bills(ctx: Ctx): void {
-  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id ?? ''));
   const rows = ctx.db.prepare('SELECT * FROM bills WHERE customer_id = ? ORDER BY id').all(c.id) as BillRow[];
   sendJson(ctx.res, 200, rows.map((b) => invoiceJson(b, c)));
 }
 
 function paymentHistory(ctx: Ctx): void {
-  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id ?? ''));
   const pageText = ctx.query.get('page') ?? '1';
   const page = /^\d{1,6}$/.test(pageText) ? Math.max(1, Number(pageText)) : 1;
   const rows = ctx.db
@@ -251,7 +251,7 @@ async function tokenMobile(ctx: Ctx): Promise<void> {
 }
 
 function notices(ctx: Ctx): void {
-  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id));
+  const c = requireSession(ctx, customerById(ctx.db, ctx.params.id ?? ''));
   const rows = ctx.db
     .prepare('SELECT id, title, message, created_date FROM notices WHERE customer_id = ? ORDER BY id')
     .all(c.id) as { id: number; title: string; message: string; created_date: string }[];

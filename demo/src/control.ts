@@ -22,7 +22,7 @@ export function requireControlSecret(ctx: Ctx): void {
     throw new HttpError(403, `control calls need the ${CONTROL_SECRET_HEADER} header of this run`);
   }
   if (ctx.method === 'POST') {
-    const type = String(header(ctx.req, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+    const type = String(header(ctx.req, 'content-type') ?? '').split(';')[0]?.trim().toLowerCase();
     if (type !== 'application/json') throw new HttpError(415, 'control calls take Content-Type: application/json');
   }
 }

@@ -70,7 +70,7 @@ function listTickets(ctx: Ctx): void {
 
 function oneTicket(ctx: Ctx): void {
   const clientId = requireClient(ctx);
-  const id = ctx.params.id;
+  const id = ctx.params.id ?? '';
   const row = /^\d+$/.test(id)
     ? (ctx.db.prepare('SELECT * FROM tickets WHERE id = ? AND custno = ?').get(Number(id), clientId) as TicketRow | undefined)
     : undefined;

@@ -16,13 +16,13 @@ function answer(ctx: Ctx, rows: Record<string, string>[]): void {
 }
 
 /** Path values are ids; names are accepted too, case-insensitively, for hand-made requests. */
-function lookup(db: Database, table: string, parentColumn: string, key: string): Record<string, string>[] {
+function lookup(db: Database, table: string, parentColumn: string, key: string): { id: string; name: string }[] {
   const parent = db.prepare(`SELECT id FROM ${table} WHERE id = ? OR upper(name) = upper(?) LIMIT 1`).get(key, key) as
     | { id: string }
     | undefined;
   if (!parent) return [];
   const child = table === 'cities' ? 'kecamatan' : 'kelurahan';
-  return db.prepare(`SELECT id, name FROM ${child} WHERE ${parentColumn} = ? ORDER BY name`).all(parent.id) as Record<string, string>[];
+  return db.prepare(`SELECT id, name FROM ${child} WHERE ${parentColumn} = ? ORDER BY name`).all(parent.id) as { id: string; name: string }[];
 }
 
 function cities(ctx: Ctx): void {
@@ -31,12 +31,12 @@ function cities(ctx: Ctx): void {
 }
 
 function kecamatan(ctx: Ctx): void {
-  const rows = lookup(ctx.db, 'cities', 'city_id', ctx.params.city);
+  const rows = lookup(ctx.db, 'cities', 'city_id', ctx.params.city ?? '');
   answer(ctx, rows.map((r) => ({ KECAMATAN_ID: r.id, KECAMATAN_NAME: r.name })));
 }
 
 function kelurahan(ctx: Ctx): void {
-  const rows = lookup(ctx.db, 'kecamatan', 'kecamatan_id', ctx.params.kecamatan);
+  const rows = lookup(ctx.db, 'kecamatan', 'kecamatan_id', ctx.params.kecamatan ?? '');
   answer(ctx, rows.map((r) => ({ KELURAHAN_ID: r.id, KELURAHAN_NAME: r.name })));
 }
 

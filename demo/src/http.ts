@@ -79,12 +79,12 @@ function splitPattern(pattern: string): string[] {
 function matchParts(parts: string[], segments: string[]): Record<string, string> | null {
   if (parts.length !== segments.length) return null;
   const params: Record<string, string> = {};
-  for (let i = 0; i < parts.length; i++) {
-    const part = parts[i];
+  for (const [i, part] of parts.entries()) {
+    const segment = segments[i] ?? '';
     if (part.startsWith(':')) {
-      if (segments[i] === '') return null;
-      params[part.slice(1)] = segments[i];
-    } else if (part !== segments[i]) {
+      if (segment === '') return null;
+      params[part.slice(1)] = segment;
+    } else if (part !== segment) {
       return null;
     }
   }

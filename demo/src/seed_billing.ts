@@ -85,6 +85,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function billRow(bill: SeedBill, customer: SeedCustomer) {
   const [mm, yyyy] = bill.month.split('-').map(Number);
+  if (mm === undefined || yyyy === undefined) throw new Error('seed bill month is not MM-YYYY: ' + bill.month);
   const lastDay = new Date(Date.UTC(yyyy, mm, 0)).getUTCDate();
   const next = mm === 12 ? { m: 1, y: yyyy + 1 } : { m: mm + 1, y: yyyy };
   return {

@@ -44,7 +44,7 @@ function customerWithBill(db: Database, id: string): CustomerBill | undefined {
 }
 
 function resetPassword(ctx: Ctx): void {
-  const input = ctx.params.input.trim();
+  const input = (ctx.params.input ?? '').trim();
   const known = ctx.db
     .prepare('SELECT id FROM customers WHERE customer_no = ? OR lower(email) = lower(?)')
     .get(input, input);
@@ -77,7 +77,7 @@ function refusedSession(ctx: Ctx, customerId: number): boolean {
 function paymentByMethod(ctx: Ctx): void {
   if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
   const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
-  const customer = customerWithBill(ctx.db, ctx.params.id);
+  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
   if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
   if (refusedSession(ctx, customer.id)) return;
   const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/${customer.id}/${encodeURIComponent(method.paymentMethod)}`;
@@ -89,7 +89,7 @@ function paymentByMethod(ctx: Ctx): void {
 function paymentFrame(ctx: Ctx): void {
   if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
   const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
-  const customer = customerWithBill(ctx.db, ctx.params.id);
+  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
   if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
   if (refusedSession(ctx, customer.id)) return;
   if (!customer.bill_code) {
@@ -111,7 +111,7 @@ ${action}</div>`, { footer: false }), { framedInPage: true });
 }
 
 function howToPay(ctx: Ctx): void {
-  const customer = customerWithBill(ctx.db, ctx.params.id);
+  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
   if (!customer) return notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
   if (refusedSession(ctx, customer.id)) return;
   const va = `88123${customer.customer_no}`;

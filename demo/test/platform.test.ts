@@ -217,7 +217,7 @@ describe('brand pages', () => {
       for (const link of ['href="tel:', 'href="https://wa.me/', 'href="https://api.whatsapp.com/send?phone=', 'href="https://www.', 'href="https://twitter.com/']) {
         assert.ok(html.includes(link), `${p} lacks ${link}`);
       }
-      for (const src of html.matchAll(/\ssrc="([^"]+)"/g)) assert.ok(src[1].startsWith('/'), `${p} loads ${src[1]}`);
+      for (const src of html.matchAll(/\ssrc="([^"]+)"/g)) assert.ok(src[1]?.startsWith('/'), `${p} loads ${src[1]}`);
     }
   });
 });

@@ -150,7 +150,7 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
       repeatedCalls: calls.length - new Set(calls).size,
       settledMs: settledAt - probe.tapAt,
       timeline: {
-        longTasks: inWindow.map((t, i): [number, number] => [Math.round(Math.max(0, t.start - probe.tapAt)), Math.round(tasks[i])]),
+        longTasks: inWindow.map((t, i): [number, number] => [Math.round(Math.max(0, t.start - probe.tapAt)), Math.round(tasks[i] ?? 0)]),
         commits: commits.map((c) => Math.round(c.at - probe.tapAt)),
       },
     };

@@ -70,6 +70,7 @@ export async function signInLatency(browser: Browser, baseUrl: string, runs: num
   }
   samples.sort((a, b) => a.totalMs - b.totalMs);
   const mid = samples[Math.floor(samples.length / 2)];
+  if (!mid) throw new Error('no journey runs to summarise');
   return { totalMs: round(mid.totalMs), backEndMs: round(mid.backEndMs), appMs: round(mid.totalMs - mid.backEndMs) };
 }
 

@@ -63,8 +63,8 @@ export async function lighthouseRuns(url: string, runs: number): Promise<Lightho
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       const audits = lhr.audits as Record<string, Audit>;
-      const score = lhr.categories.performance.score;
-      if (score === null) throw new Error('Lighthouse gave no performance score for ' + url);
+      const score = lhr.categories.performance?.score;
+      if (score === null || score === undefined) throw new Error('Lighthouse gave no performance score for ' + url);
       results.push({
         lcpMs: figure(audits, 'largest-contentful-paint'),
         tbtMs: figure(audits, 'total-blocking-time'),

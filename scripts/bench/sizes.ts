@@ -30,7 +30,7 @@ function filesUnder(dir: string, suffix: string): string[] {
 /** Sizes of one project's exports: the scripts index.html loads, every script, and the Android bundle. */
 export function measureExports(webDir: string, androidDir: string): BundleSizes {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1]));
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].flatMap((m) => (m[1] ? [path.join(webDir, m[1])] : []));
   const all = filesUnder(path.join(webDir, '_expo/static/js'), '.js');
   const android = [...filesUnder(path.join(androidDir, '_expo/static/js/android'), '.hbc'), ...filesUnder(path.join(androidDir, '_expo/static/js/android'), '.js')];
   return {

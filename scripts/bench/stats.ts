@@ -11,8 +11,10 @@ export function spread(values: number[]): Spread {
   for (const v of values) if (!Number.isFinite(v)) throw new Error('a run produced no number: ' + String(v));
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length / 2;
-  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+  // Every index below lies inside `sorted`, which holds at least one value.
+  const at = (i: number) => sorted[i] as number;
+  const median = sorted.length % 2 ? at(Math.floor(mid)) : (at(mid - 1) + at(mid)) / 2;
+  return { median, min: at(0), max: at(sorted.length - 1), runs: sorted.length };
 }
 
 /** "median (min–max, n runs)" with the unit after each number. */

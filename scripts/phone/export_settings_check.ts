@@ -50,6 +50,7 @@ try {
   builds.forEach((build, i) => {
     const bundle = exportWith(build, join(root, String(i)));
     const other = builds[1 - i];
+    if (!other) throw new Error('the export check compares exactly two builds');
     if (!bundle.includes(build.billing)) problems.push(`${build.variant} export lacks its billing address ${build.billing}`);
     if (bundle.includes(other.billing)) problems.push(`${build.variant} export carries the other build's address ${other.billing}`);
     if (!carriesVariant(bundle, build.variant)) problems.push(`${build.variant} export does not say it is ${build.variant}`);

@@ -40,7 +40,7 @@ function prebuild(copy: string, variant: string): void {
 /** Every element `<tag ...>` of an XML text, as its attribute map. */
 function elements(xml: string, tag: string): Record<string, string>[] {
   return [...xml.matchAll(new RegExp('<' + tag + '\\b([^>]*)>', 'g'))].map((m) =>
-    Object.fromEntries([...m[1].matchAll(/([\w:]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
+    Object.fromEntries([...(m[1] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
   );
 }
 
@@ -57,7 +57,7 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
   const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   for (const scheme of schemes) {
     const declared = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
-      (i) => i[1].includes('android.intent.action.VIEW') && i[1].includes(`android:scheme="${scheme}"`),
+      ([, body = '']) => body.includes('android.intent.action.VIEW') && body.includes(`android:scheme="${scheme}"`),
     );
     if (!declared) say(`no query for ${scheme}: links`);
   }
@@ -79,7 +79,7 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
   const kept = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
   const removed = new Set(permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']));
   const allowed = new Set([...allowedPermissions, ...(variant === 'development' ? developmentOnly : [])]);
-  for (const name of kept) if (!allowed.has(name)) say(`asks for ${name}`);
+  for (const name of kept) if (name !== undefined && !allowed.has(name)) say(`asks for ${name}`);
   const blocked = [...mustBeRemoved, ...(variant === 'development' ? [] : developmentOnly)];
   for (const name of blocked) if (!removed.has(name)) say(`does not block ${name}, which a library may bring`);
 }

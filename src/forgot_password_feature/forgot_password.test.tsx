@@ -31,8 +31,8 @@ describe('the reset request', () => {
   ])('%s is appended as one path segment', async (input, segment) => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
     expect(await new ForgotPasswordFeatureService().get(input)).toEqual({ ok: true, value: '1' });
-    expect(fake.requests[0].url).toBe(resetBase + segment);
-    expect(fake.requests[0].headers).toEqual({});
+    expect(fake.request(0).url).toBe(resetBase + segment);
+    expect(fake.request(0).headers).toEqual({});
   });
 
   it.each<[string, FakeReply]>([

@@ -125,7 +125,7 @@ describe('one run, two customers', () => {
     await loadEverything(registry);
     const view = await openBill();
 
-    expect(screen.queryByText(/INV-OF-A|999000|Budi Santoso/)).toBeNull();
+    expect(screen.queryByText(/INV-OF-A|999000|Budi Santoso/)).not.toBeOnTheScreen();
     expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeOnTheScreen();
     view.unmount();
     expect(registry.lookup(ProfileFeatureProvider).customer).toEqual({});

@@ -42,7 +42,7 @@ describe('splash decision', () => {
     expect(currentRouteName()).toBe('/intro');
     await act(async () => jest.advanceTimersByTime(1));
     expect(currentRouteName()).toBe(target);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
   });
 
   it('shows the version once it is read', async () => {

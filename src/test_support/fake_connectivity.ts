@@ -4,7 +4,7 @@ type Listener = (state: NetState) => void;
 const listeners = new Set<Listener>();
 let current: NetState = { type: 'wifi', isConnected: true };
 
-const states: Record<string, NetState> = {
+const states: Record<'wifi' | 'mobile' | 'ethernet' | 'none', NetState> = {
   wifi: { type: 'wifi', isConnected: true },
   mobile: { type: 'cellular', isConnected: true },
   ethernet: { type: 'ethernet', isConnected: true },

@@ -15,6 +15,21 @@ export interface RecordedRequest {
   form: Record<string, string>;
 }
 
+// The fetch the environment had before a test replaced it; unset while nothing is replaced.
+let replaced: { fetch: typeof fetch | undefined } | undefined;
+
+/** Puts `standIn` in place of the global fetch until `restoreFetch()`, which runs after every test. */
+export function replaceFetch(standIn: typeof fetch): void {
+  replaced ??= { fetch: global.fetch };
+  global.fetch = standIn;
+}
+
+export function restoreFetch(): void {
+  if (!replaced) return;
+  global.fetch = replaced.fetch as typeof fetch;
+  replaced = undefined;
+}
+
 type Handler = FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
 
 /**
@@ -30,13 +45,21 @@ export class FakeFetch {
     return this;
   }
 
+  /** The request made `index`-th (negative counts from the end); fails the test when there was none. */
+  request(index: number): RecordedRequest {
+    const request = this.requests.at(index);
+    if (!request) throw new Error(`expected a request at ${index}, ${this.requests.length} were made`);
+    return request;
+  }
+
   reset(): void {
     this.requests.length = 0;
     this._routes = [];
   }
 
+  /** Answers every fetch from now until the end of the test (the fetch before it comes back after each test). */
   install(): this {
-    global.fetch = this.fetch as typeof fetch;
+    replaceFetch(this.fetch as typeof fetch);
     return this;
   }
 

@@ -51,8 +51,8 @@ function fieldPaths(value: unknown, prefix: (string | number)[] = []): (string |
 }
 
 function setAt(value: unknown, pathToField: (string | number)[], next: unknown): unknown {
-  if (pathToField.length === 0) return next;
   const [head, ...rest] = pathToField;
+  if (head === undefined) return next;
   const copy: Record<string | number, unknown> | unknown[] = Array.isArray(value) ? [...value] : { ...(value as object) };
   const inner = Object.getOwnPropertyDescriptor(value, head)?.value as unknown;
   // A plain assignment of "__proto__" would set the prototype, not the key.

@@ -5,6 +5,7 @@ import { emitConnectivity, setConnectivity } from '../test_support/fake_connecti
 import { renderScreens } from '../test_support/render_app';
 import { DowngradeFeatureScreen } from '../downgrade_feature/screens/downgrade_feature_screen';
 import { UpgradeFeatureScreen } from './screens/upgrade_feature_screen';
+import { at } from '../test_support/at';
 
 const catalogue = [
   ['Brava On Up to 100Mbps!', 'Rp. 306.000/bulan'],
@@ -30,15 +31,15 @@ describe.each([
 ])('%s', (_name, component) => {
   it('shows only the spinner for three seconds, then the four packages in order', async () => {
     await open(component);
-    expect(screen.getByText('Hai, Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('Hai, Budi Santoso')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('package-card')).toBeNull();
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('package-card')).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     const cards = screen.getAllByTestId('package-card');
     expect(cards.map((card) => [within(card).getByText(/^(Brava|Total|True)/).props.children, within(card).getByText(/^Rp\. /).props.children])).toEqual(catalogue);
-    expect(within(cards[0]).getByText('Diskon 30%')).toBeTruthy();
+    expect(within(at(cards, 0)).getByText('Diskon 30%')).toBeOnTheScreen();
   });
 
   it('a lost connection is only recorded', async () => {

@@ -6,12 +6,14 @@ export function parseArgs(argv: string[]): Map<string, string | true> {
   const out = new Map<string, string | true>();
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (!arg.startsWith('--')) continue;
+    if (arg === undefined || !arg.startsWith('--')) continue;
     const eq = arg.indexOf('=');
+    const next = argv[i + 1];
     if (eq > 0) {
       out.set(arg.slice(2, eq), arg.slice(eq + 1));
-    } else if (i + 1 < argv.length && !argv[i + 1].startsWith('--')) {
-      out.set(arg.slice(2), argv[++i]);
+    } else if (next !== undefined && !next.startsWith('--')) {
+      out.set(arg.slice(2), next);
+      i++;
     } else {
       out.set(arg.slice(2), true);
     }

@@ -73,7 +73,7 @@ describe('the slot list', () => {
   it('is asked for once per opening, however often the answer redraws the form', async () => {
     await openForm();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(screen.getByText('10:00 - 12:00')).toBeTruthy();
+    expect(screen.getByText('10:00 - 12:00')).toBeOnTheScreen();
     expect(slotRequests()).toBe(1);
   });
 
@@ -101,7 +101,7 @@ describe('Set Schedule', () => {
     if (address) await fireEvent.changeText(screen.getByTestId('address-installation'), address);
     if (slot) await fireEvent.press(screen.getByTestId('slot-' + slot));
     await press();
-    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(bookings()).toHaveLength(0);
   });
 
@@ -111,7 +111,7 @@ describe('Set Schedule', () => {
     await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
     await press();
     expect(bookings()[0]?.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
-    expect(screen.getByText('Jadwal dibuat')).toBeTruthy();
+    expect(screen.getByText('Jadwal dibuat')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('/home');
     expect(rootNavigation.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);
   });
@@ -121,7 +121,7 @@ describe('Set Schedule', () => {
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
     await press();
-    expect(screen.getByText('Gagal: slot sudah terisi')).toBeTruthy();
+    expect(screen.getByText('Gagal: slot sudah terisi')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
     expect(screen.getByTestId('address-installation').props.value).toBe('Jl. Mawar 1');
   });
@@ -146,7 +146,7 @@ describe('Set Schedule', () => {
     await act(async () => {
       base.statusConnResult = 'none';
     });
-    expect(screen.queryByTestId('address-installation')).toBeNull();
+    expect(screen.queryByTestId('address-installation')).not.toBeOnTheScreen();
     await act(async () => {
       base.statusConnResult = 'wifi';
     });
@@ -163,6 +163,6 @@ describe('Set Schedule', () => {
     base.statusConnResult = 'none';
     await press();
     expect(bookings()).toHaveLength(0);
-    expect(screen.getByText('No Internet connection!')).toBeTruthy();
+    expect(screen.getByText('No Internet connection!')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { at } from '../../test_support/at';
 
 const root = path.resolve(__dirname, '../../..');
 const eslintBin = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
@@ -18,7 +19,7 @@ function lint(snippets: string[], file = 'src/core/helper/lint_fixture.ts'): Lin
     input: "import { debugPrint } from './log';\n" + source,
     encoding: 'utf8',
   });
-  const [result] = JSON.parse(run.stdout) as { messages: (LintMessage & { line: number })[] }[];
+  const result = at(JSON.parse(run.stdout) as { messages: (LintMessage & { line: number })[] }[], 0);
   // Each snippet sits on line 3 + 3 * its index.
   return snippets.map((_, i) => result.messages.filter((m) => m.line === 3 + 3 * i && m.ruleId !== '@typescript-eslint/no-unused-vars'));
 }
@@ -28,7 +29,7 @@ const wholeMessage = 'Never log a whole reply or response: it carries the sessio
 
 function expectVerdicts(results: LintMessage[][], cases: [string, string | null][]): void {
   cases.forEach(([snippet, message], i) => {
-    const got = results[i].map((m) => `${m.ruleId}: ${m.message}`);
+    const got = at(results, i).map((m) => `${m.ruleId}: ${m.message}`);
     expect({ snippet, got: [...new Set(got)] }).toEqual({ snippet, got: message ? [`no-restricted-syntax: ${message}`] : [] });
   });
 }

@@ -36,7 +36,7 @@ export function RouteNotFoundPage({ name }: { name: string }) {
 export function RouteNotFoundScreen() {
   const route = useRoute();
   const params = route.params as { name?: string } | undefined;
-  const name = params?.name ?? (route.path ? route.path.split('?')[0] : route.name);
+  const name = params?.name ?? (route.path ? (route.path.split('?')[0] ?? route.path) : route.name);
   return <RouteNotFoundPage name={name} />;
 }
 

@@ -13,8 +13,8 @@ describe('options client', () => {
     fake.on('POST http://b/login', { body: { status: true } });
     const reply = await client.post('http://b/login', { username: 'a b', password: 'x&y' }, { headers: { token: 'k' } });
     expect(reply).toEqual({ status: 200, data: { status: true } });
-    expect(fake.requests[0].headers).toEqual({ token: 'k', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
-    expect(fake.requests[0].form).toEqual({ username: 'a b', password: 'x&y' });
+    expect(fake.request(0).headers).toEqual({ token: 'k', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+    expect(fake.request(0).form).toEqual({ username: 'a b', password: 'x&y' });
   });
 
   it.each([199, 300, 401, 500])('fails a request answered %i', async (status) => {
@@ -39,13 +39,13 @@ describe('plain client', () => {
   it('hands back any status with the body text', async () => {
     fake.on('GET http://b/x', { status: 500, body: 'oops' });
     expect(await client.get('http://b/x', { 'App-ID': 'a' })).toEqual({ status: 500, body: 'oops' });
-    expect(fake.requests[0].headers).toEqual({ 'App-ID': 'a' });
+    expect(fake.request(0).headers).toEqual({ 'App-ID': 'a' });
   });
 
   it('sends a form-encoded body', async () => {
     fake.on('POST http://b/x', { body: '{}' });
     await client.post('http://b/x', undefined, { customer_no: '1', code: 'A B' });
-    expect(fake.requests[0].body).toBe('customer_no=1&code=A%20B');
+    expect(fake.request(0).body).toBe('customer_no=1&code=A%20B');
   });
 });
 

@@ -3,8 +3,12 @@ import { scheduledNotifications } from '../../test_support/fake_notifications';
 import { localNotifications } from './local_notifications';
 import { deliveredMessage, pushMessaging } from './push_messaging';
 import { toRemoteMessage } from './push_types';
+import { at } from '../../test_support/at';
 
-const mocked = Notifications as unknown as Record<string, jest.Mock>;
+const mocked = Notifications as unknown as Record<
+  'setNotificationHandler' | 'addNotificationReceivedListener' | 'addNotificationResponseReceivedListener' | 'getDevicePushTokenAsync',
+  jest.Mock
+>;
 let presentation: { handleNotification(n: Notifications.Notification): Promise<Record<string, boolean>> } | null = null;
 mocked.setNotificationHandler.mockImplementation((handler) => {
   presentation = handler;
@@ -53,8 +57,8 @@ describe('decoding a pushed message', () => {
     const opened: unknown[] = [];
     pushMessaging.onMessage((m) => received.push(m.data.click_action));
     pushMessaging.onMessageOpenedApp((m) => opened.push(m.data.click_action));
-    const onReceived = mocked.addNotificationReceivedListener.mock.calls[0][0];
-    const onResponse = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];
+    const onReceived = at(mocked.addNotificationReceivedListener.mock.calls, 0)[0];
+    const onResponse = at(mocked.addNotificationResponseReceivedListener.mock.calls, 0)[0];
     onReceived(delivered(androidPush));
     onReceived(delivered({ channelId: 'high_importance_channel' }));
     onResponse({ notification: delivered(iosPush), actionIdentifier: 'default' });

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { overrideSettings } from '../constant/settings';
+import { at } from '../../test_support/at';
 
 const received: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => {
@@ -20,7 +21,7 @@ describe('the phone web view', () => {
     const { AppWebView } = require('./web_view') as typeof import('./web_view');
     const onShouldStartLoad = jest.fn((url: string) => url.startsWith('https://'));
     await render(<AppWebView url="https://zunera.example/web/faq" onShouldStartLoad={onShouldStartLoad} />);
-    const props = received[received.length - 1];
+    const props = at(received, -1);
     expect(props).toMatchObject({
       source: { uri: 'https://zunera.example/web/faq' },
       originWhitelist: ['*'],
@@ -45,7 +46,7 @@ describe('the phone web view', () => {
       const { AppWebView } = require('./web_view') as typeof import('./web_view');
       const onShouldStartLoad = jest.fn(() => false);
       await render(<AppWebView url="https://zunera.example/web/faq" onShouldStartLoad={onShouldStartLoad} />);
-      const props = received[received.length - 1];
+      const props = at(received, -1);
       const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       // The library's own gate in front of the rule, fed the props the adapter gave it.
@@ -65,7 +66,7 @@ describe('the phone web view', () => {
     const { AppWebView } = require('./web_view') as typeof import('./web_view');
     const onShouldStartLoad = jest.fn(() => false);
     await render(<AppWebView url="https://zunera.example/selfcare/pay" onShouldStartLoad={onShouldStartLoad} />);
-    const ask = received[received.length - 1].onShouldStartLoadWithRequest as (r: { url: string; isTopFrame: boolean }) => boolean;
+    const ask = at(received, -1).onShouldStartLoadWithRequest as (r: { url: string; isTopFrame: boolean }) => boolean;
     expect(ask({ url: 'https://www.payment-gateway.example/frame', isTopFrame: false })).toBe(true);
     expect(onShouldStartLoad).not.toHaveBeenCalled();
   });
@@ -73,6 +74,6 @@ describe('the phone web view', () => {
   it('sends the request headers it is given with the first request of the page', async () => {
     const { AppWebView } = require('./web_view') as typeof import('./web_view');
     await render(<AppWebView url="https://zunera.example/selfcare/pay" headers={{ token: 't-1' }} onShouldStartLoad={() => true} />);
-    expect(received[received.length - 1].source).toEqual({ uri: 'https://zunera.example/selfcare/pay', headers: { token: 't-1' } });
+    expect(at(received, -1).source).toEqual({ uri: 'https://zunera.example/selfcare/pay', headers: { token: 't-1' } });
   });
 });

@@ -30,21 +30,21 @@ describe('AppErrorBoundary', () => {
 
   it('shows a readable page when a render throws, and its button brings the app back', async () => {
     await render(<Root />);
-    expect(screen.getByTestId('app-error')).toBeTruthy();
-    expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
-    expect(screen.getByText('Halaman ini tidak dapat ditampilkan. Silakan coba kembali.')).toBeTruthy();
+    expect(screen.getByTestId('app-error')).toBeOnTheScreen();
+    expect(screen.getByText('Terjadi kesalahan')).toBeOnTheScreen();
+    expect(screen.getByText('Halaman ini tidak dapat ditampilkan. Silakan coba kembali.')).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith('render error: reply without a name');
 
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali ke awal' }));
-    expect(screen.queryByTestId('app-error')).toBeNull();
-    expect(screen.getByText('Hai, Budi')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).not.toBeOnTheScreen();
+    expect(screen.getByText('Hai, Budi')).toBeOnTheScreen();
   });
 
   it('shows its children untouched while nothing throws', async () => {
     failing = false;
     await render(<Root />);
-    expect(screen.getByText('Hai, Budi')).toBeTruthy();
-    expect(screen.queryByTestId('app-error')).toBeNull();
+    expect(screen.getByText('Hai, Budi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-error')).not.toBeOnTheScreen();
   });
 });

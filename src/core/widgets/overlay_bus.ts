@@ -43,6 +43,8 @@ class OverlayBus {
   private _key = 0;
   dialogs: DialogRequest[] = [];
   messages: TransientMessage[] = [];
+  // A message that is replaced or closed early takes its dismissal with it, so no timer outlives what it was for.
+  private _dismissals = new Map<number, ReturnType<typeof setTimeout>>();
   /** Everything the hardware Back closes before it may leave a screen, newest last. */
   private _backLayers: BackLayer[] = [];
 
@@ -61,12 +63,19 @@ class OverlayBus {
   showMessage(text: string, kind: 'toast' | 'snack', durationMs: number): void {
     this._key += 1;
     const message = { key: this._key, text, kind, durationMs };
+    for (const replaced of this.messages.filter((m) => m.kind === kind)) this._cancelDismissal(replaced.key);
     this.messages = [...this.messages.filter((m) => m.kind !== kind), message];
     this._emit();
-    setTimeout(() => this.dismissMessage(message.key), durationMs);
+    this._dismissals.set(message.key, setTimeout(() => this.dismissMessage(message.key), durationMs));
+  }
+
+  private _cancelDismissal(key: number): void {
+    clearTimeout(this._dismissals.get(key));
+    this._dismissals.delete(key);
   }
 
   dismissMessage(key: number): void {
+    this._cancelDismissal(key);
     const next = this.messages.filter((m) => m.key !== key);
     if (next.length !== this.messages.length) {
       this.messages = next;
@@ -126,8 +135,10 @@ class OverlayBus {
     return true;
   }
 
+  /** Closes every dialog and takes every toast and snack bar off. */
   closeAll(): void {
     for (const dialog of [...this.dialogs]) dialog.onClose();
+    for (const message of [...this.messages]) this.dismissMessage(message.key);
   }
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { at } from '../../test_support/at';
 import { overlays, useBackCloses } from './overlay_bus';
 import { slideInMs } from './overlay_host';
 
@@ -76,9 +77,9 @@ describe('the hardware Back', () => {
     });
     await act(async () => pressBack());
     expect(overlays.dialogs).toEqual([]);
-    expect(screen.getByTestId('picker-items')).toBeTruthy();
+    expect(screen.getByTestId('picker-items')).toBeOnTheScreen();
     await act(async () => pressBack());
-    expect(screen.queryByTestId('picker-items')).toBeNull();
+    expect(screen.queryByTestId('picker-items')).not.toBeOnTheScreen();
     expect(currentRouteName()).toBe('Above');
   });
 });
@@ -105,7 +106,7 @@ describe('dialogs', () => {
     await act(async () => {
       overlays.showDialog({ title: 'x', dismissible: false, slidesIn, actions: [] });
     });
-    const offset = () => (StyleSheet.flatten(screen.getByTestId('dialog-box').props.style).transform as { translateY: number }[])[0].translateY;
+    const offset = () => at(StyleSheet.flatten(screen.getByTestId('dialog-box').props.style).transform as { translateY: number }[], 0).translateY;
     expect(atStart(offset())).toBe(true);
     await act(async () => jest.advanceTimersByTime(slideInMs + 50));
     expect(offset()).toBe(0);

@@ -63,10 +63,10 @@ afterEach(() => {
 describe('dashboard screen', () => {
   it('greets the customer and shows the stored bill as stored', async () => {
     await openDashboard();
-    expect(screen.getByText('Hai, Siti Rahayu')).toBeTruthy();
-    expect(screen.getByText('Rp. 275000')).toBeTruthy();
-    expect(screen.getByText('Belum Lunas')).toBeTruthy();
-    expect(screen.getByText('Jatuh tempo')).toBeTruthy();
+    expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
+    expect(screen.getByText('Rp. 275000')).toBeOnTheScreen();
+    expect(screen.getByText('Belum Lunas')).toBeOnTheScreen();
+    expect(screen.getByText('Jatuh tempo')).toBeOnTheScreen();
   });
 
   it('offers only "Logout" in the overflow menu, and logs out to the splash after confirmation', async () => {
@@ -74,7 +74,7 @@ describe('dashboard screen', () => {
     await fireEvent.press(screen.getByTestId('appbar-overflow'));
     expect(screen.getAllByTestId(/^menu-choice-/).map((e) => e.props.testID)).toEqual(['menu-choice-Logout']);
     await fireEvent.press(screen.getByTestId('menu-choice-Logout'));
-    expect(screen.getByText('Apakah Anda yakin ingin keluar?')).toBeTruthy();
+    expect(screen.getByText('Apakah Anda yakin ingin keluar?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('logout-confirm'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(currentRouteName()).toBe('/intro');
@@ -82,9 +82,9 @@ describe('dashboard screen', () => {
 
   it('puts the badge on "Tagihan" for an invoice message', async () => {
     const { kit } = await openDashboard();
-    expect(screen.queryByTestId('tagihan-badge')).toBeNull();
+    expect(screen.queryByTestId('tagihan-badge')).not.toBeOnTheScreen();
     await act(async () => kit.foreground.forEach((listener) => listener(message('INVOICE_NOTIFICATION'))));
-    expect(screen.getByTestId('tagihan-badge')).toBeTruthy();
+    expect(screen.getByTestId('tagihan-badge')).toBeOnTheScreen();
   });
 
   it('opens once on a cold start: the first connectivity status is not a network that came back', async () => {
@@ -113,9 +113,9 @@ describe('dashboard screen', () => {
   it('shows placeholders and nothing to tap while the customer detail loads', async () => {
     const { kit } = await openDashboard();
     await act(async () => kit.registry.lookup(ProfileFeatureProvider).setState(ViewState.Busy));
-    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('menu-Tagihan')).toBeNull();
-    expect(screen.queryByTestId('whatsapp-button')).toBeNull();
-    expect(screen.queryByTestId('appbar-inbox')).toBeNull();
+    expect(screen.getByTestId('dashboard-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-Tagihan')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('whatsapp-button')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('appbar-inbox')).not.toBeOnTheScreen();
   });
 });

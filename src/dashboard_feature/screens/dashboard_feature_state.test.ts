@@ -7,11 +7,13 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
+import { replaceFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { choiceById } from '../../core/helper/choice_appbar';
 import { dashboardKit } from '../../test_support/dashboard_test_kit';
+import { at } from '../../test_support/at';
 
 type Kit = ReturnType<typeof dashboardKit>;
 
@@ -48,7 +50,7 @@ beforeEach(() => {
   storedValues.clear();
   secureValues.clear();
   overlays.closeAll();
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"status":true}' }) as Response);
+  replaceFetch(jest.fn(async () => ({ status: 200, text: async () => '{"status":true}' }) as Response));
 });
 
 afterEach(() => {
@@ -64,12 +66,12 @@ describe('loading sequence', () => {
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
     expect(loads.detail).toHaveBeenCalledTimes(1);
-    expect(loads.detail.mock.calls[0][1]).toBe('5001');
+    expect(loads.detail.mock.calls[0]?.[1]).toBe('5001');
     expect(loads.devices).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(loads.devices.mock.calls[0][1]).toBe('5001');
-    expect(loads.bills.mock.calls[0][1]).toBe('5001');
-    expect(loads.schedule.mock.calls[0][1]).toBe('1000000001');
+    expect(loads.devices.mock.calls[0]?.[1]).toBe('5001');
+    expect(loads.bills.mock.calls[0]?.[1]).toBe('5001');
+    expect(loads.schedule.mock.calls[0]?.[1]).toBe('1000000001');
     expect(check).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(check).toHaveBeenCalledTimes(1);
@@ -176,7 +178,7 @@ describe('device pick', () => {
 describe('logout', () => {
   it('asks first, waits a second, then clears the session token and keys, the devices and the sign-in reply', async () => {
     await signedIn('5001');
-    for (const [key, value] of [['periode', 'Desember 2026'], ['total_billing', '385000'], ['payment_status', 'PAID'], ['token_firebase', 'push-old'], ['click_action', 'X'], ['is_cust_have_data', 'true'], ['cust_type_name', 'Residential']]) {
+    for (const [key, value] of [['periode', 'Desember 2026'], ['total_billing', '385000'], ['payment_status', 'PAID'], ['token_firebase', 'push-old'], ['click_action', 'X'], ['is_cust_have_data', 'true'], ['cust_type_name', 'Residential']] as const) {
       storedValues.set(key, value);
     }
     await SharedPreferenceBuilder.setBoolValuesLogin(true);
@@ -185,9 +187,9 @@ describe('logout', () => {
     kit.registry.lookup(DeviceFeatureProvider).setDevice([device('A1', 'Activated')]);
     kit.registry.lookup(LoginFeatureProvider).fetchUser = { status: true };
     kit.state.select(choiceById.logout);
-    const dialog = overlays.dialogs[0];
+    const dialog = at(overlays.dialogs, 0);
     expect([dialog.title, dialog.content, dialog.actions.map((a) => a.label), dialog.dismissible]).toEqual(['Log Out', 'Apakah Anda yakin ingin keluar?', ['Ya'], true]);
-    dialog.actions[0].onPress?.();
+    at(dialog.actions, 0).onPress?.();
     await jest.advanceTimersByTimeAsync(999);
     expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -208,7 +210,7 @@ describe('logout', () => {
   it('a tap outside the dialog keeps the user signed in', async () => {
     const kit = dashboardKit();
     kit.state.select(choiceById.logout);
-    overlays.dialogs[0].onClose();
+    at(overlays.dialogs, 0).onClose();
     await jest.advanceTimersByTimeAsync(5000);
     expect(kit.navigation.resetToIntro).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { secureValues } from '../../test_support/fake_secure_store';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
+import { at } from '../../test_support/at';
 
 const tokenUrl = 'http://localhost:8080/billing/api/InfoCustomer/tokenMobile';
 const fake = new FakeFetch();
@@ -104,8 +105,8 @@ describe('push token', () => {
     await jest.advanceTimersByTimeAsync(0);
     const sent = fake.requests.filter((r) => r.url === tokenUrl);
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers.token).toBe('session-1');
-    expect(sent[0].body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
+    expect(at(sent, 0).headers.token).toBe('session-1');
+    expect(at(sent, 0).body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-new');
   });
 

@@ -15,7 +15,7 @@ const cycleMs = 2000;
 
 /** An icon with two rings that swell out of it and fade, every two seconds, starting after two seconds. */
 export function GlowingIcon({ color, size, children, endRadius = 100, testID }: Props) {
-  const rings = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+  const rings = useRef<[Animated.Value, Animated.Value]>([new Animated.Value(0), new Animated.Value(0)]).current;
   useEffect(() => {
     const grow = (ring: Animated.Value) =>
       Animated.timing(ring, { toValue: 1, duration: cycleMs, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver });

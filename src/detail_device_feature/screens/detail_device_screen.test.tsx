@@ -28,7 +28,7 @@ describe('DetailDeviceScreen', () => {
 
   it("shows the device's own status and its four lines", async () => {
     await open('Suspend By System');
-    expect(within(screen.getByTestId('device-app-bar')).getByText('Activated')).toBeTruthy();
-    for (const text of ['ONT', 'GPON 100M', 'Serial No: ZTEG1', 'ZTE', 'Hai, Budi']) expect(screen.getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('device-app-bar')).getByText('Activated')).toBeOnTheScreen();
+    for (const text of ['ONT', 'GPON 100M', 'Serial No: ZTEG1', 'ZTE', 'Hai, Budi']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -9,5 +9,5 @@ export function field(item: HistoryItem | undefined, key: string): string {
 export const avatarPalette = ['#057E40', '#A11B1C', '#F9BC13', '#008AF2', '#EE6D33'] as const;
 
 export function avatarColor(index: number): string {
-  return avatarPalette[index % avatarPalette.length];
+  return avatarPalette[Math.abs(index) % avatarPalette.length] ?? avatarPalette[0];
 }

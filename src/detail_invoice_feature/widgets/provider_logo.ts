@@ -49,6 +49,7 @@ export const providerLogoRules: readonly (readonly [Rule, string])[] = [
 ];
 
 export const otherPaymentLogo = 'assets/other_payment.png';
+const otherPaymentImage: ImageSourcePropType = require('../../../assets/other_payment.png');
 
 function holds(rule: Rule, provider: string): boolean {
   return (rule.is?.includes(provider) ?? false) || (rule.contains?.some((part) => provider.includes(part)) ?? false);
@@ -101,9 +102,9 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/standard_chartered.png': require('../../../assets/standard_chartered.png'),
   'assets/td_bank.png': require('../../../assets/td_bank.png'),
   'assets/uob_bank.png': require('../../../assets/uob_bank.png'),
-  'assets/other_payment.png': require('../../../assets/other_payment.png'),
+  [otherPaymentLogo]: otherPaymentImage,
 };
 
 export function providerLogoImage(name: string): ImageSourcePropType {
-  return images[name] ?? images[otherPaymentLogo];
+  return images[name] ?? otherPaymentImage;
 }

@@ -42,7 +42,7 @@ describe('fetchDataDevice', () => {
     fake.on('GET ' + devicesUrl + '5001', { body: [ont] });
     const provider = new DeviceFeatureProvider();
     await provider.fetchDataDevice(connectedBase());
-    expect(fake.requests[0].headers).toEqual({ token: 't-1' });
+    expect(fake.request(0).headers).toEqual({ token: 't-1' });
     expect(provider.customerId).toBe('5001');
     expect(provider.devices).toEqual([DeviceFeatureModel.fromMap(ont)]);
   });
@@ -50,7 +50,7 @@ describe('fetchDataDevice', () => {
   it('puts a given id into the path as one segment', async () => {
     const provider = new DeviceFeatureProvider();
     await provider.fetchDataDevice(connectedBase(), '50/01');
-    expect(fake.requests[0].url).toBe(devicesUrl + '50%2F01');
+    expect(fake.request(0).url).toBe(devicesUrl + '50%2F01');
   });
 
   it('sends nothing offline and keeps the devices, but still notifies', async () => {

@@ -24,7 +24,7 @@ export function whatsappPhone(url: string, s: WebLinkSettings = webLinkSettings(
     return phone ? digits(phone) || undefined : undefined;
   }
   if (url.startsWith(s.whatsappShortPrefix)) {
-    const rest = url.slice(s.whatsappShortPrefix.length).split(/[?#/]/)[0];
+    const rest = url.slice(s.whatsappShortPrefix.length).split(/[?#/]/)[0] ?? '';
     return digits(rest) || undefined;
   }
   return undefined;

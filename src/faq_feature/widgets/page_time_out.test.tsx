@@ -28,7 +28,7 @@ describe('a page that never finishes loading', () => {
     await advance(15_000);
     await act(async () => mockLatest.props?.onProgress?.(40));
     await advance(15_000);
-    expect(screen.queryByTestId('web-error-page')).toBeNull();
+    expect(screen.queryByTestId('web-error-page')).not.toBeOnTheScreen();
     await advance(5_000);
     expect(screen.getByTestId('web-error-page')).toBeOnTheScreen();
   });

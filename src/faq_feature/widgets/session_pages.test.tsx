@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Urls, webPages } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { FAQWidget } from './faq_widget';
+import { at } from '../../test_support/at';
 
 const mockReceived: Record<string, unknown>[] = [];
 jest.mock('../../core/platform/web_view', () => ({
@@ -27,7 +28,7 @@ describe('the session on in-app pages (phones)', () => {
   ])('%s gets the session header it should, never in the address', async (_label, address, headers) => {
     await render(<FAQWidget url={address} />);
     await waitFor(() => expect(mockReceived.length).toBeGreaterThan(0));
-    const props = mockReceived[mockReceived.length - 1];
+    const props = at(mockReceived, -1);
     expect(props.headers).toEqual(headers);
     expect(props.url).toBe(address);
     expect(String(props.url)).not.toContain('tok-5002');

@@ -70,7 +70,7 @@ describe('fetchDataInvoice', () => {
     fake.on('GET ' + billUrl + '5001', { body: [bill, { ...bill, PERIOD: 'older' }] });
     const provider = new InvoiceFeatureProvider();
     await provider.fetchDataInvoice(conn('wifi'), '');
-    expect(fake.requests[0].headers).toEqual({ token: 't-1' });
+    expect(fake.request(0).headers).toEqual({ token: 't-1' });
     expect(provider.invoices).toHaveLength(2);
     expect(provider.viewState).toBe(ViewState.Idle);
     await new Promise((resolve) => setImmediate(resolve));
@@ -86,7 +86,7 @@ describe('fetchDataInvoice', () => {
     const provider = new InvoiceFeatureProvider();
     await provider.fetchDataInvoice(conn('mobile'), '9/9');
     expect(provider.customerId).toBeUndefined();
-    expect(fake.requests[0].url).toBe(billUrl + '9%2F9');
+    expect(fake.request(0).url).toBe(billUrl + '9%2F9');
     await new Promise((resolve) => setImmediate(resolve));
     expect(storedValues.get('payment_status')).toBe('OLD');
   });
@@ -113,7 +113,7 @@ describe('fetchDataInvoice', () => {
     await provider.fetchDataInvoice(conn('wifi'), '');
     answer = failure;
     await provider.fetchDataInvoice(conn('wifi'), '');
-    expect(provider.invoices?.[0].billCode).toBe('INV-1');
+    expect(provider.invoices?.[0]?.billCode).toBe('INV-1');
     expect(provider.viewState).toBe(ViewState.Idle);
   });
 

@@ -64,9 +64,9 @@ describe('the bill screen', () => {
     await openBill('wifi');
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
     expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
-    expect(screen.queryByTestId('payment-due-date')).toBeNull();
+    expect(screen.queryByTestId('payment-due-date')).not.toBeOnTheScreen();
     expect(screen.getByTestId('payment-amount')).toHaveTextContent('Rp. ,-');
-    expect(screen.getByText('Bill Cycle : 20')).toBeTruthy();
+    expect(screen.getByText('Bill Cycle : 20')).toBeOnTheScreen();
     expect(screen.getByTestId('history-avatar-5')).toHaveStyle({ backgroundColor: '#057E40' });
     await fireEvent.press(screen.getByTestId('history-row-2'));
     expect(screen.getByTestId('provider-logo').props.accessibilityLabel).toBe('assets/mandiri_ib.png');
@@ -83,14 +83,14 @@ describe('the bill screen', () => {
   it('tells a subscriber without a bill so', async () => {
     fake.on(billUrl, { body: [] }).on(historyUrl, { body: {} });
     await openBill('wifi');
-    expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeTruthy();
+    expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeOnTheScreen();
   });
 
   it('offline shows the network page and asks nothing; back on wifi it fetches for the stored id and shows the bill', async () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('none');
-    expect(screen.getByTestId('error-network')).toBeTruthy();
-    expect(screen.getByText('Hai, Budi Santoso')).toBeTruthy();
+    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
+    expect(screen.getByText('Hai, Budi Santoso')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
     await act(async () => emitConnectivity('wifi'));
     await settle();

@@ -1,7 +1,9 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { overlays } from '../../core/widgets/overlay_bus';
+import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { secureValues } from '../../test_support/fake_secure_store';
 import { LoginFeatureProvider } from './login_feature_provider';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
@@ -22,31 +24,21 @@ const accepted = {
   },
 };
 
-const sessionSetters = [
-  'setCustomerId',
-  'setToken',
-  'setBoolValuesLogin',
-  'setCustomerNumber',
-  'setTotalBill',
-  'setCustomerName',
-  'setPeriode',
-  'setPaymentDueDate',
-  'setPaymentStatus',
-  'setCustomerStatus',
-] as const;
+function forgetStoredSession() {
+  storedValues.clear();
+  secureValues.clear();
+}
 
-let writes: string[];
+/** The session record as the phone keeps it, once the token (written in the background) has been sealed. */
+async function storedSession(): Promise<Record<string, string>> {
+  await SharedPreferenceBuilder.getToken();
+  return { ...Object.fromEntries(storedValues), ...Object.fromEntries(secureValues) };
+}
 
 beforeEach(() => {
   fake.reset();
   fake.install();
-  writes = [];
-  for (const name of sessionSetters) {
-    jest.spyOn(SharedPreferenceBuilder, name).mockImplementation(async (value?: unknown) => {
-      writes.push(name + '=' + String(value));
-      return true;
-    });
-  }
+  forgetStoredSession();
 });
 
 afterEach(() => {
@@ -65,46 +57,44 @@ describe('the login request', () => {
   it('posts username then password as a form, with no other header', async () => {
     await signIn({ body: accepted });
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0].body).toBe('username=1000000001&password=zunera123');
-    expect(fake.requests[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+    expect(fake.request(0).body).toBe('username=1000000001&password=zunera123');
+    expect(fake.request(0).headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
   });
 });
 
 describe('an accepted sign-in', () => {
-  it('stores the eleven session values in order and ends idle', async () => {
+  it('stores the session record and ends idle', async () => {
     const { provider, result } = await signIn({ body: accepted });
     expect(result).toEqual({ ok: true, value: accepted });
     expect(provider.viewState).toBe(ViewState.Idle);
-    expect(writes).toEqual([
-      'setCustomerId=5001',
-      'setToken=tok-secret-1',
-      'setBoolValuesLogin=true',
-      'setCustomerId=5001',
-      'setCustomerNumber=1000000001',
-      'setTotalBill=385000',
-      'setCustomerName=Budi Santoso',
-      'setPeriode=Desember 2026',
-      'setPaymentDueDate=20-12-2026',
-      'setPaymentStatus=PAID',
-      'setCustomerStatus=Active',
-    ]);
+    expect(await storedSession()).toEqual({
+      user_id: '5001',
+      token: 'tok-secret-1',
+      _islogin: 'true',
+      user_number: '1000000001',
+      total_billing: '385000',
+      full_name: 'Budi Santoso',
+      periode: 'Desember 2026',
+      payment_due_date: '20-12-2026',
+      payment_status: 'PAID',
+      cust_status: 'Active',
+    });
   });
 
   it('falls back to the typed number without "CUSTOMER_NO" and stores "" for other missing keys', async () => {
     await signIn({ body: { status: true, data: { CUSTOMER_STATUS: 'Waiting Installation' } } }, '12345678');
-    expect(writes).toEqual([
-      'setCustomerId=',
-      'setToken=',
-      'setBoolValuesLogin=true',
-      'setCustomerId=',
-      'setCustomerNumber=12345678',
-      'setTotalBill=',
-      'setCustomerName=',
-      'setPeriode=',
-      'setPaymentDueDate=',
-      'setPaymentStatus=',
-      'setCustomerStatus=Waiting Installation',
-    ]);
+    expect(await storedSession()).toEqual({
+      user_id: '',
+      token: '',
+      _islogin: 'true',
+      user_number: '12345678',
+      total_billing: '',
+      full_name: '',
+      periode: '',
+      payment_due_date: '',
+      payment_status: '',
+      cust_status: 'Waiting Installation',
+    });
   });
 });
 
@@ -121,7 +111,7 @@ describe('attempts that store nothing', () => {
   ])('%s', async (_name, reply, expected) => {
     const { provider, result } = await signIn(reply);
     expect(result).toMatchObject(expected);
-    expect(writes).toEqual([]);
+    expect(await storedSession()).toEqual({});
     expect(provider.viewState).toBe(ViewState.Idle);
   });
 
@@ -134,11 +124,12 @@ describe('attempts that store nothing', () => {
     const { provider } = await signIn({ body: accepted });
     provider.fetchUser = {};
     fake.on(loginUrl, { fail: true });
-    writes = [];
+    await storedSession();
+    forgetStoredSession();
     expect((await provider.validate('1000000001', 'zunera123')).ok).toBe(false);
     expect(provider.fetchUser).toEqual({});
     expect(JSON.stringify(provider)).not.toContain('tok-secret-1');
-    expect(writes).toEqual([]);
+    expect(await storedSession()).toEqual({});
   });
 });
 
@@ -147,14 +138,15 @@ describe('the account boundary at sign-in', () => {
     ['another customer than the stored one', '4001', 1],
     ['no stored customer', '', 1],
     ['the stored customer again', '5001', 0],
-  ])('%s: every customer\'s data is forgotten %i times before the session is stored', async (_name, stored, times) => {
+  ])("%s (stored %p): every customer's data is forgotten %i times before the session is stored", async (_name, stored, times) => {
     jest.spyOn(SharedPreferenceBuilder, 'getCustomerId').mockResolvedValue(stored);
-    const accounts = { forgetCustomerData: jest.fn(() => writes.push('forget')) };
+    // Forgetting wipes the stored record too: had it come after the new session was stored, that session would be gone.
+    const accounts = { forgetCustomerData: jest.fn(forgetStoredSession) };
     fake.on(loginUrl, { body: accepted });
     const provider = new LoginFeatureProvider();
     await provider.validate('1000000001', 'zunera123', accounts);
     expect(accounts.forgetCustomerData).toHaveBeenCalledTimes(times);
-    if (times > 0) expect(writes[0]).toBe('forget');
+    expect(await storedSession()).toMatchObject({ user_id: '5001', token: 'tok-secret-1', full_name: 'Budi Santoso' });
     expect(provider.fetchUser).toEqual(accepted);
   });
 

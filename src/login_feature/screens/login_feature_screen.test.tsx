@@ -76,7 +76,7 @@ describe('signing in', () => {
     expect(currentRouteName()).toBe('/login');
     expect(storedValues.size).toBe(0);
     expect(secureValues.size).toBe(0);
-    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toBeOnTheScreen();
   });
 
   it('a sign-in that is never answered ends its spinner with the connection alert', async () => {
@@ -108,9 +108,9 @@ describe('signing in', () => {
     fake.on(loginUrl, { body: { status: false, message: 'username and password wrong' } });
     await openLogin();
     await submit();
-    expect(screen.getByText(wrong)).toBeTruthy();
+    expect(screen.getByText(wrong)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText(wrong)).toBeNull();
+    expect(screen.queryByText(wrong)).not.toBeOnTheScreen();
   });
 });
 
@@ -120,11 +120,11 @@ describe('the form', () => {
     fake.on(loginUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     await openLogin();
     await submit();
-    expect(screen.getByTestId('login-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(screen.getByTestId('login-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-submit')).not.toBeOnTheScreen();
     await act(async () => answer({ body: { status: false, message: 'x' } }));
-    expect(screen.queryByTestId('login-spinner')).toBeNull();
-    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(screen.queryByTestId('login-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('login-submit')).toBeOnTheScreen();
   });
 
   it('the eye button shows and hides the password', async () => {

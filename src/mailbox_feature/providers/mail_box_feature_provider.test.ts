@@ -30,8 +30,8 @@ describe('the inbox request', () => {
   it('appends the customer id to the notice path and sends the session token', async () => {
     answer({ body: [notice] });
     expect(await new MailBoxFeatureService().getNotification('5001', 'tok-1')).toEqual({ ok: true, value: [shown] });
-    expect(fake.requests[0].url).toBe(inboxUrl + '5001');
-    expect(fake.requests[0].headers).toEqual({ token: 'tok-1' });
+    expect(fake.request(0).url).toBe(inboxUrl + '5001');
+    expect(fake.request(0).headers).toEqual({ token: 'tok-1' });
   });
 
   it('does not look at the status; a JSON null is no inbox', async () => {

@@ -57,18 +57,18 @@ describe('the inbox screen', () => {
   it('lists the notices under the greeting', async () => {
     fake.on(inboxUrl, { body: notices });
     await openInbox();
-    expect(screen.getByText('Hai, Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('Hai, Budi Santoso')).toBeOnTheScreen();
     expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
-    expect(screen.getByText('Pemeliharaan Jaringan Terjadwal')).toBeTruthy();
-    expect(screen.getByText('2026-12-05 14:12')).toBeTruthy();
-    expect(screen.getByText('Akan ada pemeliharaan jaringan di area Kuta.')).toBeTruthy();
+    expect(screen.getByText('Pemeliharaan Jaringan Terjadwal')).toBeOnTheScreen();
+    expect(screen.getByText('2026-12-05 14:12')).toBeOnTheScreen();
+    expect(screen.getByText('Akan ada pemeliharaan jaringan di area Kuta.')).toBeOnTheScreen();
   });
 
   it('an empty list is an empty list, not the no-messages text', async () => {
     fake.on(inboxUrl, { body: [] });
     await openInbox();
-    expect(screen.getByTestId('mailbox-list')).toBeTruthy();
-    expect(screen.queryByText(noMessages)).toBeNull();
+    expect(screen.getByTestId('mailbox-list')).toBeOnTheScreen();
+    expect(screen.queryByText(noMessages)).not.toBeOnTheScreen();
   });
 
   it.each<[string, FakeReply]>([
@@ -77,21 +77,21 @@ describe('the inbox screen', () => {
   ])('%s ends the placeholder with the no-messages text', async (_name, reply) => {
     fake.on(inboxUrl, reply);
     await openInbox();
-    expect(screen.queryByTestId('mailbox-placeholder')).toBeNull();
-    expect(screen.getByText(noMessages)).toBeTruthy();
+    expect(screen.queryByTestId('mailbox-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getByText(noMessages)).toBeOnTheScreen();
   });
 
   it('shows the placeholder while the inbox loads', async () => {
     fake.on(inboxUrl, () => new Promise<FakeReply>(() => undefined));
     await openInbox();
-    expect(screen.getByTestId('mailbox-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('mailbox-placeholder')).toBeOnTheScreen();
   });
 
   it('offline at opening: the network-error page and no request, also when the status changes to none', async () => {
     fake.on(inboxUrl, { body: notices });
     await openInbox('none');
     await act(async () => emitConnectivity('none'));
-    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -103,7 +103,7 @@ describe('the inbox screen', () => {
     expect(detail).toHaveBeenCalledWith(expect.any(BaseProvider), '5001');
     expect(devices).toHaveBeenCalledTimes(1);
     // The fresh copy reads the new status at opening and shows the list.
-    expect(screen.queryByTestId('error-network')).toBeNull();
+    expect(screen.queryByTestId('error-network')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
     expect(fake.requests.length).toBeGreaterThanOrEqual(1);
   });

@@ -69,8 +69,8 @@ describe('MappingDeviceProvider', () => {
   it('sends the customer number and code as a form, with the session token', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'ok' } });
     const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123', 't-1');
-    expect(fake.requests[0].form).toEqual({ customer_no: '', code: 'AB123' });
-    expect(fake.requests[0].headers.token).toBe('t-1');
+    expect(fake.request(0).form).toEqual({ customer_no: '', code: 'AB123' });
+    expect(fake.request(0).headers.token).toBe('t-1');
     expect(answer).toEqual({ ok: true, value: { success: 'true', message: 'ok' } });
   });
 
@@ -86,11 +86,11 @@ describe('MappingDeviceProvider', () => {
 describe('MappingDeviceScreen', () => {
   it('shows the validator message for two characters and drops it at the third', async () => {
     await openMapping();
-    expect(screen.queryByText("I'm from validator")).toBeNull();
+    expect(screen.queryByText("I'm from validator")).not.toBeOnTheScreen();
     await type('AB');
     expect(screen.getByText("I'm from validator")).toBeOnTheScreen();
     await type('AB1');
-    expect(screen.queryByText("I'm from validator")).toBeNull();
+    expect(screen.queryByText("I'm from validator")).not.toBeOnTheScreen();
   });
 
   it('the code field takes what is typed with the ordinary keyboard, without forced capitals', async () => {
@@ -105,8 +105,8 @@ describe('MappingDeviceScreen', () => {
     await type('AB123');
     expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(fake.requests[0].form).toEqual({ customer_no: '1000000001', code: 'AB123' });
-    expect(fake.requests[0].headers.token).toBe('t-1');
+    expect(fake.request(0).form).toEqual({ customer_no: '1000000001', code: 'AB123' });
+    expect(fake.request(0).headers.token).toBe('t-1');
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -147,7 +147,7 @@ describe('MappingDeviceScreen', () => {
     await type('AB123');
     await act(async () => undefined);
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
   });
 });

@@ -56,9 +56,9 @@ async function openPayment(reply: FakeReply, registry = newRegistry()) {
 describe('the payment methods screen', () => {
   it('lists the methods that can be paid with and opens the chosen one in the app', async () => {
     await openPayment({ body: methods });
-    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeTruthy();
-    expect(screen.getByText('Virtual Account BCA')).toBeTruthy();
-    expect(screen.queryByText('No code')).toBeNull();
+    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Virtual Account BCA')).toBeOnTheScreen();
+    expect(screen.queryByText('No code')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('payment-method-CICILAN/MANDIRI'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
@@ -71,8 +71,8 @@ describe('the payment methods screen', () => {
 
   it('an empty answer gives the title without entries', async () => {
     await openPayment({ body: '' });
-    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeTruthy();
-    expect(screen.queryByTestId('payment-method-VA_BCA')).toBeNull();
+    expect(screen.getByText('Metode Bayar :', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-VA_BCA')).not.toBeOnTheScreen();
   });
 
   it.each<[string, FakeReply]>([
@@ -80,8 +80,8 @@ describe('the payment methods screen', () => {
     ['a list with a number in it', { body: [{ paymentDesc: 'OVO', paymentMethod: 1 }] }],
   ])('after %s on the first fetch it stops waiting', async (_label, reply) => {
     await openPayment(reply);
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
-    expect(screen.getByTestId('error-network')).toBeTruthy();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
   });
 
   it('reopened after a failed fetch, it shows the spinner while the retry runs, not the failure', async () => {
@@ -92,7 +92,7 @@ describe('the payment methods screen', () => {
     await registry.lookup(PaymentFeatureProvider).fetchListPayment(base);
     await openPayment({ hang: true }, registry);
     expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('error-network')).toBeNull();
+    expect(screen.queryByTestId('error-network')).not.toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
     });

@@ -3,9 +3,11 @@ import { FadeSlideIn } from '../../detail_invoice_feature/widgets/fade_slide_in'
 import type { PaymentMethod } from '../domain/services/payment_feature_service';
 import { PaymentMethodWidget } from './payment_method_widget';
 
+type ListedMethod = PaymentMethod & { paymentDesc: string; paymentMethod: string };
+
 /** Entries without a label or a method code cannot be paid with, so they are not listed. */
-export function listedMethods(methods: PaymentMethod[]): PaymentMethod[] {
-  return methods.filter((m) => m.paymentDesc !== undefined && m.paymentMethod !== undefined);
+export function listedMethods(methods: PaymentMethod[]): ListedMethod[] {
+  return methods.filter((m): m is ListedMethod => m.paymentDesc !== undefined && m.paymentMethod !== undefined);
 }
 
 export function PaymentFeatureWidget({ methods, customerName }: { methods: PaymentMethod[]; customerName: string }) {

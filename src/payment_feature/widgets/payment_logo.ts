@@ -7,12 +7,14 @@ export function paymentLogo(paymentDesc: string): string {
   return 'assets/ovo.jpg';
 }
 
+const ovoImage: ImageSourcePropType = require('../../../assets/ovo.jpg');
+
 const images: Record<string, ImageSourcePropType> = {
   'assets/mandiri-card.png': require('../../../assets/mandiri-card.png'),
   'assets/credit-card.png': require('../../../assets/credit-card.png'),
-  'assets/ovo.jpg': require('../../../assets/ovo.jpg'),
+  'assets/ovo.jpg': ovoImage,
 };
 
 export function paymentLogoImage(name: string): ImageSourcePropType {
-  return images[name] ?? images['assets/ovo.jpg'];
+  return images[name] ?? ovoImage;
 }

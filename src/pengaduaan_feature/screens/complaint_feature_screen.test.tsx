@@ -47,10 +47,10 @@ describe('creating a ticket from the catalogue', () => {
     await openScreen();
     await press(category);
     for (const tap of taps) await press(tap);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Kirim Pengaduan'));
     expect(fake.requests.map((r) => r.form)).toEqual([{ subject: '[Mobile App] ' + category, message, id }]);
-    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeTruthy();
+    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
   });
 
@@ -60,7 +60,7 @@ describe('creating a ticket from the catalogue', () => {
     await press('Pengaduan IPTV.');
     await press('Buffering.');
     await press('Kirim Pengaduan');
-    expect(screen.getByText('error is true')).toBeTruthy();
+    expect(screen.getByText('error is true')).toBeOnTheScreen();
     expect(dialogShown()).toBe(true);
   });
 
@@ -71,10 +71,10 @@ describe('creating a ticket from the catalogue', () => {
     await press('Tagihan tidak sesuai.');
     await press('Kirim Pengaduan');
     expect(dialogShown()).toBe(true);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     fake.on(createUrl, { body: { error: false } });
     await press('Kirim Pengaduan');
-    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeTruthy();
+    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(2);
   });
 
@@ -93,9 +93,9 @@ describe('the guided internet check', () => {
     await openScreen();
     await press('Pengaduan Internet.');
     await press('Tidak');
-    expect(screen.queryByText('Ya')).toBeNull();
+    expect(screen.queryByText('Ya')).not.toBeOnTheScreen();
     await press('Restart ONT.');
-    expect(screen.getByText('"Restart ONT."')).toBeTruthy();
+    expect(screen.getByText('"Restart ONT."')).toBeOnTheScreen();
     await press('Restart');
     expect(dialogShown()).toBe(false);
     expect(fake.requests).toHaveLength(0);
@@ -107,8 +107,8 @@ describe('the guided internet check', () => {
     await press('Tidak');
     await press('Pengaduan Internet.');
     await press('Pengaduan Internet.');
-    expect(screen.getByText('Apakah lampu indikator pada ONT anda berwarna merah?.')).toBeTruthy();
-    expect(screen.getByText('Tidak')).toBeTruthy();
+    expect(screen.getByText('Apakah lampu indikator pada ONT anda berwarna merah?.')).toBeOnTheScreen();
+    expect(screen.getByText('Tidak')).toBeOnTheScreen();
   });
 
   it('an IPTV choice made while the restart advice shows is still sent', async () => {

@@ -21,7 +21,7 @@ import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
 import { InternetCheckWidget } from '../widgets/internet_check_widget';
 
-const cardColors = ['rgba(255,255,255,0.8)'];
+const cardColors = ['rgba(255,255,255,0.8)'] as const;
 
 /** Raising a complaint by picking it from the built-in catalogue. */
 export function ComplaintFeatureScreen() {
@@ -87,7 +87,7 @@ export function ComplaintFeatureScreen() {
               key={category}
               testID={'pengaduan-category-' + index}
               title={category}
-              color={cardColors[index % cardColors.length]}
+              color={cardColors[index % cardColors.length] ?? cardColors[0]}
               open={openTiles.has(index)}
               onToggle={() => toggle(index)}
             >

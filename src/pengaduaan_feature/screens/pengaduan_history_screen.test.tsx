@@ -52,9 +52,9 @@ describe('the history', () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     fake.on('GET ' + listUrl(1), () => new Promise((resolve) => (answer = resolve)));
     await openHistory();
-    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
     await act(async () => answer({ body: page1 }));
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getAllByText(/^Tiket /).map((t) => t.props.children)).toEqual(['Tiket 1007', 'Tiket 1006', 'Tiket 1005', 'Tiket 1004', 'Tiket 1003']);
     expect(screen.getAllByText('07-03-2023')).toHaveLength(5);
   });
@@ -62,14 +62,14 @@ describe('the history', () => {
   it('without tickets says so', async () => {
     fake.on('GET ' + listUrl(1), { body: listAnswer(1, [], 1) });
     await openHistory();
-    expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeTruthy();
+    expect(screen.getByText('Anda belum mempunyai histori Pengaduan.')).toBeOnTheScreen();
   });
 
   it('a failed first page says so with a button that tries again, not the empty history', async () => {
     fake.on('GET ' + listUrl(1), { status: 500 });
     await openHistory();
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
-    expect(screen.queryByText('Anda belum mempunyai histori Pengaduan.')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Anda belum mempunyai histori Pengaduan.')).not.toBeOnTheScreen();
     expect(screen.getByText('Histori Pengaduan tidak dapat dimuat.')).toBeOnTheScreen();
     fake.on('GET ' + listUrl(1), { body: page1 });
     await fireEvent.press(screen.getByTestId('pengaduan-history-retry'));
@@ -90,16 +90,16 @@ describe('the history', () => {
     fake.on('GET ' + listUrl(1), { body: page1 });
     fake.on('GET ' + listUrl(2), { body: page2 });
     await openHistory();
-    expect(screen.queryByTestId('paging-next')).toBeNull();
+    expect(screen.queryByTestId('paging-next')).not.toBeOnTheScreen();
     await act(async () => scrollList(120));
-    expect(screen.getByTestId('paging-next')).toBeTruthy();
+    expect(screen.getByTestId('paging-next')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('paging-next'));
     expect(fake.requests.at(-1)?.url).toBe(listUrl(2));
-    expect(screen.getByText('Tiket 1002')).toBeTruthy();
-    expect(screen.queryByText('Tiket 1007')).toBeNull();
+    expect(screen.getByText('Tiket 1002')).toBeOnTheScreen();
+    expect(screen.queryByText('Tiket 1007')).not.toBeOnTheScreen();
     await act(async () => scrollList(40));
     await act(async () => jest.advanceTimersByTime(600));
-    expect(screen.queryByTestId('paging-next')).toBeNull();
+    expect(screen.queryByTestId('paging-next')).not.toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -110,7 +110,7 @@ describe('the history', () => {
     await fireEvent.press(screen.getByText('Tiket 1006'));
     expect(fake.requests.at(-1)?.url).toBe(crm + '/api/selfcare/1006');
     expect(screen.getByTestId('ticket-status').props.children).toBe('open');
-    expect(screen.getByTestId('status-icon-settings')).toBeTruthy();
+    expect(screen.getByTestId('status-icon-settings')).toBeOnTheScreen();
   });
 
   it('a double tap on a ticket opens its timeline once', async () => {
@@ -143,7 +143,7 @@ describe('the history', () => {
     fake.on('GET ' + crm + '/api/selfcare/1006', { status: 500 });
     await openHistory();
     await fireEvent.press(screen.getByText('Tiket 1006'));
-    expect(screen.queryByTestId('ticket-status')).toBeNull();
-    expect(screen.getByText('Tiket 1006')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-status')).not.toBeOnTheScreen();
+    expect(screen.getByText('Tiket 1006')).toBeOnTheScreen();
   });
 });

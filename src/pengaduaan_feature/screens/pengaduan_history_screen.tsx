@@ -16,7 +16,7 @@ import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
 import { TicketEntryWidget } from '../widgets/ticket_entry_widget';
 
-const palette = ['rgba(5,126,64,0.8)'];
+const palette = ['rgba(5,126,64,0.8)'] as const;
 const barHeight = 56;
 
 const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', last: 'lastPage' } as const;
@@ -125,7 +125,7 @@ export function PengaduanHistoryScreen() {
             key={ticketKey(ticket, index)}
             testID="pengaduan-ticket"
             ticket={ticket}
-            color={palette[index % palette.length]}
+            color={palette[index % palette.length] ?? palette[0]}
             onPress={() => void openTicket(ticket)}
           />
         ))}

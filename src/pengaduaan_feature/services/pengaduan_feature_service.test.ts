@@ -30,14 +30,14 @@ describe('the four CRM requests', () => {
     const answer = await call(new PengaduanFeatureService());
     expect(answer).toMatchObject({ ok: true, value: { error: false } });
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0]).toMatchObject({ method, url });
-    expect(fake.requests[0].headers).toMatchObject({ 'App-ID': appId, 'Client-ID': customerNo });
+    expect(fake.request(0)).toMatchObject({ method, url });
+    expect(fake.request(0).headers).toMatchObject({ 'App-ID': appId, 'Client-ID': customerNo });
   });
 
   it('posts the three form fields in the order subject, message, id', async () => {
     fake.on('POST ' + crm + '/api/selfcare', { body: { error: false } });
     await new PengaduanFeatureService().createTicketSelfcare(customerNo, '[Mobile App] Pengaduan IPTV.', '"Buffering."', '"4"');
-    expect(fake.requests[0].body).toBe('subject=%5BMobile%20App%5D%20Pengaduan%20IPTV.&message=%22Buffering.%22&id=%224%22');
+    expect(fake.request(0).body).toBe('subject=%5BMobile%20App%5D%20Pengaduan%20IPTV.&message=%22Buffering.%22&id=%224%22');
   });
 });
 

@@ -46,8 +46,8 @@ describe('customer detail load', () => {
     profile.addListener(() => states.push(profile.viewState));
     await profile.detailCustomerByCustomerNo(base(), '50/01');
     await settle();
-    expect(fake.requests[0].url).toBe(detailUrl + '50%2F01');
-    expect(fake.requests[0].headers.token).toBe('tok-1');
+    expect(fake.request(0).url).toBe(detailUrl + '50%2F01');
+    expect(fake.request(0).headers.token).toBe('tok-1');
     expect(profile.customer).toEqual(detail);
     expect(states[0]).toBe(ViewState.Busy);
     expect(profile.viewState).toBe(ViewState.Idle);

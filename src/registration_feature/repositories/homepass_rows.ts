@@ -53,10 +53,10 @@ export interface HomepassPoint {
 /** The point a picker entry stands for, found by its position; null when the entry is not from this answer. */
 export function matchHomepass(result: JsonMap | null, entry: string): HomepassPoint | null {
   const rows = dataRows(result);
-  for (let i = 0; i < rows.length; i += 1) {
-    const address = textOf(rows[i], 'ADDRESS');
+  for (const [i, row] of rows.entries()) {
+    const address = textOf(row, 'ADDRESS');
     if (address !== null && homepassEntry(address, i + 1) === entry) {
-      return { address, id: textOf(rows[i], 'HOMEPASS_ID') ?? '', code: textOf(rows[i], 'HOMEPASS_CODE') ?? '' };
+      return { address, id: textOf(row, 'HOMEPASS_ID') ?? '', code: textOf(row, 'HOMEPASS_CODE') ?? '' };
     }
   }
   return null;

@@ -22,11 +22,11 @@ describe('the package catalogue', () => {
   it('shows only its spinner for 3 seconds', async () => {
     await openCatalogue();
     await act(async () => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('chip-Kinto 50-thn')).toBeNull();
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chip-Kinto 50-thn')).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
-    expect(screen.getByText('Paket Bravas')).toBeTruthy();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('Paket Bravas')).toBeOnTheScreen();
   });
 
   it.each([

@@ -52,7 +52,7 @@ describe('the no-coverage form', () => {
       'Sari', '3174', 'sari@example.co.id', '0821', 'Jl. KTP 9', '',
     ]);
     await submit();
-    expect(screen.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeTruthy();
+    expect(screen.getByText('Silahkan isi Alamat lokasi pemasangan anda.')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -61,8 +61,8 @@ describe('the no-coverage form', () => {
     await openForm();
     await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
     await submit();
-    expect(fake.requests[0].form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
-    expect(fake.requests[0].body).not.toContain('KTP%209');
+    expect(fake.request(0).form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
+    expect(fake.request(0).body).not.toContain('KTP%209');
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ListPackagesZunera']);
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
   });
@@ -77,7 +77,7 @@ describe('the no-coverage form', () => {
     expect(fake.requests).toHaveLength(2);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
     // The busy spinner ends with the failed request.
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
   });
 
   it('two taps on Submit send one registration', async () => {

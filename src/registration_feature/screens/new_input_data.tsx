@@ -50,7 +50,8 @@ export function NewInputData() {
 
   const register = async () => {
     // The address per identity card is asked for but not sent: the request has room for one address only.
-    await provider.regNoCoverage(base, values.installation, values.name, values.identity, values.email, values.phone);
+    const { installation = '', name = '', identity = '', email = '', phone = '' } = values;
+    await provider.regNoCoverage(base, installation, name, identity, email, phone);
     const answer = registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
     if (answer.kind === 'none') return;
     if (answer.kind === 'success') {

@@ -141,11 +141,11 @@ describe('the customer form', () => {
   it('does nothing, not even validation, while the consent box is unticked', async () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.queryByText('Silahkan isi Nama Anda.')).toBeNull();
+    expect(screen.queryByText('Silahkan isi Nama Anda.')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('consent'));
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByText('Silahkan isi Nama Anda.')).toBeTruthy();
-    expect(screen.getByText('Silahkan isi Alamat Lengkap Anda.')).toBeTruthy();
+    expect(screen.getByText('Silahkan isi Nama Anda.')).toBeOnTheScreen();
+    expect(screen.getByText('Silahkan isi Alamat Lengkap Anda.')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
@@ -156,7 +156,7 @@ describe('the customer form', () => {
     await chooseAddress();
     await consentAndSubmit();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Registrasi tidak dapat dikirim. Silahkan coba lagi.');
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('field-name').props.value).toBe('Budi Santoso');
     await fireEvent.press(screen.getByTestId('submit'));
     await settle();
@@ -198,7 +198,7 @@ describe('the customer form', () => {
     expect(screen.getByText('Silahkan pilih Alamat Anda.')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     await pick('picker-homepass', 0);
-    expect(screen.queryByText('Silahkan pilih Alamat Anda.')).toBeNull();
+    expect(screen.queryByText('Silahkan pilih Alamat Anda.')).not.toBeOnTheScreen();
   });
 
   it('a new city empties the kecamatan, kelurahan and point chosen for the old one', async () => {
@@ -210,7 +210,7 @@ describe('the customer form', () => {
     expect(screen.getByTestId('picker-kelurahan')).toHaveTextContent(/Pilih Kelurahan/);
     expect(screen.getByTestId('picker-homepass')).toHaveTextContent(/Cari Alamat Anda/);
     await fireEvent.press(screen.getByTestId('picker-kelurahan'));
-    expect(screen.queryByTestId('picker-kelurahan-item-0')).toBeNull();
+    expect(screen.queryByTestId('picker-kelurahan-item-0')).not.toBeOnTheScreen();
   });
 
   it('two taps on Submit send one registration, also when a lookup ends while it is sent', async () => {

@@ -90,8 +90,9 @@ function CustomerForm({ params }: { params: PackageParams }) {
     if (emptyFields(personalFields, values).length > 0 || !point) return;
     const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
     const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
+    const { address = '', name = '', identity = '', email = '', phone = '' } = values;
     await provider.saveNewCustomer(
-      base, values.address, values.name, values.identity, values.email, values.phone, values.phone,
+      base, address, name, identity, email, phone, phone,
       texts.paket, texts.paketDetail, texts.jumlahStb, point.id, point.code, installation,
     );
     const answer = registrationAnswer(provider.saveResult, provider.saveFailed);

@@ -23,10 +23,10 @@ describe('the house wizard', () => {
     await fireEvent.press(screen.getByTestId('wizard-city-item-1'));
     expect(screen.getByTestId('wizard-city')).toHaveTextContent(/Bandung/);
     for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('wizard-step-button'));
-    expect(screen.getByTestId('wizard-step-3')).toBeTruthy();
+    expect(screen.getByTestId('wizard-step-3')).toBeOnTheScreen();
     expect(screen.getByTestId('step-marker-3').props.accessibilityState).toEqual({ checked: true });
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('wizard-step-0')).toBeTruthy();
+    expect(screen.getByTestId('wizard-step-0')).toBeOnTheScreen();
     expect(screen.getByTestId('wizard-city')).toHaveTextContent(/Pilih Kota/);
     expect(screen.getByTestId('step-marker-1').props.accessibilityState).toEqual({ checked: false });
   });

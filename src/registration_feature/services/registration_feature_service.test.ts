@@ -38,8 +38,8 @@ describe('home-pass lookups', () => {
     fake.on('GET ' + HP + '*', { body: { data: [] } });
     expect(await call()).toEqual(ok({ data: [] }));
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0]).toMatchObject({ method: 'GET', url: HP + path, body: undefined });
-    expect(fake.requests[0].headers).toEqual({});
+    expect(fake.request(0)).toMatchObject({ method: 'GET', url: HP + path, body: undefined });
+    expect(fake.request(0).headers).toEqual({});
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('registration forms', () => {
       'Kinto 50-Tahunan', 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-', 2, '70001', 'HP-LGN-001', 'Jl. Padma Kelurahan LEGIAN, KUTA, BADUNG',
     );
     expect(result).toEqual(ok({ success: true, message: 'ok' }));
-    const request = fake.requests[0];
+    const request = fake.request(0);
     expect(request.url).toBe(SC + 'apiselfcare/addNewCustomer/k%2F1');
     expect(request.headers.Accept).toBe('application/json');
     expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
@@ -105,7 +105,7 @@ describe('registration forms', () => {
 
   it('sends a registration without coverage with the one address twice and no accept header', async () => {
     await new RegistrationFeatureService().regNoCoverage('Jl. Baru 2', 'Sari', '3174', 'sari@example.co.id', '0821');
-    const request = fake.requests[0];
+    const request = fake.request(0);
     expect(request.url).toBe(SC + 'apiselfcare/regNoCoverage/k%2F1');
     expect(request.headers.Accept).toBeUndefined();
     expect(Object.entries(request.form)).toEqual([

@@ -26,7 +26,7 @@ export function InternetRrumah() {
   }, []);
 
   const pressStep = () => {
-    setWizard((s) => stepButtons[s.step](s));
+    setWizard((s) => stepButtons[s.step]?.(s) ?? s);
     if (wizard.step === 3) {
       if (restart.current) clearTimeout(restart.current);
       restart.current = setTimeout(() => setWizard(restartWizard), restartDelayMs);

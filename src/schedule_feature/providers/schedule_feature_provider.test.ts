@@ -30,8 +30,8 @@ describe('fetchScheduleData', () => {
     fake.on(viewUrl, { body: booked });
     const provider = new ScheduleFeatureProvider();
     await provider.fetchScheduleData(connectedBase('mobile'), given);
-    expect(fake.requests[0].form).toEqual({ customer_no: sent });
-    expect(fake.requests[0].headers).toEqual({ token: 't-4', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+    expect(fake.request(0).form).toEqual({ customer_no: sent });
+    expect(fake.request(0).headers).toEqual({ token: 't-4', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
     expect(provider.customerNumber).toBe(given === '' ? '1000000004' : undefined);
     expect(provider.scheduleData).toEqual(booked);
   });

@@ -97,7 +97,7 @@ describe('ScheduleFeatureScreen', () => {
   it('OK without a date shows the toast and stays', async () => {
     await openCalendar();
     await fireEvent.press(screen.getByTestId('calendar-ok'));
-    expect(screen.getByText('Silahkan pilih tanggal instalasi terlebih dahulu!')).toBeTruthy();
+    expect(screen.getByText('Silahkan pilih tanggal instalasi terlebih dahulu!')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('ScheduleFeatureScreen');
   });
 
@@ -118,8 +118,8 @@ describe('ScheduleFeatureScreen', () => {
   it('opened offline shows the network-error page and sends no schedule request', async () => {
     await openCalendar('none');
     await act(async () => undefined);
-    expect(screen.getByTestId('error-network')).toBeTruthy();
-    expect(screen.queryByTestId('schedule-calendar')).toBeNull();
+    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule-calendar')).not.toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 });

@@ -32,7 +32,7 @@ export interface InternetStep {
 }
 
 /** The guided internet check: the question, then the advice to restart the ONT. */
-export const subPengaduanInternet: readonly InternetStep[] = [
+export const subPengaduanInternet: readonly [InternetStep, ...InternetStep[]] = [
   {
     id: '8',
     subject: 'Apakah lampu indikator pada ONT anda berwarna merah?.',

@@ -31,7 +31,8 @@ export async function seriousViolations(page: Page, accepted: Accepted[] = []): 
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
     });
     const isAccepted = (rule: string, target: string[]) => {
-      const node = document.querySelector(target[target.length - 1]);
+      const selector = target[target.length - 1];
+      const node = selector === undefined ? null : document.querySelector(selector);
       if (!node) return false;
       return acceptedHere.some(
         (a) =>

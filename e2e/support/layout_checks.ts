@@ -44,12 +44,12 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
     const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((el) =>
       Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''),
     );
-    const sizes = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
-    const heights = texts.map((el) => parseFloat(getComputedStyle(el).lineHeight));
-    texts.forEach((el, i) => {
-      el.style.fontSize = sizes[i] * f + 'px';
-      if (!Number.isNaN(heights[i])) el.style.lineHeight = heights[i] * f + 'px';
-    });
+    // Read every size before writing any: a parent's new size must not scale its children twice.
+    const sizes = texts.map((el) => ({ el, size: parseFloat(getComputedStyle(el).fontSize), height: parseFloat(getComputedStyle(el).lineHeight) }));
+    for (const { el, size, height } of sizes) {
+      el.style.fontSize = size * f + 'px';
+      if (!Number.isNaN(height)) el.style.lineHeight = height * f + 'px';
+    }
   }, factor);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
@@ -120,9 +120,8 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
         }
       }
     }
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i], b = boxes[j];
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) {
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
         const dx = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const dy = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);

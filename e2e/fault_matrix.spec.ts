@@ -252,6 +252,21 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
 // Rows expected to fail, with the reason; empty while every known fault is mended.
 const knownFaults = new Map<string, string>([]);
 
+/** Resolves when the next request to the path ends from now on, answered or failed (one already on its way counts). */
+function requestEnded(page: Page, path: string): Promise<void> {
+  const ours = (url: string) => new URL(url).pathname.startsWith(path);
+  return new Promise((resolve) => {
+    const done = (request: { url(): string }) => {
+      if (!ours(request.url())) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);
   test.fail(reason !== undefined, reason);
@@ -275,8 +290,10 @@ for (const journey of journeys) {
           const errors = watchErrors(page);
           await journey.before(page, demo);
           await demo.control('/__control/fault', { path, mode, delayMs: slowMs });
+          // A slow reply is judged once it has arrived.
+          const answered = mode === 'slow' ? requestEnded(page, path) : Promise.resolve();
           await journey.act(page, demo);
-          if (mode === 'slow') await page.waitForTimeout(slowMs);
+          await answered;
           await expectSaneScreen(page, errors);
         });
       }
@@ -301,8 +318,9 @@ for (const journey of journeys) {
         const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 10_000 });
         await journey.act(page, demo);
         await pending;
+        const ended = requestEnded(page, path);
         await page.context().setOffline(true);
-        await page.waitForTimeout(4500);
+        await ended;
         await expectSaneScreen(page, errors);
         await page.context().setOffline(false);
         await expectSaneScreen(page, errors);

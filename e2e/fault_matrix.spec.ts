@@ -51,12 +51,11 @@ async function pickBookingDay(page: Page): Promise<void> {
 
 async function pickDayAndConfirm(page: Page): Promise<void> {
   const now = new Date();
-  const cell = page.getByTestId('calendar-day-' + isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5)));
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
   await expect(page.getByTestId('schedule-calendar')).toBeVisible();
-  // Counted only once the month's days are drawn, or an empty count would turn to the month after.
-  await expect(page.getByTestId(/^calendar-day-/).first()).toBeVisible();
-  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-  await cell.click();
+  // The calendar opens on the current month.
+  if (day.getMonth() !== now.getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId('calendar-day-' + isoDay(day)).click();
   await page.getByTestId('calendar-ok').click();
 }
 
@@ -148,12 +147,7 @@ const journeys: Journey[] = [
     before: async (page, demo) => {
       await signIn(page, demo, '1000000003');
       await pickBookingDay(page);
-      // Under load a tap on the calendar can land before it takes taps: pick again until the form is up.
-      await expect(async () => {
-        if (await page.getByTestId('address-installation').isVisible()) return;
-        await pickDayAndConfirm(page);
-        await expect(page.getByTestId('address-installation')).toBeVisible({ timeout: 3000 });
-      }).toPass({ timeout: 20_000 });
+      await expect(page.getByTestId('address-installation')).toBeVisible();
       await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
       await page.getByTestId('slot-13:00 - 15:00').click();
     },

@@ -246,7 +246,7 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
 // Rows expected to fail, with the reason; empty while every known fault is mended.
 const knownFaults = new Map<string, string>([]);
 
-/** Resolves when the next request to the path ends from now on, answered or failed (one already on its way counts). */
+/** Resolves when the first request to the path that ends from now on has ended, answered or failed (one already on its way counts). */
 function requestEnded(page: Page, path: string): Promise<void> {
   const ours = (url: string) => new URL(url).pathname.startsWith(path);
   return new Promise((resolve) => {
@@ -310,9 +310,10 @@ for (const journey of journeys) {
         await journey.before(page, demo);
         await demo.control('/__control/fault', { path, mode: 'slow', delayMs: 4000 });
         const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 10_000 });
+        // Watched from the start: the act itself may outlast the slow reply.
+        const ended = requestEnded(page, path);
         await journey.act(page, demo);
         await pending;
-        const ended = requestEnded(page, path);
         await page.context().setOffline(true);
         await ended;
         await expectSaneScreen(page, errors);

@@ -20,6 +20,8 @@ const designedColours: Record<string, Accepted[]> = {
 const scaledScreens = ['sign-in', 'dashboard', 'bill', 'registration', 'packages', 'customer-form', 'no-coverage-form'];
 
 test.describe('accessibility', () => {
+  // The page's content policy refuses inline scripts, axe-core's among them; the checker is the test's, not the app's.
+  test.use({ bypassCSP: true });
   for (const screen of screens) {
     test(screen.name + ': no serious axe finding, every control with a role, every touch target at least 44x44', async ({ page, demo }) => {
       await screen.open(page, demo);

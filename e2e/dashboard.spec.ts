@@ -29,8 +29,8 @@ test.describe('dashboard summary card', () => {
 test.describe('dashboard', () => {
   test('shows the six entries and the three added ones in order', async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
-    const titles = await page.getByTestId('menu-grid').getByRole('button').allInnerTexts();
-    expect(titles).toEqual(['Tagihan', 'Bayar', 'Cara Bayar', 'Zunera TV', 'Tanya Jawab', 'FAQ', 'Upgrade', 'Downgrade', 'Pengaduan']);
+    // The grid fades in after the greeting: the assertion waits for its entries instead of reading them once.
+    await expect(page.getByTestId('menu-grid').getByRole('button')).toHaveText(['Tagihan', 'Bayar', 'Cara Bayar', 'Zunera TV', 'Tanya Jawab', 'FAQ', 'Upgrade', 'Downgrade', 'Pengaduan']);
   });
 
   test('logout asks first, then goes through the splash to sign-in, and Back does not return', async ({ page, demo }) => {
@@ -42,28 +42,33 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Log Out')).toBeVisible();
     await expect(page.getByText('Apakah Anda yakin ingin keluar?')).toBeVisible();
     await page.getByTestId('logout-confirm').click();
-    await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 5000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 5000 });
     await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 10_000 });
     await page.goBack();
-    await page.waitForTimeout(1500);
+    // The logout replaced the history, so Back leaves the app; were an address of it left behind, it would have to hand over to sign-in.
+    if (page.url() !== 'about:blank') await expect(page.getByTestId('login-customer-number')).toBeVisible();
     await expect(page.getByTestId('dashboard-home')).toHaveCount(0);
     await expect(page.getByText(/^Hai, /)).toHaveCount(0);
   });
 
   test('a tap outside the logout dialog keeps the subscriber signed in', async ({ page, demo }) => {
+    await page.clock.install();
     await signIn(page, demo, '1000000002');
     await page.getByTestId('appbar-overflow').click();
     await page.getByTestId('menu-choice-Logout').click();
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Apakah Anda yakin ingin keluar?')).toBeHidden();
-    await page.waitForTimeout(1500);
+    // A confirmed logout goes through one second later; the page's clock is moved past that.
+    await page.clock.runFor(1500);
     await expect(page.getByTestId('dashboard-home')).toBeVisible();
+    await page.getByTestId('appbar-overflow').click();
+    await expect(page.getByTestId('menu-choice-Logout')).toBeVisible();
   });
 
   test('reloading the page while signed in goes from the splash to the dashboard', async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
     await page.reload();
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.getByTestId('splash-screen').waitFor();
     await expect(page.getByText('Hai, Budi Santoso')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('summary-card')).toBeVisible();
   });
@@ -71,7 +76,11 @@ test.describe('dashboard', () => {
 
 test.describe('dashboard opening', () => {
   test('a cold start while signed in opens the dashboard once: one token registration, one customer detail', async ({ page, demo }) => {
+    // The first opening's own registration and detail are let through first, so none of them is counted for the second.
+    const firstRegistration = page.waitForResponse((response) => response.url().endsWith('/InfoCustomer/tokenMobile'), { timeout: 20_000 });
+    const firstDetail = page.waitForResponse((response) => response.url().includes('/DetailCustomerByCustomerNo/'), { timeout: 20_000 });
     await signIn(page, demo, '1000000001');
+    await Promise.all([firstRegistration, firstDetail]);
     const seen: string[] = [];
     page.on('request', (request) => seen.push(new URL(request.url()).pathname));
     const versionCheck = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/remote-config'), { timeout: 20_000 });
@@ -86,7 +95,7 @@ test.describe('dashboard opening', () => {
   test('opened offline, it loads once the network is back and its home is in view again', async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
     await page.reload();
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.getByTestId('splash-screen').waitFor();
     await page.context().setOffline(true);
     await expect(page.getByTestId('dashboard-home')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('appbar-inbox').click();

@@ -51,12 +51,11 @@ async function pickBookingDay(page: Page): Promise<void> {
 
 async function pickDayAndConfirm(page: Page): Promise<void> {
   const now = new Date();
-  const cell = page.getByTestId('calendar-day-' + isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5)));
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
   await expect(page.getByTestId('schedule-calendar')).toBeVisible();
-  // Counted only once the month's days are drawn, or an empty count would turn to the month after.
-  await expect(page.getByTestId(/^calendar-day-/).first()).toBeVisible();
-  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-  await cell.click();
+  // The calendar opens on the current month.
+  if (day.getMonth() !== now.getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId('calendar-day-' + isoDay(day)).click();
   await page.getByTestId('calendar-ok').click();
 }
 
@@ -148,12 +147,7 @@ const journeys: Journey[] = [
     before: async (page, demo) => {
       await signIn(page, demo, '1000000003');
       await pickBookingDay(page);
-      // Under load a tap on the calendar can land before it takes taps: pick again until the form is up.
-      await expect(async () => {
-        if (await page.getByTestId('address-installation').isVisible()) return;
-        await pickDayAndConfirm(page);
-        await expect(page.getByTestId('address-installation')).toBeVisible({ timeout: 3000 });
-      }).toPass({ timeout: 20_000 });
+      await expect(page.getByTestId('address-installation')).toBeVisible();
       await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
       await page.getByTestId('slot-13:00 - 15:00').click();
     },
@@ -252,6 +246,21 @@ async function expectSaneScreen(page: Page, errors: string[], bound = settleMs):
 // Rows expected to fail, with the reason; empty while every known fault is mended.
 const knownFaults = new Map<string, string>([]);
 
+/** Resolves when the first request to the path that ends from now on has ended, answered or failed (one already on its way counts). */
+function requestEnded(page: Page, path: string): Promise<void> {
+  const ours = (url: string) => new URL(url).pathname.startsWith(path);
+  return new Promise((resolve) => {
+    const done = (request: { url(): string }) => {
+      if (!ours(request.url())) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);
   test.fail(reason !== undefined, reason);
@@ -275,8 +284,10 @@ for (const journey of journeys) {
           const errors = watchErrors(page);
           await journey.before(page, demo);
           await demo.control('/__control/fault', { path, mode, delayMs: slowMs });
+          // A slow reply is judged once it has arrived.
+          const answered = mode === 'slow' ? requestEnded(page, path) : Promise.resolve();
           await journey.act(page, demo);
-          if (mode === 'slow') await page.waitForTimeout(slowMs);
+          await answered;
           await expectSaneScreen(page, errors);
         });
       }
@@ -299,10 +310,12 @@ for (const journey of journeys) {
         await journey.before(page, demo);
         await demo.control('/__control/fault', { path, mode: 'slow', delayMs: 4000 });
         const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 10_000 });
+        // Watched from the start: the act itself may outlast the slow reply.
+        const ended = requestEnded(page, path);
         await journey.act(page, demo);
         await pending;
         await page.context().setOffline(true);
-        await page.waitForTimeout(4500);
+        await ended;
         await expectSaneScreen(page, errors);
         await page.context().setOffline(false);
         await expectSaneScreen(page, errors);

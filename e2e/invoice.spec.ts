@@ -70,9 +70,10 @@ test.describe('bill screen', () => {
     await signInSettled(page, demo, '1000000001');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
-    const panel = page.getByTestId('sliding-panel');
+    // The handle is the control that opens the panel, so it is the one that tells whether it is open.
+    const panel = page.getByTestId('panel-handle');
     await expect(panel).toHaveAttribute('aria-expanded', 'false');
-    const handle = await page.getByTestId('panel-handle').boundingBox();
+    const handle = await panel.boundingBox();
     if (!handle) throw new Error('the panel handle is not on the screen');
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;

@@ -14,19 +14,15 @@ function ddMMyyyy(date: Date): string {
 /** Picks a day on the booking calendar, which opens on the current month, moving on a month when the day lies in the next one. */
 async function pickDay(page: Page, day: Date): Promise<void> {
   await expect(page.getByTestId('schedule-calendar')).toBeVisible();
-  // Counting the cells instead would race with the calendar's redraw when the slot list arrives.
   if (day.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar-next').click();
   await page.getByTestId('calendar-day-' + isoDay(day)).click();
 }
 
-/** Picks the day and confirms it; a tap that lands before the calendar takes taps is made again. */
+/** Picks the day and confirms it, which opens the booking form. */
 async function openBookingForm(page: Page, day: Date): Promise<void> {
-  await expect(async () => {
-    if (await page.getByTestId('address-installation').isVisible()) return;
-    await pickDay(page, day);
-    await page.getByTestId('calendar-ok').click();
-    await expect(page.getByTestId('address-installation')).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  await pickDay(page, day);
+  await page.getByTestId('calendar-ok').click();
+  await expect(page.getByTestId('address-installation')).toBeVisible();
 }
 
 test.describe('installation schedule', () => {

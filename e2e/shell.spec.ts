@@ -3,8 +3,8 @@ import { expect, openApp, test } from './support/fixtures';
 test.describe('app shell', () => {
   test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
     await openApp(page, demo);
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(page.getByText('Version: 1.0.0')).toBeVisible();
+    // The splash stands for a second: a wait for the element checks more often than an assertion's retries, which under load can miss it.
+    await page.getByTestId('splash-screen').getByText('Version: 1.0.0').waitFor();
     await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 5000 });
     await expect(page).toHaveURL(/\/login$/);
   });

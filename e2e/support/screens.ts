@@ -125,16 +125,12 @@ export const screens: ScreenVisit[] = [
       await page.getByTestId('summary-icon-calendar').click();
       const today = new Date();
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
-      const cell = page.getByTestId('calendar-day-' + isoDay(day));
       await expect(page.getByTestId('schedule-calendar')).toBeVisible({ timeout: 15_000 });
-      // The dashboard's loading chain may still reload the schedule, which draws the calendar anew
-      // without the pick; pick again until the form opens.
-      await expect(async () => {
-        if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
-        await cell.click();
-        await page.getByTestId('calendar-ok').click();
-        await expect(page.getByTestId('add-schedule-screen')).toBeVisible({ timeout: 2000 });
-      }).toPass({ timeout: 15_000 });
+      // The calendar opens on the current month.
+      if (day.getMonth() !== today.getMonth()) await page.getByTestId('calendar-next').click();
+      await page.getByTestId('calendar-day-' + isoDay(day)).click();
+      await page.getByTestId('calendar-ok').click();
+      await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
     },
   },
   {

@@ -78,6 +78,11 @@ export class SharedPreferenceBuilder {
     }
   }
 
+  /** Resolves once every token write started before it has ended, stored or failed. */
+  static async tokenSettled(): Promise<void> {
+    await tokenWrites;
+  }
+
   static setTokenFirebase(value: string): Promise<boolean> {
     return writeText(keys.tokenFirebase, value);
   }

@@ -39,6 +39,22 @@ async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectS
   return (await openDb()).transaction(name, mode).objectStore(name);
 }
 
+/** A write is stored once its transaction has committed; a page closed before that loses it. */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+async function write(name: string, change: (target: IDBObjectStore) => IDBRequest): Promise<void> {
+  const target = await store(name, 'readwrite');
+  const done = committed(target.transaction);
+  await request(change(target));
+  await done;
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function sealingKey(): Promise<CryptoKey> {
@@ -47,7 +63,7 @@ function sealingKey(): Promise<CryptoKey> {
       const existing = (await request((await store(KEYS, 'readonly')).get(KEY_ID))) as CryptoKey | undefined;
       if (existing) return existing;
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request((await store(KEYS, 'readwrite')).put(key, KEY_ID));
+      await write(KEYS, (target) => target.put(key, KEY_ID));
       return key;
     })();
     keyPromise.catch(() => {
@@ -72,9 +88,9 @@ export const secureStore: SecureValueStore = {
   async setItem(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
-    await request((await store(VALUES, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+    await write(VALUES, (target) => target.put({ iv, data } satisfies Sealed, key));
   },
   async deleteItem(key) {
-    await request((await store(VALUES, 'readwrite')).delete(key));
+    await write(VALUES, (target) => target.delete(key));
   },
 };

@@ -72,9 +72,9 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
           </View>
         )}
         <SlidingUpPanel ref={panel} minHeight={height * 0.3} maxHeight={height * 0.7} color="rgba(249,188,19,0.3)">
-          {(dragHandlers) =>
+          {(dragHandlers, open) =>
             historyShown ? (
-              <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} />
+              <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} />
             ) : (
               <View style={styles.spinner} {...dragHandlers}>
                 <BrandSpinner />

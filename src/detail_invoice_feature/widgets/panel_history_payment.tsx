@@ -38,10 +38,12 @@ function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number
 interface Props {
   panelController: { current: PanelController | null };
   dragHandlers: object;
+  /** Whether the panel is open: the handle that toggles it says so. */
+  open?: boolean;
 }
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
-export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
+export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
@@ -85,7 +87,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers }: Props) {
   return (
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
-        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran">
+        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
           <View style={styles.handle} />
         </Pressable>
         <FadeSlideIn durationMs={2000}>

@@ -16,8 +16,8 @@ interface Props {
   minHeight: number;
   maxHeight: number;
   color: string;
-  /** Gets the drag handlers: the part of the content that moves the panel. */
-  children(dragHandlers: object): ReactNode;
+  /** Gets the drag handlers (the part of the content that moves the panel) and whether it is open, for the control that toggles it. */
+  children(dragHandlers: object, open: boolean): ReactNode;
   style?: ViewStyle;
 }
 
@@ -69,10 +69,9 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   return (
     <Animated.View
       testID="sliding-panel"
-      aria-expanded={open}
       style={[styles.panel, style, { height: maxHeight, backgroundColor: color, transform: [{ translateY: offset }] }]}
     >
-      {children(dragHandlers)}
+      {children(dragHandlers, open)}
     </Animated.View>
   );
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../app/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { secureStore } from '../../core/platform/secure_store';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
@@ -55,6 +56,19 @@ describe('signing in', () => {
     expect(await SharedPreferenceBuilder.getCustomerNumber()).toBe('1000000001');
     expect(await SharedPreferenceBuilder.getToken()).toBe('tok-1');
     expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(true);
+  });
+
+  it('opens the dashboard only once the session token is stored', async () => {
+    fake.on(loginUrl, { body: accepted });
+    let sealed: () => void = () => undefined;
+    const write = secureStore.setItem.bind(secureStore);
+    const spy = jest.spyOn(secureStore, 'setItem').mockImplementation((key, value) => new Promise((resolve) => (sealed = () => resolve(write(key, value)))));
+    await openLogin();
+    await submit();
+    expect(currentRouteName()).toBe('/login');
+    await act(async () => sealed());
+    expect(currentRouteName()).toBe('/home');
+    spy.mockRestore();
   });
 
   it.each<[string, FakeReply, string]>([

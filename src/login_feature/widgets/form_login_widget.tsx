@@ -48,6 +48,9 @@ export function FormLoginWidget() {
       return;
     }
     if (provider.viewState === ViewState.Idle) {
+      // The sign-in flag is stored at once, the sealed token takes a while: a dashboard shown (and
+      // the app closed or reloaded) before the token is stored would be signed in without a credential.
+      await SharedPreferenceBuilder.tokenSettled();
       const number = await SharedPreferenceBuilder.getCustomerNumber();
       debugPrint('login Process: ', number);
       navigation.reset({ index: 0, routes: [{ name: '/home' }] });

@@ -109,6 +109,28 @@ describe('ScheduleFeatureScreen', () => {
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '31/01/2025' });
   });
 
+  it('keeps the chosen day while a schedule reload puts the placeholder in its place', async () => {
+    const registry = await openCalendar();
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('calendar-next'));
+    await fireEvent.press(screen.getByTestId('calendar-day-2025-02-03'));
+    let answer: () => void = () => undefined;
+    fake.on('POST ' + urls.viewScheduleUrl, () => new Promise((resolve) => (answer = () => resolve({ body: { status: false, data: null } }))));
+    const provider = registry.lookup(ScheduleFeatureProvider);
+    let reload: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reload = provider.fetchScheduleData(registry.lookup(BaseProvider), '1000000003');
+    });
+    expect(screen.queryByTestId('schedule-calendar')).toBeNull();
+    await act(async () => {
+      answer();
+      await reload;
+    });
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('February 2025');
+    await fireEvent.press(screen.getByTestId('calendar-ok'));
+    expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({ dateInstall: '03/02/2025' });
+  });
+
   it('CANCEL goes back', async () => {
     await openCalendar();
     await fireEvent.press(screen.getByTestId('calendar-cancel'));

@@ -9,6 +9,8 @@ import { CommonHeader } from '../../core/widgets/common_header';
 import { Shimmer } from '../../core/widgets/shimmer';
 import { useSlotTimeLoader } from '../../add_schedule_feature/screens/use_slot_time_loader';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import type { MonthRef } from '../domain/models/calendar_dates';
+import type { CalendarPick } from '../widgets/sf_schedule_calendar';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
 import { background } from '../../core/helper/background';
 
@@ -20,6 +22,12 @@ export function ScheduleFeatureScreen() {
   const { height } = useWindowDimensions();
   // The choice between calendar and network-error page follows the status at opening only.
   const [openStatus] = useState(() => base.statusConnResult);
+  const [shown, setShown] = useState<MonthRef>(() => {
+    const today = new Date();
+    return { year: today.getFullYear(), month: today.getMonth() };
+  });
+  const [selected, setSelected] = useState<Date | null>(null);
+  const pick: CalendarPick = { shown, setShown, selected, setSelected };
 
   useEffect(() => {
     background(scheduleProvider.fetchScheduleData(base, ''), 'fetchScheduleData: ');
@@ -35,7 +43,7 @@ export function ScheduleFeatureScreen() {
         {scheduleProvider.state === ViewState.Busy ? (
           <Shimmer height={400} radius={15} style={styles.placeholder} />
         ) : (
-          <ScheduleFeatureWidget openStatus={openStatus} />
+          <ScheduleFeatureWidget openStatus={openStatus} pick={pick} />
         )}
       </ScrollView>
     </View>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
@@ -9,13 +8,24 @@ import type { MainStackParamList } from '../../app/route_table';
 import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
 import { MonthCalendar } from './month_calendar';
 
-/** The booking calendar: a chosen date leads to the booking form. */
-export function SFScheduleCalendar() {
+/** What the subscriber has done on the calendar: the month in view and the chosen day. */
+export interface CalendarPick {
+  shown: MonthRef;
+  setShown: (month: MonthRef) => void;
+  selected: Date | null;
+  setSelected: (day: Date | null) => void;
+}
+
+/**
+ * The booking calendar: a chosen date leads to the booking form. The pick is
+ * held by the screen, because a schedule reload replaces the calendar by its
+ * placeholder for a moment and the chosen day must outlive that.
+ */
+export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
   const navigation = useNavigation() as unknown as MainNavigation;
   const { params } = useRoute<RouteProp<MainStackParamList, 'ScheduleFeatureScreen'>>();
   const today = new Date();
-  const [shown, setShown] = useState<MonthRef>(() => ({ year: today.getFullYear(), month: today.getMonth() }));
-  const [selected, setSelected] = useState<Date | null>(null);
+  const { shown, setShown, selected, setSelected } = pick;
 
   const ok = () => {
     if (!selected) {

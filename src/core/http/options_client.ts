@@ -1,5 +1,5 @@
 import { formEncode, HttpStatusError, type FormBody, type Headers } from './http_types';
-import { RequestFailure } from './result';
+import { decodeJson } from './result';
 import { timedFetch } from './timed_fetch';
 
 export const formContentType = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -39,15 +39,6 @@ export class OptionsClient {
       body: body === undefined ? undefined : formEncode(body),
     });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
-    return { status: response.status, data: decodeJson(response.text) };
-  }
-}
-
-function decodeJson(text: string): unknown {
-  if (text.length === 0) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new RequestFailure('unreadable', 'the reply is not JSON');
+    return { status: response.status, data: response.text.length === 0 ? null : decodeJson(response.text, 'the reply') };
   }
 }

@@ -62,6 +62,15 @@ export function unreadable(message: string): RequestFailure {
   return new RequestFailure('unreadable', message);
 }
 
+/** A reply body read as JSON; `what` names it in the failure (never the body: it may hold a token). */
+export function decodeJson(body: string, what: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw unreadable(what + ' is not JSON');
+  }
+}
+
 export function failureOf(error: unknown): Failure {
   if (error instanceof RequestFailure) return failure(error.kind, error.message, error.status);
   if (error instanceof HttpStatusError) return failure('status', error.message, error.status);

@@ -2,7 +2,7 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, RequestFailure, unreadable, type Result } from '../../../core/http/result';
+import { attempt, decodeJson, RequestFailure, type Result } from '../../../core/http/result';
 import { DeviceFeatureModel } from '../models/device_feature_model';
 
 export class DeviceFeatureService {
@@ -20,7 +20,7 @@ export class DeviceFeatureService {
       debugPrint('', url);
       const response = await this._client.get(url, { token });
       if (response.status !== 200) throw new RequestFailure('status', 'Error getting devices data', response.status);
-      const decoded = decodeJson(response.body);
+      const decoded = decodeJson(response.body, 'the device answer');
       return Array.isArray(decoded) ? decoded.map((entry) => DeviceFeatureModel.fromMap(entry)) : [];
     });
     if (!result.ok) debugPrint('Error ', result.message);
@@ -28,10 +28,3 @@ export class DeviceFeatureService {
   }
 }
 
-function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw unreadable('the device answer is not JSON');
-  }
-}

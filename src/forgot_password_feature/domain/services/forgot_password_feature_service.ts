@@ -2,7 +2,7 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
+import { attempt, decodeJson, type Result, statusFailure, unreadable } from '../../../core/http/result';
 
 /** Asks the self-care web API to mail a forgotten password. */
 export class ForgotPasswordFeatureService {
@@ -27,7 +27,7 @@ export class ForgotPasswordFeatureService {
       const response = await this._client.get(url);
       if (response.status !== 200) throw statusFailure('reset password answered ', response.status);
       if (response.body.length === 0) throw unreadable('reset password: no reply');
-      const decoded = decodeJson(response.body);
+      const decoded = decodeJson(response.body, 'reset password reply');
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
         throw unreadable('reset password reply is not an object');
       }
@@ -40,10 +40,3 @@ export class ForgotPasswordFeatureService {
   }
 }
 
-function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw unreadable('reset password reply is not JSON');
-  }
-}

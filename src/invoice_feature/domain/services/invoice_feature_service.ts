@@ -2,20 +2,13 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, RequestFailure, statusFailure, unreadable, type Result } from '../../../core/http/result';
+import { attempt, decodeJson, RequestFailure, type Result, statusFailure, unreadable } from '../../../core/http/result';
 import { InvoiceFeatureModel } from '../models/invoice_feature_model';
 
 /** A history page as the billing API sends it: "nextpage" and a "data" list of plain maps. */
 export type HistoryResponse = Record<string, unknown>;
 export type HistoryItem = Record<string, unknown>;
 
-function decodeJson(body: string, what: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw unreadable(what + ' is not JSON');
-  }
-}
 
 function decodeObject(body: string): HistoryResponse {
   const decoded = decodeJson(body, 'the history reply');

@@ -2,7 +2,7 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, unreadable, type Result } from '../../../core/http/result';
+import { attempt, decodeJson, type Result, unreadable } from '../../../core/http/result';
 import { decodeInbox, type MailboxNotice } from '../models/mailbox_notice';
 
 export class MailBoxFeatureService {
@@ -23,17 +23,10 @@ export class MailBoxFeatureService {
       debugPrint('getNotification: ', url);
       const response = await this._client.get(url, { token });
       if (response.body.length === 0) throw unreadable('the inbox answer is empty');
-      return decodeInbox(decodeJson(response.body));
+      return decodeInbox(decodeJson(response.body, 'the inbox answer'));
     });
     if (!result.ok) debugPrint('Error ', result.message);
     return result;
   }
 }
 
-function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw unreadable('the inbox answer is not JSON');
-  }
-}

@@ -1,7 +1,7 @@
 import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, unreadable, type Result } from '../../../core/http/result';
+import { attempt, decodeJson, type Result, unreadable } from '../../../core/http/result';
 
 export type PaymentMethod = Record<string, string>;
 
@@ -15,13 +15,6 @@ function toTextMap(entry: unknown): PaymentMethod {
   return map;
 }
 
-function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw unreadable('the payment method list is not JSON');
-  }
-}
 
 export class PaymentFeatureService {
   private readonly _client: PlainClient;
@@ -38,7 +31,7 @@ export class PaymentFeatureService {
       debugPrint('', url);
       const response = await this._client.get(url);
       if (response.body === '') return [];
-      const decoded = decodeJson(response.body);
+      const decoded = decodeJson(response.body, 'the payment method list');
       if (!Array.isArray(decoded)) throw unreadable('Payment method list is not a list');
       return decoded.map(toTextMap);
     });

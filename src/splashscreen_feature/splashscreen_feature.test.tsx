@@ -33,10 +33,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('splash decision', () => {
   it.each([
-    [true, '/home'],
-    [false, '/login'],
-  ])('signed in %s: goes to %s one second later and leaves the history', async (flag, target) => {
+    [true, 'tok-1', '/home'],
+    [false, 'tok-1', '/login'],
+    [true, '', '/login'],
+  ])('signed in %s with token %j: goes to %s one second later and leaves the history', async (flag, token, target) => {
     await SharedPreferenceBuilder.setBoolValuesLogin(flag);
+    await SharedPreferenceBuilder.setToken(token);
     await openSplash(async () => ({ version: '1.0.0' }));
     await act(async () => jest.advanceTimersByTime(999));
     expect(currentRouteName()).toBe('/intro');

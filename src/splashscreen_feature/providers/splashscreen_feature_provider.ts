@@ -24,12 +24,18 @@ export class SplashscreenFeatureProvider extends ChangeNotifier {
     }
   }
 
-  isLogin(): Promise<boolean> {
-    return SharedPreferenceBuilder.getBoolValuesLogin();
+  /**
+   * The stored sign-in flag, but only with a session token beside it: a run
+   * ended between the two writes of a sign-in must not open a dashboard whose
+   * every request would be refused.
+   */
+  async isLogin(): Promise<boolean> {
+    const [flag, token] = await Promise.all([SharedPreferenceBuilder.getBoolValuesLogin(), SharedPreferenceBuilder.getToken()]);
+    return flag && token !== '';
   }
 
   /**
-   * Decides the next screen from the stored sign-in flag and hands it over
+   * Decides the next screen from the stored sign-in and hands it over
    * one second later. Returns a cancel for a splash that closes first.
    */
   async timeOutScreen(go: (next: NextScreen) => void): Promise<() => void> {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DeviceFeatureModel } from '../device_feature/domain/models/device_feature_model';
+import type { PackageParams } from '../registration_feature/domain/form_params';
 
 /** A screen of the dashboard's own navigator: behind the sign-in, in the signed-in chunk. */
 const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as const;
@@ -72,15 +73,7 @@ export interface RouteParams {
   MappingDeviceScreen: HeaderParams;
   DetailInvoiceScreen: StatusHeaderParams;
   ListPackagesZunera: undefined;
-  NewInputDataCustomer: {
-    packageImage: string;
-    packageTitle: string;
-    packageIndex: number;
-    packageName: string;
-    packageDescription: string;
-    packagePrice: number;
-    period: string;
-  };
+  NewInputDataCustomer: PackageParams;
   NewInputData: { initialName: string; initialIdentity: string; initialEmail: string; initialPhone: string; initialAddress: string };
   DashboardHome: undefined;
   InvoiceFeatureScreen: StatusHeaderParams;

@@ -55,20 +55,11 @@ export function confirmStepButton(s: WizardState): WizardState {
   return refreshed({ ...s, confirmDone: true });
 }
 
+// Starting over clears what the first run did and chose; only the step position carries on.
+const { step: _step, nextStep: _nextStep, ...clearedProgress } = initialWizard;
+
 export function restartWizard(s: WizardState): WizardState {
-  return refreshed(
-    advance({
-      ...s,
-      addressDone: false,
-      packageDone: false,
-      personalDone: false,
-      confirmDone: false,
-      chosenCity: null,
-      chosenKecamatan: null,
-      chosenKelurahan: null,
-      chosenAddress: null,
-    }),
-  );
+  return refreshed(advance({ ...s, ...clearedProgress }));
 }
 
 export const stepButtons = [addressStepButton, packageStepButton, personalStepButton, confirmStepButton] as const;

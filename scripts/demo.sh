@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "== building the browser app"
+npx tsx scripts/write_screen_lists.ts
 npx expo export --platform web --output-dir dist >/dev/null
 PORT="${PORT:-8080}"
 cat <<MSG

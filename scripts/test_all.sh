@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+echo "== screen lists follow the route table"; npx tsx scripts/write_screen_lists.ts --check
 echo "== lint";            npx eslint .
 echo "== type check";      npx tsc --noEmit -p . && npx tsc --noEmit -p demo
 echo "== import circles";  npx tsx scripts/check_cycles.ts

@@ -6,10 +6,16 @@ import type { PackageParams } from '../registration_feature/domain/form_params';
 const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as const;
 
 /**
- * Every screen of the app, once. The navigators, the address handling and the
- * browser build's screen chunks are all read off this table; a new screen is
- * one entry here, its params below and its component in the list of its chunk.
+ * Every screen of the app, once. The navigators, the address handling, the
+ * session gate and the browser build's screen chunks are all read off this
+ * table; a new screen is one entry here and its params below.
  *
+ * - `screen`: the module of its component, from `src/`. The module exports the
+ *   component under the module's name in PascalCase
+ *   (`dashboard_feature/screens/dashboard_home_screen` exports
+ *   `DashboardHomeScreen`), or under the name after a `#`.
+ *   `npm run routes` writes the chunks' screen lists from it (the start, export
+ *   and demo scripts run it; `npm test` fails while a list is behind the table).
  * - `in`: the navigators that hold it: the root stack, or the dashboard's own
  *   ("Main Navigator"), or both.
  * - `chunk`: where the browser build finds its code. `first` comes with the
@@ -25,31 +31,31 @@ const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as co
  *   address does not carry, or it is a step the splash decides).
  */
 export const routeTable = {
-  '/intro': { in: ['root'], chunk: 'first', session: false, path: '', byAddress: 'splash' },
-  '/login': { in: ['root'], chunk: 'first', session: false, path: 'login', byAddress: 'splash' },
-  '/home': { in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
-  '/registration': { in: ['root'], chunk: 'registration', session: false, path: 'registration' },
-  '/pencarianAlamat': { in: ['root'], chunk: 'registration', session: false, path: 'pencarianAlamat', initialParams: { text: '' } },
-  NotFound: { in: ['root'], chunk: 'first', session: false, path: '*' },
-  MailBoxFeatureScreen: { in: ['root'], chunk: 'signedIn', session: true },
-  MappingDeviceScreen: { in: ['root'], chunk: 'signedIn', session: true },
-  DetailInvoiceScreen: { in: ['root', 'main'], chunk: 'signedIn', session: true },
-  ListPackagesZunera: { in: ['root'], chunk: 'registration', session: false },
-  NewInputDataCustomer: { in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
-  NewInputData: { in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
-  DashboardHome: dashboardScreen,
-  InvoiceFeatureScreen: dashboardScreen,
-  PaymentFeatureScreen: dashboardScreen,
-  FaqFeatureScreen: dashboardScreen,
-  DetailDeviceScreen: dashboardScreen,
-  ScheduleFeatureScreen: dashboardScreen,
-  ProcessScheduleFeatureScreen: dashboardScreen,
-  AddScheduleFeatureScreen: dashboardScreen,
-  UpgradeFeatureScreen: dashboardScreen,
-  DowngradeFeatureScreen: dashboardScreen,
-  ComplaintFeatureScreen: dashboardScreen,
-  PengaduanHistoryScreen: dashboardScreen,
-  DetailHistoriPengaduanScreen: dashboardScreen,
+  '/intro': { screen: 'splashscreen_feature/screens/splashscreen_feature_screen', in: ['root'], chunk: 'first', session: false, path: '', byAddress: 'splash' },
+  '/login': { screen: 'login_feature/screens/login_feature_screen', in: ['root'], chunk: 'first', session: false, path: 'login', byAddress: 'splash' },
+  '/home': { screen: 'dashboard_feature/screens/dashboard_feature_screen', in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
+  '/registration': { screen: 'registration_feature/screens/registration_feature_screen', in: ['root'], chunk: 'registration', session: false, path: 'registration' },
+  '/pencarianAlamat': { screen: 'registration_feature/screens/pencarian_alamat_screen', in: ['root'], chunk: 'registration', session: false, path: 'pencarianAlamat', initialParams: { text: '' } },
+  NotFound: { screen: 'core/helper/router#RouteNotFoundScreen', in: ['root'], chunk: 'first', session: false, path: '*' },
+  MailBoxFeatureScreen: { screen: 'mailbox_feature/screens/mail_box_feature_screen', in: ['root'], chunk: 'signedIn', session: true },
+  MappingDeviceScreen: { screen: 'mapping_device_feature/screens/mapping_device_screen', in: ['root'], chunk: 'signedIn', session: true },
+  DetailInvoiceScreen: { screen: 'detail_invoice_feature/screens/detail_invoice_screen', in: ['root', 'main'], chunk: 'signedIn', session: true },
+  ListPackagesZunera: { screen: 'registration_feature/screens/list_packages_zunera', in: ['root'], chunk: 'registration', session: false },
+  NewInputDataCustomer: { screen: 'registration_feature/screens/new_input_data_customer', in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
+  NewInputData: { screen: 'registration_feature/screens/new_input_data', in: ['root'], chunk: 'registration', session: false, byAddress: 'ListPackagesZunera' },
+  DashboardHome: { ...dashboardScreen, screen: 'dashboard_feature/screens/dashboard_home_screen' },
+  InvoiceFeatureScreen: { ...dashboardScreen, screen: 'invoice_feature/screens/invoice_feature_screen' },
+  PaymentFeatureScreen: { ...dashboardScreen, screen: 'payment_feature/screens/payment_feature_screen' },
+  FaqFeatureScreen: { ...dashboardScreen, screen: 'faq_feature/screens/faq_feature_screen' },
+  DetailDeviceScreen: { ...dashboardScreen, screen: 'detail_device_feature/screens/detail_device_screen' },
+  ScheduleFeatureScreen: { ...dashboardScreen, screen: 'schedule_feature/screens/schedule_feature_screen' },
+  ProcessScheduleFeatureScreen: { ...dashboardScreen, screen: 'schedule_feature/screens/process_schedule_feature_screen' },
+  AddScheduleFeatureScreen: { ...dashboardScreen, screen: 'add_schedule_feature/screens/add_schedule_feature_screen' },
+  UpgradeFeatureScreen: { ...dashboardScreen, screen: 'upgrade_feature_/screens/upgrade_feature_screen' },
+  DowngradeFeatureScreen: { ...dashboardScreen, screen: 'downgrade_feature/screens/downgrade_feature_screen' },
+  ComplaintFeatureScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/complaint_feature_screen' },
+  PengaduanHistoryScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/pengaduan_history_screen' },
+  DetailHistoriPengaduanScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/detail_histori_pengaduan_screen' },
 } as const satisfies Record<RouteName, RouteEntry>;
 
 /** Screens opened from the dashboard grid and home content; header data comes along. */
@@ -95,6 +101,7 @@ export type NavigatorName = 'root' | 'main';
 export type ChunkName = 'first' | 'signedIn' | 'registration';
 
 export interface RouteEntry {
+  screen: string;
   in: readonly NavigatorName[];
   chunk: ChunkName;
   session: boolean;

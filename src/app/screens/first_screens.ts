@@ -1,3 +1,4 @@
+// Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.
 import { RouteNotFoundScreen } from '../../core/helper/router';
 import { LoginFeatureScreen } from '../../login_feature/screens/login_feature_screen';
 import { SplashscreenFeatureScreen } from '../../splashscreen_feature/screens/splashscreen_feature_screen';

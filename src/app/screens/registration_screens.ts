@@ -1,3 +1,4 @@
+// Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.
 import { ListPackagesZunera } from '../../registration_feature/screens/list_packages_zunera';
 import { NewInputData } from '../../registration_feature/screens/new_input_data';
 import { NewInputDataCustomer } from '../../registration_feature/screens/new_input_data_customer';

@@ -1,3 +1,4 @@
+// Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.
 import { AddScheduleFeatureScreen } from '../../add_schedule_feature/screens/add_schedule_feature_screen';
 import { DashboardFeatureScreen } from '../../dashboard_feature/screens/dashboard_feature_screen';
 import { DashboardHomeScreen } from '../../dashboard_feature/screens/dashboard_home_screen';

@@ -44,6 +44,6 @@ describe('CommonHeader', () => {
     const band = screen.getByTestId('shimmer').children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(band.props.style as never)).toMatchObject({ backgroundColor: '#F5F5F5' });
     await act(async () => profile.setState(ViewState.Idle));
-    expect(screen.getByTestId('greeting')).toBeTruthy();
+    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
   });
 });

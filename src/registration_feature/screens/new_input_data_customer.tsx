@@ -91,10 +91,11 @@ function CustomerForm({ params }: { params: PackageParams }) {
     const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
     const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
     const { address = '', name = '', identity = '', email = '', phone = '' } = values;
-    await provider.saveNewCustomer(
-      base, address, name, identity, email, phone, phone,
-      texts.paket, texts.paketDetail, texts.jumlahStb, point.id, point.code, installation,
-    );
+    await provider.saveNewCustomer(base, {
+      alamatLengkap: address, namaLengkap: name, noKtp: identity, email, telepon: phone, handphone: phone,
+      paket: texts.paket, paketDetail: texts.paketDetail, jumlahStb: texts.jumlahStb,
+      hompassId: point.id, hompassCode: point.code, alamatPemasangan: installation,
+    });
     const answer = registrationAnswer(provider.saveResult, provider.saveFailed);
     if (answer.kind === 'none') return;
     if (answer.kind === 'success') {

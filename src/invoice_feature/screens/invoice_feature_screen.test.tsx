@@ -3,11 +3,10 @@ import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { screenSuite, settleScreen } from '../../test_support/screen_suite';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();
@@ -24,27 +23,11 @@ beforeAll(() => {
   connectivity.onConnectivityChanged(() => undefined)();
 });
 
+screenSuite(fake);
 beforeEach(async () => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  secureValues.clear();
-  setConnectivity('wifi');
   await SharedPreferenceBuilder.setCustomerId('5001');
   await SharedPreferenceBuilder.setToken('tok-1');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
 
 async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
   const registry = newRegistry();
@@ -54,7 +37,7 @@ async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
     [{ name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, initialParams: { customerName: 'Budi Santoso', customerStatus } }],
     registry,
   );
-  await settle();
+  await settleScreen();
   return registry;
 }
 
@@ -93,7 +76,7 @@ describe('the bill screen', () => {
     expect(screen.getByText('Hai, Budi Santoso')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
     await act(async () => emitConnectivity('wifi'));
-    await settle();
+    await settleScreen();
     expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
     expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining([urls.customerBillingUrl + '5001', urls.paymentHistoryUrl + '5001']));
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
@@ -103,7 +86,7 @@ describe('the bill screen', () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('none');
     await act(async () => emitConnectivity('ethernet'));
-    await settle();
+    await settleScreen();
     expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
   });

@@ -5,11 +5,10 @@ import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
+import { emitConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { screenSuite, settleScreen } from '../../test_support/screen_suite';
 import { MailBoxFeatureScreen } from './mail_box_feature_screen';
 
 const inboxUrl = 'GET http://localhost:8080/billing/api/InfoCustomer/showNotif2/id/5001';
@@ -25,23 +24,11 @@ beforeAll(() => {
   connectivity.onConnectivityChanged(() => undefined)();
 });
 
+screenSuite(fake);
 beforeEach(async () => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  secureValues.clear();
-  setConnectivity('wifi');
   await SharedPreferenceBuilder.setCustomerId('5001');
   await SharedPreferenceBuilder.setToken('tok-1');
 });
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
 
 async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();
@@ -49,7 +36,7 @@ async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const detail = jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(offline);
   const devices = jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(offline);
   await renderScreens([{ name: 'MailBoxFeatureScreen', component: MailBoxFeatureScreen, initialParams: { customerName: 'Budi Santoso' } }], registry);
-  await settle();
+  await settleScreen();
   return { detail, devices };
 }
 
@@ -99,7 +86,7 @@ describe('the inbox screen', () => {
     fake.on(inboxUrl, { body: notices });
     const { detail, devices } = await openInbox('none');
     await act(async () => emitConnectivity('mobile'));
-    await settle();
+    await settleScreen();
     expect(detail).toHaveBeenCalledWith(expect.any(BaseProvider), '5001');
     expect(devices).toHaveBeenCalledTimes(1);
     // The fresh copy reads the new status at opening and shows the list.

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen } from '../../test_support/screen_suite';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();
@@ -19,15 +17,8 @@ const bill = {
 const payments = Array.from({ length: 6 }, (_, i) => ({ INVOICE_NO: 'P' + i, INVOICE_DATE: '2026-0' + (i + 1), PROVIDER: 'VA MANDIRI', AMOUNT: '385000' }));
 const fake = new FakeFetch();
 
-beforeAll(() => {
-  connectivity.onConnectivityChanged(() => undefined)();
-});
-
-screenSuite(fake);
-beforeEach(async () => {
-  await SharedPreferenceBuilder.setCustomerId('5001');
-  await SharedPreferenceBuilder.setToken('tok-1');
-});
+beforeAll(takeConnectivityReplay);
+screenSuite(fake, { signedIn: { customerId: '5001', token: 'tok-1' } });
 
 async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
   const registry = newRegistry();

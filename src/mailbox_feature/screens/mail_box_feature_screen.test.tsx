@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { offline } from '../../core/http/result';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { emitConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen } from '../../test_support/screen_suite';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { MailBoxFeatureScreen } from './mail_box_feature_screen';
 
 const inboxUrl = 'GET http://localhost:8080/billing/api/InfoCustomer/showNotif2/id/5001';
@@ -19,16 +17,8 @@ const notices = [
 const noMessages = 'Anda belum mempunyai pesan';
 const fake = new FakeFetch();
 
-beforeAll(() => {
-  // The platform feed replays the status to the run's very first listener; take it here.
-  connectivity.onConnectivityChanged(() => undefined)();
-});
-
-screenSuite(fake);
-beforeEach(async () => {
-  await SharedPreferenceBuilder.setCustomerId('5001');
-  await SharedPreferenceBuilder.setToken('tok-1');
-});
+beforeAll(takeConnectivityReplay);
+screenSuite(fake, { signedIn: { customerId: '5001', token: 'tok-1' } });
 
 async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();

@@ -32,7 +32,7 @@ async function openCalendar(status: 'wifi' | 'none' = 'wifi') {
 // Declared first, so it runs before the suite puts the real clock back.
 afterEach(() => jest.runOnlyPendingTimers());
 // A fixed "today": Wednesday 29 January 2025, late in the evening.
-screenSuite(fake, new Date(2025, 0, 29, 23, 30));
+screenSuite(fake, { now: new Date(2025, 0, 29, 23, 30) });
 beforeEach(async () => {
   fake.on('GET ' + urls.slotTimeUrl, { body: [{ SLOT_TIME: '08:00 - 10:00' }] });
   fake.on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Urls } from '../core/constant/urls';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { BaseProvider } from '../core/provider/base_provider';
@@ -13,10 +13,10 @@ import { MailBoxFeatureProvider } from '../mailbox_feature/providers/mail_box_fe
 import { ProfileFeatureProvider } from '../profile_feature/providers/profile_feature_provider';
 import { ScheduleFeatureProvider } from '../schedule_feature/providers/schedule_feature_provider';
 import { storedValues } from '../test_support/fake_async_storage';
-import { setConnectivity } from '../test_support/fake_connectivity';
 import { FakeFetch } from '../test_support/fake_fetch';
 import { secureValues } from '../test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '../test_support/render_app';
+import { screenSuite, settleScreen } from '../test_support/screen_suite';
 import { LoginFeatureProvider } from './providers/login_feature_provider';
 
 // Phones keep one JS run across logout: what customer A left in the state
@@ -65,9 +65,7 @@ async function loadEverything(registry: ProviderRegistry) {
   await registry.lookup(InvoiceFeatureProvider).getHistoryPayment(base, '');
   await registry.lookup(ScheduleFeatureProvider).fetchScheduleData(base, '');
   await registry.lookup(MailBoxFeatureProvider).fetchEmailInbox(base);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+  await settleScreen();
 }
 
 function logout(registry: ProviderRegistry) {
@@ -80,28 +78,16 @@ async function openBill() {
     [{ name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, initialParams: { customerStatus: 'Active', customerName: customerB.name } }],
     registryOfRun,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+  await settleScreen();
   return view;
 }
 
 let registryOfRun: ProviderRegistry;
 
+screenSuite(fake);
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  secureValues.clear();
-  setConnectivity('wifi');
   registryOfRun = newRegistry();
   registryOfRun.lookup(BaseProvider).statusConnResult = 'wifi';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('one run, two customers', () => {
@@ -115,9 +101,7 @@ describe('one run, two customers', () => {
     expect(registry.lookup(InvoiceFeatureProvider).invoices?.[0]?.billCode).toBe('INV-OF-A');
 
     logout(registry);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
+    await settleScreen();
     expect(secureValues.has('token')).toBe(false);
 
     failAllBut(customerB);

@@ -1,6 +1,8 @@
 import { overrideSettings } from '../core/constant/settings';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import type { JsonMap } from '../pengaduaan_feature/model/repository/ticket_answer';
+import { storedValues } from './fake_async_storage';
+import type { FakeFetch } from './fake_fetch';
 
 export const crm = 'https://crm.test/crm';
 export const appId = 'zunera-app';
@@ -35,9 +37,23 @@ export function listAnswer(page: number, items: JsonMap[], pages = 2): JsonMap {
   };
 }
 
-/** The CRM settings and a signed-in subscriber whose customer id differs from the number. */
-export async function signedInSubscriber(): Promise<void> {
-  overrideSettings({ crmBaseUrl: crm, crmAppId: appId });
-  await SharedPreferenceBuilder.setCustomerNumber(customerNo);
-  await SharedPreferenceBuilder.setCustomerId('5001');
+/**
+ * Each test of the suite starts on a fresh fake back end and storage, with the
+ * CRM settings and a signed-in subscriber whose customer id differs from the
+ * number, and a quiet log; the settings and mocks go back after it.
+ */
+export function signedInSubscriberSuite(fake: FakeFetch): void {
+  beforeEach(async () => {
+    fake.reset();
+    fake.install();
+    storedValues.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    overrideSettings({ crmBaseUrl: crm, crmAppId: appId });
+    await SharedPreferenceBuilder.setCustomerNumber(customerNo);
+    await SharedPreferenceBuilder.setCustomerId('5001');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    overrideSettings(null);
+  });
 }

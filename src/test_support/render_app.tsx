@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { rootNavigation } from '../app/navigation_hooks';
 import { ProviderRegistry } from '../core/provider/provider_registry';
 import { AppStateHost } from '../app/app_state_host';
@@ -43,4 +44,14 @@ export async function renderScreens(screens: ScreenEntry[], registry: ProviderRe
 /** The name of the route on top of the root navigator. */
 export function currentRouteName(): string | undefined {
   return rootNavigation.getCurrentRoute()?.name;
+}
+
+/** A destination that only has to exist. */
+export function StubScreen() {
+  return <Text>stub</Text>;
+}
+
+/** Opens a screen of an inner navigator, mounted on the test's one stack outside the root param list. */
+export function openInnerScreen(name: string, params: object): void {
+  (rootNavigation.navigate as (route: string, routeParams: object) => void)(name, params);
 }

@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../app/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { currentRouteName, newRegistry, renderScreens } from '../../test_support/render_app';
+import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
+import { screenSuite } from '../../test_support/screen_suite';
 import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
 
 const fake = new FakeFetch();
 const urls = new Urls();
 const slotKey = 'GET ' + urls.slotTimeUrl;
 const bookKey = 'POST ' + urls.requestScheduleUrl;
-
-// Inner-navigator screens are mounted on the test's one stack, outside the root param list.
-function openInner(name: string, params: object): void {
-  (rootNavigation.navigate as (route: string, routeParams: object) => void)(name, params);
-}
-
-function Stub() {
-  return <Text>stub</Text>;
-}
 
 async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }) {
   fake.on(bookKey, bookingReply);
@@ -30,13 +20,13 @@ async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', 
   base.statusConnResult = 'wifi';
   await renderScreens(
     [
-      { name: 'Calendar', component: Stub },
+      { name: 'Calendar', component: StubScreen },
       { name: 'AddScheduleFeatureScreen', component: AddScheduleFeatureScreen },
-      { name: '/home', component: Stub },
+      { name: '/home', component: StubScreen },
     ],
     registry,
   );
-  await act(async () => openInner('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
+  await act(async () => openInnerScreen('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
   await act(async () => undefined);
   return base;
 }
@@ -54,19 +44,12 @@ async function press() {
   await act(async () => undefined);
 }
 
+// Declared first, so it runs before the suite puts the real clock back.
+afterEach(() => jest.runOnlyPendingTimers());
+screenSuite(fake);
 beforeEach(async () => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
   fake.on(slotKey, { body: [{ SLOT_TIME: '08:00 - 10:00' }, { SLOT_TIME: '10:00 - 12:00' }] });
-  storedValues.clear();
   await SharedPreferenceBuilder.setCustomerNumber('1000000003');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the slot list', () => {

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();
@@ -20,31 +17,8 @@ const bill = {
 const payments = Array.from({ length: 6 }, (_, i) => ({ INVOICE_NO: 'P' + i, INVOICE_DATE: '2026-0' + (i + 1), PROVIDER: 'VA MANDIRI', AMOUNT: '385000' }));
 const fake = new FakeFetch();
 
-beforeAll(() => {
-  connectivity.onConnectivityChanged(() => undefined)();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  secureValues.clear();
-  setConnectivity('wifi');
-  await SharedPreferenceBuilder.setCustomerId('5001');
-  await SharedPreferenceBuilder.setToken('tok-1');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
+beforeAll(takeConnectivityReplay);
+screenSuite(fake, { signedIn: { customerId: '5001', token: 'tok-1' } });
 
 async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
   const registry = newRegistry();
@@ -54,7 +28,7 @@ async function openBill(status: 'wifi' | 'none', customerStatus = 'Active') {
     [{ name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, initialParams: { customerName: 'Budi Santoso', customerStatus } }],
     registry,
   );
-  await settle();
+  await settleScreen();
   return registry;
 }
 
@@ -93,7 +67,7 @@ describe('the bill screen', () => {
     expect(screen.getByText('Hai, Budi Santoso')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
     await act(async () => emitConnectivity('wifi'));
-    await settle();
+    await settleScreen();
     expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
     expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining([urls.customerBillingUrl + '5001', urls.paymentHistoryUrl + '5001']));
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
@@ -103,7 +77,7 @@ describe('the bill screen', () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('none');
     await act(async () => emitConnectivity('ethernet'));
-    await settle();
+    await settleScreen();
     expect(registry.lookup(BaseProvider).statusConnResult).toBe('wifi');
     expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
   });

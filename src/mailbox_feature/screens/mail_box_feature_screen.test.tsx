@@ -1,15 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { offline } from '../../core/http/result';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { connectivity } from '../../core/platform/connectivity';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
+import { emitConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { MailBoxFeatureScreen } from './mail_box_feature_screen';
 
 const inboxUrl = 'GET http://localhost:8080/billing/api/InfoCustomer/showNotif2/id/5001';
@@ -20,28 +17,8 @@ const notices = [
 const noMessages = 'Anda belum mempunyai pesan';
 const fake = new FakeFetch();
 
-beforeAll(() => {
-  // The platform feed replays the status to the run's very first listener; take it here.
-  connectivity.onConnectivityChanged(() => undefined)();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  secureValues.clear();
-  setConnectivity('wifi');
-  await SharedPreferenceBuilder.setCustomerId('5001');
-  await SharedPreferenceBuilder.setToken('tok-1');
-});
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
+beforeAll(takeConnectivityReplay);
+screenSuite(fake, { signedIn: { customerId: '5001', token: 'tok-1' } });
 
 async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();
@@ -49,7 +26,7 @@ async function openInbox(status: 'wifi' | 'none' = 'wifi') {
   const detail = jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(offline);
   const devices = jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(offline);
   await renderScreens([{ name: 'MailBoxFeatureScreen', component: MailBoxFeatureScreen, initialParams: { customerName: 'Budi Santoso' } }], registry);
-  await settle();
+  await settleScreen();
   return { detail, devices };
 }
 
@@ -99,7 +76,7 @@ describe('the inbox screen', () => {
     fake.on(inboxUrl, { body: notices });
     const { detail, devices } = await openInbox('none');
     await act(async () => emitConnectivity('mobile'));
-    await settle();
+    await settleScreen();
     expect(detail).toHaveBeenCalledWith(expect.any(BaseProvider), '5001');
     expect(devices).toHaveBeenCalledTimes(1);
     // The fresh copy reads the new status at opening and shows the list.

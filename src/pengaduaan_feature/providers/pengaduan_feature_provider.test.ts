@@ -1,24 +1,12 @@
 import { ViewState } from '../../core/constant/enum';
-import { overrideSettings } from '../../core/constant/settings';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { crm, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { crm, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureProvider } from './pengaduan_feature_provider';
 
 const fake = new FakeFetch();
 const createUrl = 'POST ' + crm + '/api/selfcare';
 
-beforeEach(async () => {
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSubscriber();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings(null);
-});
+signedInSubscriberSuite(fake);
 
 function links(p: PengaduanFeatureProvider) {
   return [p.firstPage, p.nextPage, p.prevPage, p.lastPage];

@@ -1,35 +1,26 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../core/constant/settings';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { renderScreens } from '../../test_support/render_app';
-import { crm, signedInSubscriber } from '../../test_support/pengaduan_test_fixtures';
+import { crm, signedInSubscriberSuite } from '../../test_support/pengaduan_test_fixtures';
 import { ComplaintFeatureScreen } from './complaint_feature_screen';
 
 const fake = new FakeFetch();
 const createUrl = 'POST ' + crm + '/api/selfcare';
 
-beforeEach(async () => {
-  // The toasts go away on a timer.
-  jest.useFakeTimers();
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSubscriber();
-  fake.on(createUrl, { body: { error: false } });
-});
+// The toasts go away on a timer. The hooks run in the order given: timers go fake
+// before the suite's set-up, and the pending ones run while the log is still quiet.
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => {
     overlays.closeAll();
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  overrideSettings(null);
 });
+signedInSubscriberSuite(fake);
+beforeEach(() => fake.on(createUrl, { body: { error: false } }));
 
 async function openScreen() {
   await renderScreens([{ name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } }]);

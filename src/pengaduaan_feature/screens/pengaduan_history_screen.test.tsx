@@ -2,12 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { rootNavigation } from '../../app/navigation_hooks';
-import { overrideSettings } from '../../core/constant/settings';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { crm, listAnswer, listUrl, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { crm, listAnswer, listUrl, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
 import { PengaduanHistoryScreen } from './pengaduan_history_screen';
 
@@ -16,17 +14,7 @@ const Elsewhere = () => <Text>elsewhere</Text>;
 const page1 = listAnswer(1, [1007, 1006, 1005, 1004, 1003].map((id) => ticket(id, { subject: 'Tiket ' + id })));
 const page2 = listAnswer(2, [ticket(1002, { subject: 'Tiket 1002' })]);
 
-beforeEach(async () => {
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSubscriber();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings(null);
-});
+signedInSubscriberSuite(fake);
 
 async function openHistory() {
   const registry = newRegistry();
@@ -113,29 +101,20 @@ describe('the history', () => {
     expect(screen.getByTestId('status-icon-settings')).toBeOnTheScreen();
   });
 
-  it('a double tap on a ticket opens its timeline once', async () => {
+  it.each([
+    ['a double tap on a ticket opens its timeline once', () => fireEvent.press(screen.getByText('Tiket 1006')), ['PengaduanHistoryScreen', 'DetailHistoriPengaduanScreen']],
+    ['a ticket that arrives after the history was left opens nothing', () => act(async () => rootNavigation.dispatch(StackActions.replace('Elsewhere'))), ['Elsewhere']],
+  ])('%s', async (_name, meanwhile, stack) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     fake.on('GET ' + listUrl(1), { body: page1 });
     fake.on('GET ' + crm + '/api/selfcare/1006', async () => (await gate, { body: { data: { ...ticket(1006), status: 'open' } } }));
     await openHistory();
     await fireEvent.press(screen.getByText('Tiket 1006'));
-    await fireEvent.press(screen.getByText('Tiket 1006'));
+    await meanwhile();
     await act(async () => release());
     expect(fake.requests.filter((r) => r.url.endsWith('/1006'))).toHaveLength(1);
-    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['PengaduanHistoryScreen', 'DetailHistoriPengaduanScreen']);
-  });
-
-  it('a ticket that arrives after the history was left opens nothing', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    fake.on('GET ' + listUrl(1), { body: page1 });
-    fake.on('GET ' + crm + '/api/selfcare/1006', async () => (await gate, { body: { data: { ...ticket(1006), status: 'open' } } }));
-    await openHistory();
-    await fireEvent.press(screen.getByText('Tiket 1006'));
-    await act(async () => rootNavigation.dispatch(StackActions.replace('Elsewhere')));
-    await act(async () => release());
-    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Elsewhere']);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 
   it('a ticket that cannot be loaded leaves the history as it was', async () => {

@@ -1,22 +1,11 @@
 import { overrideSettings } from '../../core/constant/settings';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriber, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureService, staysOnBase } from './pengaduan_feature_service';
 
 const fake = new FakeFetch();
 
-beforeEach(async () => {
-  fake.reset();
-  fake.install();
-  storedValues.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSubscriber();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings(null);
-});
+signedInSubscriberSuite(fake);
 
 describe('the four CRM requests', () => {
   const page1 = listAnswer(1, [ticket(1007)]);

@@ -1,7 +1,7 @@
 import { ViewState } from '../../core/constant/enum';
 import { failure, ok, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import type { JsonMap } from '../repositories/registration_feature_repository';
+import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';
 import type { RegistrationFeatureService } from '../services/registration_feature_service';
 import { RegistrationFeatureProvider } from './registration_feature_provider';
 
@@ -14,7 +14,7 @@ function fakeService() {
     findKecamatanByCity: jest.fn<Answer, [string]>(),
     findKelurahanByKec: jest.fn<Answer, [string]>(),
     findHomepassByKelurahan: jest.fn<Answer, [string]>(),
-    saveNewCustomer: jest.fn<Answer, unknown[]>(),
+    saveNewCustomer: jest.fn<Answer, [NewCustomerData]>(),
     regNoCoverage: jest.fn<Answer, unknown[]>(),
   };
 }
@@ -166,13 +166,16 @@ describe('choosing an address', () => {
 });
 
 describe('registrations', () => {
-  const args = ['ktp addr', 'name', '123', 'e@x.id', '0812', '0812', 'Brava 25-Bulanan', 'detail', 3, 'id', 'code', 'install'] as const;
+  const data: NewCustomerData = {
+    alamatLengkap: 'ktp addr', namaLengkap: 'name', noKtp: '123', email: 'e@x.id', telepon: '0812', handphone: '0812',
+    paket: 'Brava 25-Bulanan', paketDetail: 'detail', jumlahStb: 3, hompassId: 'id', hompassCode: 'code', alamatPemasangan: 'install',
+  };
 
-  it('passes the twelve values through and keeps the answer', async () => {
+  it('passes the registration through and keeps the answer', async () => {
     const { service, provider, base } = setup();
     service.saveNewCustomer.mockResolvedValue(ok({ success: true, message: 'ok' }));
-    await provider.saveNewCustomer(base, ...args);
-    expect(service.saveNewCustomer).toHaveBeenCalledWith(...args);
+    await provider.saveNewCustomer(base, data);
+    expect(service.saveNewCustomer).toHaveBeenCalledWith(data);
     expect(provider.saveResult).toEqual({ success: true, message: 'ok' });
     expect(provider.saveFailed).toBe(false);
   });
@@ -180,7 +183,7 @@ describe('registrations', () => {
   it.each(['saveNewCustomer', 'regNoCoverage'] as const)('%s: a failure ends the busy state, drops the earlier answer and is marked failed', async (operation) => {
     const { service, provider, base } = setup();
     service[operation].mockResolvedValueOnce(ok({ success: true, message: 'ok' })).mockResolvedValueOnce(down);
-    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, ...args) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e'));
+    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, data) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e'));
     await send();
     await send();
     expect(operation === 'saveNewCustomer' ? [provider.saveResult, provider.saveFailed] : [provider.noCoverageResult, provider.noCoverageFailed]).toEqual([null, true]);
@@ -194,8 +197,8 @@ describe('registrations', () => {
     service.saveNewCustomer.mockReturnValue(saved.promise);
     service.findCityAll.mockReturnValue(cities.promise);
     const lookup = provider.findCityAll(base);
-    const first = provider.saveNewCustomer(base, ...args);
-    void provider.saveNewCustomer(base, ...args);
+    const first = provider.saveNewCustomer(base, data);
+    void provider.saveNewCustomer(base, data);
     void provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
     cities.answer(rows('CITY', ['BADUNG']));
     await lookup;
@@ -214,7 +217,7 @@ describe('registrations', () => {
     await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
     base.statusConnResult = 'none';
     await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
-    await provider.saveNewCustomer(base, ...args);
+    await provider.saveNewCustomer(base, data);
     expect(service.regNoCoverage).toHaveBeenCalledTimes(1);
     expect(service.saveNewCustomer).not.toHaveBeenCalled();
     expect(provider.noCoverageResult).toBeNull();

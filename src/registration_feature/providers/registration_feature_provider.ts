@@ -3,7 +3,7 @@ import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { homepassEntries, idsByName, matchHomepass, namesOf, type HomepassPoint } from '../repositories/homepass_rows';
-import type { JsonMap } from '../repositories/registration_feature_repository';
+import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';
 import { RegistrationFeatureService } from '../services/registration_feature_service';
 
 /** The four address levels, parent first. */
@@ -211,44 +211,16 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     this.setHomepassList(homepassEntries(this.homepassResult));
   }
 
-  async saveNewCustomer(
-    base: BaseProvider,
-    alamatLengkap: string,
-    namaLengkap: string,
-    noKtp: string,
-    email: string,
-    telepon: string,
-    handphone: string,
-    paket: string,
-    paketDetail: string,
-    jumlahStb: number,
-    hompassId: string,
-    hompassCode: string,
-    alamatPemasangan: string,
-  ): Promise<void> {
-    if (this._saving) return;
-    this.saveResult = null;
-    this.saveFailed = false;
-    const answer = await this._registration(base, () =>
-      this.registrationService.saveNewCustomer(
-        alamatLengkap, namaLengkap, noKtp, email, telepon, handphone, paket, paketDetail, jumlahStb, hompassId, hompassCode, alamatPemasangan,
-      ),
-    );
-    if (!answer) return;
-    this.saveResult = answer.ok ? answer.value : null;
-    this.saveFailed = !answer.ok && answer.kind !== 'offline';
-    this.notifyListeners();
+  saveNewCustomer(base: BaseProvider, data: NewCustomerData): Promise<void> {
+    return this._registration(base, () => this.registrationService.saveNewCustomer(data), (result, failed) => {
+      [this.saveResult, this.saveFailed] = [result, failed];
+    });
   }
 
-  async regNoCoverage(base: BaseProvider, alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<void> {
-    if (this._saving) return;
-    this.noCoverageResult = null;
-    this.noCoverageFailed = false;
-    const answer = await this._registration(base, () => this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon));
-    if (!answer) return;
-    this.noCoverageResult = answer.ok ? answer.value : null;
-    this.noCoverageFailed = !answer.ok && answer.kind !== 'offline';
-    this.notifyListeners();
+  regNoCoverage(base: BaseProvider, alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<void> {
+    return this._registration(base, () => this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon), (result, failed) => {
+      [this.noCoverageResult, this.noCoverageFailed] = [result, failed];
+    });
   }
 
   forgetCustomerData(): void {
@@ -263,21 +235,28 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   /**
    * One registration at a time: the guard is taken before the first wait, so a
    * second Submit cannot start another, and a lookup that ends meanwhile cannot
-   * end the busy state. Undefined when the data was forgotten meanwhile.
+   * end the busy state. The earlier answer goes at once; the new one is not kept
+   * when the data was forgotten meanwhile, and no network is no failure of the request.
    */
-  private async _registration(base: BaseProvider, call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
+  private async _registration(
+    base: BaseProvider,
+    call: () => Promise<Result<JsonMap>>,
+    keep: (result: JsonMap | null, failed: boolean) => void,
+  ): Promise<void> {
+    if (this._saving) return;
+    keep(null, false);
     const generation = this._generation;
+    let answer: Result<JsonMap>;
     this._saving = true;
     try {
-      if (base.statusConnResult === 'none') {
-        this._settleOffline();
-        return { ok: false, kind: 'offline', message: 'no network' };
-      }
-      const answer = await this._run(call);
-      return generation === this._generation ? answer : undefined;
+      if (base.statusConnResult === 'none') return this._settleOffline();
+      answer = await this._run(call);
     } finally {
       this._saving = false;
     }
+    if (generation !== this._generation) return;
+    keep(answer.ok ? answer.value : null, !answer.ok && answer.kind !== 'offline');
+    this.notifyListeners();
   }
 
   /** Runs one lookup; undefined when there was no network or a newer lookup of the level (or its parent) came since. */

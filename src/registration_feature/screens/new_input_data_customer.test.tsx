@@ -75,12 +75,6 @@ function heldReply(reply: FakeReply) {
   return { handler: async () => (await gate, reply), release: () => act(async () => release()) };
 }
 
-/** A city lookup of the form's provider, left running. */
-const startCityLookup = () =>
-  act(async () => {
-    void rootProvider().findCityAll(rootBase());
-  });
-
 async function consentAndSubmit() {
   await fireEvent.press(screen.getByTestId('consent'));
   await fireEvent.press(screen.getByTestId('submit'));
@@ -90,6 +84,20 @@ async function consentAndSubmit() {
 async function fillFields() {
   const typed = { name: 'Budi Santoso', identity: '5103011234', email: 'budi@example.co.id', phone: '081234567', address: 'Jl. KTP 1' };
   for (const [key, value] of Object.entries(typed)) await fireEvent.changeText(screen.getByTestId('field-' + key), value);
+}
+
+/** A filled form whose Submit is tapped while a city lookup of its provider runs; the cities come on `release`. */
+async function submitWhileCitiesLoad() {
+  await openForm();
+  await fillFields();
+  await chooseAddress();
+  const cities = heldReply({ body: { data: [{ CITY_ID: '5103', CITY_NAME: 'BADUNG' }] } });
+  fake.on(HP + 'getCity', cities.handler);
+  await act(async () => {
+    void rootProvider().findCityAll(rootBase());
+  });
+  await consentAndSubmit();
+  return cities;
 }
 
 beforeAll(() => overrideSettings({ homepassBaseUrl: 'http://hp/index.php/', selfcareBaseUrl: 'http://sc/', accessKey: 'key' }));
@@ -216,13 +224,7 @@ describe('the customer form', () => {
   it('two taps on Submit send one registration, also when a lookup ends while it is sent', async () => {
     const saved = heldReply({ body: { success: false, message: 'Data belum lengkap' } });
     fake.on(SAVE, saved.handler);
-    await openForm();
-    await fillFields();
-    await chooseAddress();
-    const cities = heldReply({ body: { data: [{ CITY_ID: '5103', CITY_NAME: 'BADUNG' }] } });
-    fake.on(HP + 'getCity', cities.handler);
-    await startCityLookup();
-    await consentAndSubmit();
+    const cities = await submitWhileCitiesLoad();
     await cities.release();
     await fireEvent.press(screen.getByTestId('submit'));
     await settle();
@@ -234,13 +236,7 @@ describe('the customer form', () => {
 
   it('a Submit tapped while a lookup runs waits for it and then sends', async () => {
     fake.on(SAVE, { body: { success: true, message: 'Terima kasih' } });
-    await openForm();
-    await fillFields();
-    await chooseAddress();
-    const cities = heldReply({ body: { data: [{ CITY_ID: '5103', CITY_NAME: 'BADUNG' }] } });
-    fake.on(HP + 'getCity', cities.handler);
-    await startCityLookup();
-    await consentAndSubmit();
+    const cities = await submitWhileCitiesLoad();
     expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     await cities.release();

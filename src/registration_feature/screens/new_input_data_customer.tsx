@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
 import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation } from '../../app/navigation_hooks';
 import type { RootStackParamList } from '../../app/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import * as addOns from '../domain/add_on_breakdown';
@@ -20,10 +17,10 @@ import { currencyFormat } from '../domain/currency_format';
 import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from '../widgets/personal_data_fields';
 import { PackagePicture } from '../widgets/package_picture';
 import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
-import { RegistrationAppBar } from '../widgets/registration_app_bar';
 import { registrationAnswer } from '../domain/registration_answer';
+import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
+import { useRegistrationSubmit } from '../widgets/use_registration_submit';
 import { packageParams, type PackageParams } from '../domain/form_params';
-import { fillImage } from '../../core/widgets/fill_image';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
@@ -48,7 +45,6 @@ function CustomerForm({ params }: { params: PackageParams }) {
   const [values, setValues] = useState<FieldValues>({});
   const [validated, setValidated] = useState(false);
   const [consent, setConsent] = useState(false);
-  const submitting = useRef(false);
   useConnectivityWatch({ queryAtOpen: true });
 
   useEffect(() => {
@@ -71,37 +67,30 @@ function CustomerForm({ params }: { params: PackageParams }) {
     },
   };
 
-  // The guard is taken before the first wait: a second tap while this one waits or sends does nothing.
-  const submit = async () => {
-    if (!consent || submitting.current || provider.saving) return;
-    submitting.current = true;
-    try {
-      await register();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const sendOnce = useRegistrationSubmit(
+    provider,
+    async () => {
+      setValidated(true);
+      // A lookup still on its way may change the lists: Submit waits for it (the spinner shows meanwhile).
+      await provider.lookupsSettled();
+      const point = provider.chosenPoint;
+      if (emptyFields(personalFields, values).length > 0 || !point) return { kind: 'none' };
+      const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
+      const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
+      const { address = '', name = '', identity = '', email = '', phone = '' } = values;
+      await provider.saveNewCustomer(base, {
+        alamatLengkap: address, namaLengkap: name, noKtp: identity, email, telepon: phone, handphone: phone,
+        paket: texts.paket, paketDetail: texts.paketDetail, jumlahStb: texts.jumlahStb,
+        hompassId: point.id, hompassCode: point.code, alamatPemasangan: installation,
+      });
+      return registrationAnswer(provider.saveResult, provider.saveFailed);
+    },
+    () => provider.clearAddress(),
+  );
 
-  const register = async () => {
-    setValidated(true);
-    // A lookup still on its way may change the lists: Submit waits for it (the spinner shows meanwhile).
-    await provider.lookupsSettled();
-    const point = provider.chosenPoint;
-    if (emptyFields(personalFields, values).length > 0 || !point) return;
-    const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
-    const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
-    const { address = '', name = '', identity = '', email = '', phone = '' } = values;
-    await provider.saveNewCustomer(
-      base, address, name, identity, email, phone, phone,
-      texts.paket, texts.paketDetail, texts.jumlahStb, point.id, point.code, installation,
-    );
-    const answer = registrationAnswer(provider.saveResult, provider.saveFailed);
-    if (answer.kind === 'none') return;
-    if (answer.kind === 'success') {
-      provider.clearAddress();
-      navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
-    }
-    showSnackBar(answer.text);
+  // Without the consent ticked Submit does nothing, not even the checks.
+  const submit = () => {
+    if (consent) void sendOnce();
   };
 
   const openNoCoverage = () =>
@@ -114,50 +103,42 @@ function CustomerForm({ params }: { params: PackageParams }) {
     });
 
   return (
-    <View style={styles.page} testID="new-input-data-customer">
-      <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
-        <View style={styles.veil} />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <PackagePicture path={params.packageImage} style={{ height: height * 0.3 }}>
-            <Text style={styles.pictureTitle}>{params.packageTitle}</Text>
-          </PackagePicture>
-          <View style={styles.content}>
-            <Text style={styles.packageName}>{params.packageName}</Text>
-            <Text style={styles.green} numberOfLines={2}>
-              {params.packageDescription}
-            </Text>
-            <Text style={styles.packagePrice} testID="package-price">
-              {currencyFormat(packagePrice)}
-            </Text>
-            <AddOnPanels breakdown={breakdown} actions={actions} />
-            <PriceBreakdownTable breakdown={breakdown} />
-            <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
-            <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
-            <AddressPickers provider={provider} base={base} homepassMissing={validated} />
-            <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
-              <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
-            </Pressable>
-            <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
-            <View style={styles.progress}>{provider.state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>
-            <View style={styles.buttons}>
-              <Pressable testID="change-package" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.buttonGreen]}>
-                <Text style={styles.buttonText}>Ubah Paket</Text>
-              </Pressable>
-              <Pressable testID="submit" accessibilityRole="button" onPress={() => void submit()} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
-                <Text style={styles.buttonText}>Submit</Text>
-              </Pressable>
-            </View>
-          </View>
-        </ScrollView>
-      </ImageBackground>
-    </View>
+    <RegistrationFormPage testID="new-input-data-customer">
+      <PackagePicture path={params.packageImage} style={{ height: height * 0.3 }}>
+        <Text style={styles.pictureTitle}>{params.packageTitle}</Text>
+      </PackagePicture>
+      <View style={styles.content}>
+        <Text style={styles.packageName}>{params.packageName}</Text>
+        <Text style={styles.green} numberOfLines={2}>
+          {params.packageDescription}
+        </Text>
+        <Text style={styles.packagePrice} testID="package-price">
+          {currencyFormat(packagePrice)}
+        </Text>
+        <AddOnPanels breakdown={breakdown} actions={actions} />
+        <PriceBreakdownTable breakdown={breakdown} />
+        <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
+        <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
+        <AddressPickers provider={provider} base={base} homepassMissing={validated} />
+        <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
+          <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
+        </Pressable>
+        <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
+        <BusyRow state={provider.state} />
+        <View style={styles.buttons}>
+          <Pressable testID="change-package" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.buttonGreen]}>
+            <Text style={styles.buttonText}>Ubah Paket</Text>
+          </Pressable>
+          <Pressable testID="submit" accessibilityRole="button" onPress={submit} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+        </View>
+      </View>
+    </RegistrationFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
   pictureTitle: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
   content: { padding: 16 },
   packageName: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
@@ -166,7 +147,6 @@ const styles = StyleSheet.create({
   section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
   link: { paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   linkText: { color: brandGreen, textDecorationLine: 'underline' },
-  progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center' },
   buttonGreen: { backgroundColor: brandGreen },

@@ -6,6 +6,7 @@ import { FakeFetch } from '../../test_support/fake_fetch';
 import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassEntries, namesOf } from '../repositories/homepass_rows';
+import type { NewCustomerData } from '../repositories/registration_feature_repository';
 import { RegistrationFeatureService } from './registration_feature_service';
 
 // The demo home-pass API's answers for Denpasar, Kuta, Seminyak.
@@ -21,6 +22,10 @@ const homepassSeed = {
 };
 // The self-care web API's answer to a registration.
 const savedSeed = { status: true, message: 'Registrasi berhasil', data: { REG_ID: 'REG-2026-0001' } };
+const registration: NewCustomerData = {
+  alamatLengkap: 'Jl. A', namaLengkap: 'Budi', noKtp: '3171', email: 'b@x.id', telepon: '021', handphone: '0812',
+  paket: 'Zunera 50', paketDetail: '50 Mbps', jumlahStb: 1, hompassId: '7', hompassCode: 'HP', alamatPemasangan: 'Jl. A',
+};
 
 const fake = new FakeFetch();
 setupFuzzSuite();
@@ -142,13 +147,13 @@ describe('registration reply decoding', () => {
       fc.asyncProperty(fuzzReplies(savedSeed), connectivity, fc.boolean(), async (reply, status, full) => {
         const provider = new RegistrationFeatureProvider();
         answer({ status: 200, body: JSON.stringify(savedSeed), fail: false });
-        await provider.saveNewCustomer(baseWith('wifi'), 'Jl. A', 'Budi', '3171', 'b@x.id', '021', '0812', 'Zunera 50', '50 Mbps', 1, '7', 'HP', 'Jl. A');
+        await provider.saveNewCustomer(baseWith('wifi'), registration);
         await provider.regNoCoverage(baseWith('wifi'), 'Jl. B', 'Sari', '3172', 's@x.id', '0813');
         answer(reply);
         const base = baseWith(status);
         const outcome = await settle(
           full
-            ? provider.saveNewCustomer(base, 'Jl. A', 'Budi', '3171', 'b@x.id', '021', '0812', 'Zunera 50', '50 Mbps', 1, '7', 'HP', 'Jl. A')
+            ? provider.saveNewCustomer(base, registration)
             : provider.regNoCoverage(base, 'Jl. B', 'Sari', '3172', 's@x.id', '0813'),
         );
         expect(outcome.ok).toBe(true);

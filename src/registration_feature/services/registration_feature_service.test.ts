@@ -75,10 +75,11 @@ describe('registration forms', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends a full registration with every field in order and the JSON accept header', async () => {
-    const result = await new RegistrationFeatureService().saveNewCustomer(
-      'Jl. KTP 1', 'Budi Santoso', '5103', 'budi@example.co.id', '0812', '0813',
-      'Kinto 50-Tahunan', 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-', 2, '70001', 'HP-LGN-001', 'Jl. Padma Kelurahan LEGIAN, KUTA, BADUNG',
-    );
+    const result = await new RegistrationFeatureService().saveNewCustomer({
+      alamatLengkap: 'Jl. KTP 1', namaLengkap: 'Budi Santoso', noKtp: '5103', email: 'budi@example.co.id', telepon: '0812', handphone: '0813',
+      paket: 'Kinto 50-Tahunan', paketDetail: 'Kinto 50 - Tahunan-STB IPTV Basic(1)-STB Mola TV(1)-', jumlahStb: 2,
+      hompassId: '70001', hompassCode: 'HP-LGN-001', alamatPemasangan: 'Jl. Padma Kelurahan LEGIAN, KUTA, BADUNG',
+    });
     expect(result).toEqual(ok({ success: true, message: 'ok' }));
     const request = fake.request(0);
     expect(request.url).toBe(SC + 'apiselfcare/addNewCustomer/k%2F1');

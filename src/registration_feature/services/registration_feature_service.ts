@@ -3,7 +3,7 @@ import { debugPrint } from '../../core/helper/log';
 import { pathSegment, type FormBody, type Headers } from '../../core/http/http_types';
 import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
 import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
-import { RegistrationFeatureRepository, type JsonMap } from '../repositories/registration_feature_repository';
+import { RegistrationFeatureRepository, type JsonMap, type NewCustomerData } from '../repositories/registration_feature_repository';
 import { newCustomerForm, noCoverageForm } from './registration_forms';
 
 /** Line feeds come raw inside the home-pass texts, so they go before decoding. */
@@ -39,24 +39,8 @@ export class RegistrationFeatureService extends RegistrationFeatureRepository {
     return this._get(() => this._urls.homepassBaseUrl + 'apihompass/getHomepass/' + pathSegment(kelurahanId), 'Error: findHomepassByKelurahan ', true);
   }
 
-  saveNewCustomer(
-    alamatLengkap: string,
-    namaLengkap: string,
-    noKtp: string,
-    email: string,
-    telepon: string,
-    handphone: string,
-    paket: string,
-    paketDetail: string,
-    jumlahStb: number,
-    hompassId: string,
-    hompassCode: string,
-    alamatPemasangan: string,
-  ): Promise<Result<JsonMap>> {
-    const form = newCustomerForm(
-      { alamatLengkap, namaLengkap, noKtp, email, telepon, handphone, paket, paketDetail, jumlahStb, hompassId, hompassCode, alamatPemasangan },
-      new Date(),
-    );
+  saveNewCustomer(data: NewCustomerData): Promise<Result<JsonMap>> {
+    const form = newCustomerForm(data, new Date());
     const url = () => this._urls.selfcareBaseUrl + 'apiselfcare/addNewCustomer/' + pathSegment(this._urls.accessKey);
     return this._post(url, { Accept: 'application/json' }, form, 'Error: save new Customer ');
   }

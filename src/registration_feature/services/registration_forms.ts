@@ -1,21 +1,6 @@
 import type { FormBody } from '../../core/http/http_types';
+import type { NewCustomerData } from '../repositories/registration_feature_repository';
 import { createdDate } from './created_date';
-
-/** What a full registration carries, named after the form fields it fills. */
-export interface NewCustomerData {
-  alamatLengkap: string;
-  namaLengkap: string;
-  noKtp: string;
-  email: string;
-  telepon: string;
-  handphone: string;
-  paket: string;
-  paketDetail: string;
-  jumlahStb: number;
-  hompassId: string;
-  hompassCode: string;
-  alamatPemasangan: string;
-}
 
 const dataSource = 'Mobile App';
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../app/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { currentRouteName, newRegistry, renderScreens } from '../../test_support/render_app';
+import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
+import { screenSuite } from '../../test_support/screen_suite';
 import { formatInstallDate, isSelectableInstallDate } from '../domain/models/calendar_dates';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 import { ProcessScheduleFeatureScreen } from './process_schedule_feature_screen';
@@ -15,45 +14,29 @@ import { ScheduleFeatureScreen } from './schedule_feature_screen';
 const fake = new FakeFetch();
 const urls = new Urls();
 
-// Inner-navigator screens are mounted on the test's one stack, outside the root param list.
-function openInner(name: string, params: object): void {
-  (rootNavigation.navigate as (route: string, routeParams: object) => void)(name, params);
-}
-
-function Stub() {
-  return <Text>stub</Text>;
-}
-
 async function openCalendar(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = status;
   await renderScreens(
     [
-      { name: 'Home', component: Stub },
+      { name: 'Home', component: StubScreen },
       { name: 'ScheduleFeatureScreen', component: ScheduleFeatureScreen },
-      { name: 'AddScheduleFeatureScreen', component: Stub },
+      { name: 'AddScheduleFeatureScreen', component: StubScreen },
     ],
     registry,
   );
-  await act(async () => openInner('ScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation' }));
+  await act(async () => openInnerScreen('ScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation' }));
   return registry;
 }
 
+// Declared first, so it runs before the suite puts the real clock back.
+afterEach(() => jest.runOnlyPendingTimers());
+// A fixed "today": Wednesday 29 January 2025, late in the evening.
+screenSuite(fake, { now: new Date(2025, 0, 29, 23, 30) });
 beforeEach(async () => {
-  // A fixed "today": Wednesday 29 January 2025, late in the evening.
-  jest.useFakeTimers({ now: new Date(2025, 0, 29, 23, 30) });
-  fake.reset();
-  fake.install();
   fake.on('GET ' + urls.slotTimeUrl, { body: [{ SLOT_TIME: '08:00 - 10:00' }] });
   fake.on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });
-  storedValues.clear();
   await SharedPreferenceBuilder.setCustomerNumber('1000000003');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the selectable range', () => {

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ViewState } from '../../core/constant/enum';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { fillImage } from '../../core/widgets/fill_image';
+import { RegistrationAppBar } from './registration_app_bar';
+
+/** The page of a registration form: the bar, the banner under a light veil, and the scrolling form. */
+export function RegistrationFormPage({ testID, contentStyle, children }: { testID: string; contentStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <RegistrationAppBar />
+      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
+        <View style={styles.veil} />
+        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** Above Submit: the spinner while a lookup or the registration runs, in a row that keeps its height. */
+export function BusyRow({ state }: { state: ViewState }) {
+  return <View style={styles.progress}>{state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

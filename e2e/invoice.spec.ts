@@ -62,6 +62,10 @@ test.describe('bill screen', () => {
     await page.context().setOffline(true);
     await openBill(page);
     await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silakan coba kembali.')).toBeVisible();
+    // The page's warning sign is a picture from the server: it must be at hand before the network goes.
+    await expect
+      .poll(() => page.getByTestId('error-network').locator('img').evaluateAll((imgs) => imgs.some((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
     await page.context().setOffline(false);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
   });

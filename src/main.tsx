@@ -22,6 +22,7 @@ import { appTheme } from './core/theme';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { useWarningPictureAhead } from './core/widgets/warning_picture';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 import { debugPrint, errorText } from './core/helper/log';
 import { background } from './core/helper/background';
@@ -35,6 +36,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   const customerNumber = useRef('');
   const [restarts, setRestarts] = useState(0);
   useAppFonts();
+  useWarningPictureAhead();
 
   useEffect(() => {
     background(lockPortrait());

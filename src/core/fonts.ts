@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-import { loadAppFonts } from './font_loader';
+import { loadAppFonts } from './later_assets';
 import { background } from './helper/background';
+import { useFetchAhead } from './helper/fetch_ahead';
 
 export { fonts } from './fonts_names';
 
 /** Loads the typefaces in the background; text falls back to the system face until they arrive. */
 export function useAppFonts(): void {
-  useEffect(() => {
-    background(loadAppFonts());
-  }, []);
+  useFetchAhead(() => background(loadAppFonts()));
 }

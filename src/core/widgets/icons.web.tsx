@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { iconFamilies } from '../font_loader';
+import type { iconFamilies } from '../later_assets';
 import { View } from 'react-native';
 
 type IconProps = { size?: number } & Record<string, unknown>;
@@ -51,7 +51,7 @@ function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
 
 // Every family comes from the one module the typefaces come from: code that two
 // fetched pieces shared would be moved into the first download.
-const fromLoader = <K extends keyof Families>(key: K) => () => import('../font_loader').then((m) => ({ default: m.iconFamilies[key] }));
+const fromLoader = <K extends keyof Families>(key: K) => () => import('../later_assets').then((m) => ({ default: m.iconFamilies[key] }));
 
 export const MaterialIcons = lazyIcon<Families['MaterialIcons']>(fromLoader('MaterialIcons'));
 export const MaterialCommunityIcons = lazyIcon<Families['MaterialCommunityIcons']>(fromLoader('MaterialCommunityIcons'));

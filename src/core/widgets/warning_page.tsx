@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { warningPicture } from './warning_picture';
 
 /** The two sizes in use: small in a screen's content, large in place of a whole web page. */
 export type WarningPageSize = 'compact' | 'large';
@@ -17,7 +18,7 @@ export function WarningPage({ text, size, testID, accessibilityLabel, iconLabel 
   return (
     <View style={styles.page} testID={testID} accessibilityLabel={accessibilityLabel}>
       <View style={look.block}>
-        <Image source={require('../../../assets/warning.png')} style={look.icon} accessibilityLabel={iconLabel} />
+        <Image source={warningPicture} style={look.icon} accessibilityLabel={iconLabel} />
         <Text style={look.text}>{text}</Text>
       </View>
     </View>

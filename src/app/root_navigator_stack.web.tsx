@@ -15,7 +15,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * The browser's stack: the top screen shows, the ones below stay mounted but
@@ -51,7 +51,7 @@ function BrowserStackNavigator({ id, initialRouteName, children, layout, screenL
             <View
               key={route.key}
               aria-hidden={!shown}
-              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, descriptor.options.contentStyle, shown ? null : styles.hidden]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, descriptor.options.contentStyle, shown ? null : preloaded ? styles.ahead : styles.hidden]}
             >
               <Built ahead={preloaded}>{descriptor.render()}</Built>
             </View>
@@ -75,9 +75,14 @@ function Built({ ahead, children }: { ahead: boolean; children: ReactNode }) {
   return built || !ahead ? children : null;
 }
 
+// Laid out but neither painted, focusable nor read out, so opening it costs no layout.
+// React Native's style types do not list the browser's visibility; the browser build passes it on.
+const ahead = { visibility: 'hidden' } as ViewStyle;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
+  ahead,
 });
 
 export const createAppStackNavigator = createNavigatorFactory(BrowserStackNavigator) as typeof createNativeStackNavigator;

@@ -1,6 +1,6 @@
-import { NavigationContainer, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer, StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createAppStackNavigator } from './root_navigator_stack.web';
 
@@ -51,5 +51,41 @@ describe('the browser stack', () => {
     expect(screen.queryByText('detail a')).toBeNull();
     expect(screen.getByText('list tapped 1')).toBeVisible();
     expect(focused).toEqual(['list', 'list']);
+  });
+});
+
+describe('a screen built ahead', () => {
+  const Ahead = createAppStackNavigator<{ first: undefined; next: undefined }>();
+  const mounts: string[] = [];
+
+  function First() {
+    return <Text>first</Text>;
+  }
+  function Next() {
+    useEffect(() => void mounts.push('next'), []);
+    return <Text>next</Text>;
+  }
+
+  it.each(['replace', 'navigate'] as const)('is built hidden, and %s opens that same copy', async (open) => {
+    mounts.length = 0;
+    const ref = createNavigationContainerRef<{ first: undefined; next: undefined }>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Ahead.Navigator screenOptions={{ headerShown: false }}>
+          <Ahead.Screen name="first" component={First} />
+          <Ahead.Screen name="next" component={Next} />
+        </Ahead.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.preload('next'));
+    expect(mounts).toEqual(['next']);
+    expect(screen.getByText('next', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByText('first')).toBeVisible();
+
+    await act(async () => (open === 'replace' ? ref.dispatch(StackActions.replace('next')) : ref.navigate('next')));
+    expect(screen.getByText('next')).toBeVisible();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(mounts).toEqual(['next']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(open === 'replace' ? ['next'] : ['first', 'next']);
   });
 });

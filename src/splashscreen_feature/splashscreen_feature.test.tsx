@@ -1,5 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { createAppStackNavigator } from '../app/root_navigator_stack.web';
+import { ProviderRegistryHost } from '../core/provider/provider_registry';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { rootNavigation } from '../app/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
@@ -8,6 +12,12 @@ import { readPackageInfo } from '../core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
 
 jest.mock('../core/platform/package_info', () => ({ readPackageInfo: jest.fn() }));
+// Off: the phones' preparation; on: the browser's.
+const mockBrowser = { on: false };
+jest.mock('./screens/prepare_next_screen', () => {
+  const browser = jest.requireActual('./screens/prepare_next_screen.web');
+  return { prepareNextScreen: (...args: unknown[]) => (mockBrowser.on ? browser.prepareNextScreen(...args) : undefined) };
+});
 
 const Home = () => <Text>home</Text>;
 const Login = () => <Text>login</Text>;
@@ -68,5 +78,49 @@ describe('splash under a page opened by address', () => {
     await act(async () => rootNavigation.navigate('/home' as never));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRouteName()).toBe('/home');
+  });
+});
+
+describe('splash in the browser', () => {
+  const Stack = createAppStackNavigator();
+  const built: string[] = [];
+  const Counted = (name: string) =>
+    function CountedScreen() {
+      useEffect(() => void built.push(name), []);
+      return <Text>{name}</Text>;
+    };
+  const screens = { '/intro': SplashscreenFeatureScreen, '/home': Counted('home'), '/login': Counted('login') };
+
+  beforeEach(() => {
+    mockBrowser.on = true;
+    built.length = 0;
+  });
+  afterEach(() => (mockBrowser.on = false));
+
+  it.each([
+    ['signed out', false, ['login'], 'login'],
+    ['signed in', true, [], 'home'],
+  ])('%s: only the sign-in page is built during the second, and the hand-over shows that copy', async (_name, signedIn, ahead, shown) => {
+    await SharedPreferenceBuilder.setBoolValuesLogin(signedIn);
+    await SharedPreferenceBuilder.setToken('tok-1');
+    jest.mocked(readPackageInfo).mockResolvedValue({ version: '1.0.0' });
+    await render(
+      <ProviderRegistryHost registry={newRegistry()}>
+        <NavigationContainer ref={rootNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProviderRegistryHost>,
+    );
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(built).toEqual(ahead);
+    expect(screen.getByTestId('splash-screen')).toBeVisible();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(built).toEqual([shown]);
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['/' + shown]);
   });
 });

@@ -36,12 +36,16 @@ export class SplashscreenFeatureProvider extends ChangeNotifier {
 
   /**
    * Decides the next screen from the stored sign-in and hands it over
-   * one second later. Returns a cancel for a splash that closes first.
+   * one second later; `decided` hears the decision at once, so the next
+   * screen can be made ready during that second. Returns a cancel for a
+   * splash that closes first.
    */
-  async timeOutScreen(go: (next: NextScreen) => void): Promise<() => void> {
+  async timeOutScreen(go: (next: NextScreen) => void, decided: (next: NextScreen) => void = () => undefined): Promise<() => void> {
     const signedIn = await this.isLogin();
     await SharedPreferenceBuilder.getCustomerNumber();
-    const timer = setTimeout(() => go(signedIn ? '/home' : '/login'), 1000);
+    const next: NextScreen = signedIn ? '/home' : '/login';
+    decided(next);
+    const timer = setTimeout(() => go(next), 1000);
     return () => clearTimeout(timer);
   }
 }

@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../core/platform/keyboard';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
 import { SplashscreenFeatureWidget } from '../widgets/splashscreen_feature_widget';
+import { prepareNextScreen } from './prepare_next_screen';
 
 export function SplashscreenFeatureScreen() {
   const provider = useReadProvider(SplashscreenFeatureProvider);
@@ -19,7 +20,12 @@ export function SplashscreenFeatureScreen() {
       let closed = false;
       let cancel: (() => void) | null = null;
       void provider
-        .timeOutScreen((next) => navigation.replace(next))
+        .timeOutScreen(
+          (next) => navigation.replace(next),
+          (next) => {
+            if (!closed) prepareNextScreen(navigation, next);
+          },
+        )
         .then((c) => {
           if (closed) c();
           else cancel = c;

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { settings } from '../constant/settings';
+import { PageAnswers } from './page_answers';
 import type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
@@ -24,25 +25,18 @@ function judgeNavigation(request: { url: string; isTopFrame?: boolean }, rule: (
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const view = useRef<WebView>(null);
-  const pending = useRef(new Map<string, (value: string | undefined) => void>());
+  const pending = useRef(new PageAnswers(answerTimeoutMs));
 
   useImperativeHandle(ref, () => ({
     evaluateJavascript(expression: string) {
       const id = Math.random().toString(36).slice(2) + Date.now().toString(36);
       const body = expression.trim().replace(/;+$/, '');
-      return new Promise<string | undefined>((resolve) => {
-        const timer = setTimeout(() => finish(undefined), answerTimeoutMs);
-        const finish = (value: string | undefined) => {
-          clearTimeout(timer);
-          pending.current.delete(id);
-          resolve(value);
-        };
-        pending.current.set(id, finish);
+      return pending.current.ask(id, () =>
         view.current?.injectJavaScript(
           '(function(){var v=null;try{v=(' + body + ');}catch(e){}' +
             'window.ReactNativeWebView.postMessage(JSON.stringify({id:' + JSON.stringify(id) + ',value:JSON.stringify(v===undefined?null:v)}));})();true;',
-        );
-      });
+        ),
+      );
     },
   }));
 
@@ -56,7 +50,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (typeof message !== 'object' || message === null) return;
     const { id, value } = message as { id?: unknown; value?: unknown };
     if (typeof id !== 'string' || typeof value !== 'string') return;
-    pending.current.get(id)?.(value);
+    pending.current.answer(id, value);
   }, []);
 
   const { url, headers, onShouldStartLoad, onPageStarted, onProgress, onPageFinished, onResourceError, testID } = props;

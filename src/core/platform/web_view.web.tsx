@@ -1,4 +1,5 @@
 import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { PageAnswers } from './page_answers';
 import type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
@@ -52,7 +53,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const callbacks = useRef(props);
   callbacks.current = props;
   // Answers are matched by a number the page cannot guess, so it cannot answer a question it was not asked.
-  const pending = useRef(new Map<string, (value: string | undefined) => void>());
+  const pending = useRef(new PageAnswers(ANSWER_TIMEOUT_MS));
   const { url, testID } = props;
 
   useImperativeHandle(ref, () => ({
@@ -60,17 +61,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       const target = frame.current?.contentWindow;
       if (!target) return Promise.resolve(undefined);
       const id = Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-');
-      return new Promise<string | undefined>((resolve) => {
-        const timer = setTimeout(() => settle(undefined), ANSWER_TIMEOUT_MS);
-        const settle = (value: string | undefined) => {
-          clearTimeout(timer);
-          pending.current.delete(id);
-          resolve(value);
-        };
-        pending.current.set(id, settle);
-        // The frame's origin is opaque, so it cannot be named; the question is no secret.
-        target.postMessage({ source: BRIDGE, kind: 'evaluate', id, expression }, '*');
-      });
+      // The frame's origin is opaque, so it cannot be named; the question is no secret.
+      return pending.current.ask(id, () => target.postMessage({ source: BRIDGE, kind: 'evaluate', id, expression }, '*'));
     },
   }));
 
@@ -123,7 +115,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           element.src = message.href;
           return;
         case 'result':
-          answers.get(message.id)?.(message.value);
+          answers.answer(message.id, message.value);
           return;
       }
     };
@@ -134,7 +126,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       element.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
       if (loadedSilently !== undefined) clearTimeout(loadedSilently);
-      for (const settle of [...answers.values()]) settle(undefined);
+      answers.endAll();
     };
   }, [url]);
 

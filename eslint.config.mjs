@@ -65,8 +65,47 @@ export default tseslint.config(
         {
           patterns: [
             {
+              regex: '^(\\.\\./)+(app|routes|[a-z_]+_feature_?)(/|$)',
+              message: 'core/ must not import a feature, the route contract or the app wiring: move the shared piece into core/, or the wiring into src/app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The route contract (src/routes/) is the floor between core/ and the
+    // features: every feature navigates by it, so it names no feature and
+    // none of the wiring; the values it carries are plain types of its own.
+    files: ['src/routes/**/*.{ts,tsx}'],
+    ignores: ['src/routes/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
               regex: '^(\\.\\./)+(app|[a-z_]+_feature_?)(/|$)',
-              message: 'core/ must not import a feature or the app wiring: move the shared piece into core/, or the wiring into src/app/.',
+              message: 'The route contract must not import a feature or the app wiring: write the param type into src/routes/, or hand the piece down from src/app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Features build on core/ and navigate by the route contract (src/routes/);
+    // src/app/ wires them together and hands down what they need from it.
+    files: ['src/*_feature*/**/*.{ts,tsx}'],
+    ignores: ['src/*_feature*/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app(/|$)',
+              message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
             },
           ],
         },

@@ -11,7 +11,7 @@
 //   npx tsx scripts/write_screen_lists.ts --check   fails while a list is behind the table
 import fs from 'node:fs';
 import path from 'node:path';
-import { routeTable, type ChunkName, type RouteName } from '../src/app/route_table';
+import { routeTable, type ChunkName, type RouteName } from '../src/routes/route_table';
 
 const srcDir = path.join(__dirname, '..', 'src');
 const listDir = path.join(srcDir, 'app', 'screens');

@@ -8,7 +8,7 @@ import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
 import { SharedPreferenceBuilder } from './core/helper/share_pref';
 import { linking } from './app/linking';
-import { rootNavigation } from './app/navigation_hooks';
+import { rootNavigation } from './routes/navigation_hooks';
 import { RootNavigator } from './app/root_navigator';
 import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { appUrlPrefix, initialUrl } from '../core/platform/app_url';
 import { gatePath, shownPath } from './address_gate';
-import { routeEntry, routeNamesIn, type RootStackParamList } from './route_table';
+import { routeEntry, routeNamesIn, type RootStackParamList } from '../routes/route_table';
 
 // Every root screen is addressed, so that a page reload finds the screen it was on.
 const screens = Object.fromEntries(routeNamesIn('root').map((name) => [name, routeEntry(name).path ?? name])) as PathConfigMap<RootStackParamList>;

@@ -2,7 +2,7 @@ import { screenChunks } from './screen_chunks.web';
 import { background } from '../core/helper/background';
 
 /**
- * The sign-in screen calls this so the dashboard is at hand when the reply
+ * The sign-in screen's route starts this, so the dashboard is at hand when the reply
  * comes. The fetch starts at the first touch or key press: nobody signs in
  * without one, and a page left alone keeps its main thread free.
  */

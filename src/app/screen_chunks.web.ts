@@ -1,4 +1,4 @@
-import type { ChunkName } from './route_table';
+import type { ChunkName } from '../routes/route_table';
 import type { Screens } from './screens/screen_list';
 
 type LazyChunk = Exclude<ChunkName, 'first'>;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createAppStackNavigator } from '../app/root_navigator_stack.web';
 import { ProviderRegistryHost } from '../core/provider/provider_registry';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { rootNavigation } from '../app/navigation_hooks';
+import { rootNavigation } from '../routes/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
 import { readPackageInfo } from '../core/platform/package_info';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { rootNavigation } from '../app/navigation_hooks';
+import { rootNavigation } from '../routes/navigation_hooks';
 import { ProviderRegistry } from '../core/provider/provider_registry';
 import { AppStateHost } from '../app/app_state_host';
 import { rootProviderTypes } from '../app/root_providers';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { bookingFailureText, bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';

@@ -11,11 +11,11 @@ import { dashboardKit } from '../../test_support/dashboard_test_kit';
 const commits: number[] = [];
 
 // The home alone stands in for the inner navigator; the profiler counts its commits.
-jest.mock('../../app/main_navigator', () => {
+jest.mock('../../routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   const { Profiler: ReactProfiler } = jest.requireActual('react');
   return {
-    MainNavigator: () => (
+    MainNavigatorSlot: () => (
       <ReactProfiler id="home" onRender={() => commits.push(Date.now())}>
         <DashboardHomeScreen />
       </ReactProfiler>

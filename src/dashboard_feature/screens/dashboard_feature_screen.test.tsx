@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
-import { rootNavigation } from '../../app/navigation_hooks';
+import { rootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { overlays } from '../../core/widgets/overlay_bus';
@@ -16,9 +16,9 @@ import { DashboardFeatureState } from './dashboard_feature_state';
 import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
-jest.mock('../../app/main_navigator', () => {
+jest.mock('../../routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
-  return { MainNavigator: DashboardHomeScreen };
+  return { MainNavigatorSlot: DashboardHomeScreen };
 });
 
 const fake = new FakeFetch();

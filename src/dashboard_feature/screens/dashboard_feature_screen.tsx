@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { MainNavigator } from '../../app/main_navigator';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { MainNavigatorSlot } from '../../routes/main_navigator_slot';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useRegistry } from '../../core/provider/provider_registry';
 import { debugPrint } from '../../core/helper/log';
@@ -62,7 +62,7 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
 
   return (
     <DashboardStateContext.Provider value={state}>
-      <MainNavigator />
+      <MainNavigatorSlot />
     </DashboardStateContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import { settings } from '../../core/constant/settings';
 import { webPages } from '../../core/constant/urls';
 import { choiceById } from '../../core/helper/choice_appbar';
 import { pathSegment } from '../../core/http/http_types';
-import { useMainNavigation, type MainNavigation } from '../../app/navigation_hooks';
+import { useMainNavigation, type MainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';

@@ -4,7 +4,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
 import type { RemoteMessage } from '../../core/platform/push_types';
 import type { BaseProvider } from '../../core/provider/base_provider';
-import type { HeaderParams, StatusHeaderParams } from '../../app/route_table';
+import type { HeaderParams, StatusHeaderParams } from '../../routes/route_table';
 import type { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import type { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';

@@ -7,7 +7,7 @@ import { newRegistry } from '../../test_support/render_app';
 import { InvoiceInformationWidget } from './invoice_information_widget';
 
 // The card's taps are not exercised here; a navigator would only slow a thousand renders down.
-jest.mock('../../app/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('../../routes/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
 
 const scheduleSeed = { data: { DATE_INSTALL: '2026-12-24', SLOT_TIME: '10:00 - 12:00', WORKORDER_NO: 'WO1', STATUS: 'Scheduled', CUSTOMER_NO: '1000000001' } };
 const statuses = fc.constantFrom('Active', 'Waiting Installation', 'Suspend By System', 'Dismantle', 'Suspend', '');

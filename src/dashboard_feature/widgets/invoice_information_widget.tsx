@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useMainNavigation } from '../../app/navigation_hooks';
+import { useMainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';

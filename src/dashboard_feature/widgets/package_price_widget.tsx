@@ -2,7 +2,7 @@ import { bannerCard } from './banner_card_style';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
-import { useMainNavigation } from '../../app/navigation_hooks';
+import { useMainNavigation } from '../../routes/navigation_hooks';
 import { packagePrices } from './promo_lists';
 
 export const carouselHeight = 300;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { useProvider } from '../../core/provider/provider_registry';
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';

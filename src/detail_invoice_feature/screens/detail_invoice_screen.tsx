@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { RootStackParamList } from '../../app/route_table';
+import type { RootStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { PackageChangePage } from '../../upgrade_feature_/widgets/package_change_page';
 
 export function DowngradeFeatureScreen() {

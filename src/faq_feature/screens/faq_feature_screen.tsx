@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { debugPrint } from '../../core/helper/log';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';

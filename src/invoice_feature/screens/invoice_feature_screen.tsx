@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../app/navigation_hooks';
+import { rootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { secureStore } from '../../core/platform/secure_store';
 import { overlays } from '../../core/widgets/overlay_bus';

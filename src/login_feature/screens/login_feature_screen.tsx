@@ -1,5 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
-import { preloadSignedInScreens } from '../../app/preload_screens';
+import type { ComponentType } from 'react';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
@@ -18,8 +17,6 @@ function signInPage(): ComponentType {
 }
 
 export function LoginFeatureScreen() {
-  // Fetch the dashboard's code while the subscriber types, so signing in waits only for the back end.
-  useEffect(() => preloadSignedInScreens(), []);
   // Looked up once so the sign-in state exists before the form needs it.
   useReadProvider(LoginFeatureProvider);
   useConnectivityWatch({ queryAtOpen: true });

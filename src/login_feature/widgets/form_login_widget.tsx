@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text,
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider, useRegistry } from '../../core/provider/provider_registry';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import type { RootStackParamList } from '../../app/route_table';
+import type { RootStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';

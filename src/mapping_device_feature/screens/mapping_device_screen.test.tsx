@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../app/navigation_hooks';
+import { rootNavigation } from '../../routes/navigation_hooks';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';

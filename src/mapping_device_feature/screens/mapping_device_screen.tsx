@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
-import type { RootStackParamList } from '../../app/route_table';
+import type { RootStackParamList } from '../../routes/route_table';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';

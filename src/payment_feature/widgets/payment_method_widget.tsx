@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { pathSegment } from '../../core/http/http_types';
-import { useMainNavigation } from '../../app/navigation_hooks';
+import { useMainNavigation } from '../../routes/navigation_hooks';
 import { paymentLogo, paymentLogoImage } from './payment_logo';
 
 const urls = new Urls();

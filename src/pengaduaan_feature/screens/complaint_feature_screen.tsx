@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
-import { useMainNavigation } from '../../app/navigation_hooks';
-import type { MainStackParamList } from '../../app/route_table';
+import { useMainNavigation } from '../../routes/navigation_hooks';
+import type { MainStackParamList } from '../../routes/route_table';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fonts } from '../../core/fonts';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { detailTicketValues } from '../model/repository/detail_ticket_values';

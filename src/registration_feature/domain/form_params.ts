@@ -1,15 +1,7 @@
 import { displayText } from '../../core/helper/display_text';
+import type { PackageParams } from '../../routes/route_params';
 
-/** What the catalogue hands the customer form. */
-export interface PackageParams {
-  packageImage: string;
-  packageTitle: string;
-  packageIndex: number;
-  packageName: string;
-  packageDescription: string;
-  packagePrice: number;
-  period: string;
-}
+export type { PackageParams };
 
 const record = (raw: unknown): Record<string, unknown> => (raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {});
 

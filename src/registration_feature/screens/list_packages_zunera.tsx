@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { packageFamilies, type Packages } from '../repositories/packages';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import type { RootStackParamList } from '../../app/route_table';
+import type { RootStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';

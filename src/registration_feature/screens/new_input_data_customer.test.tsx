@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { overrideSettings } from '../../core/constant/settings';
-import { rootNavigation } from '../../app/navigation_hooks';
+import { rootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { setConnectivity } from '../../test_support/fake_connectivity';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
-import type { RootStackParamList } from '../../app/route_table';
+import type { RootStackParamList } from '../../routes/route_table';
 import { InternetApartment } from '../widgets/internet_apartment';
 import { InternetMall } from '../widgets/internet_mall';
 import { InternetRrumah } from '../widgets/internet_rrumah';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import type { RegistrationAnswer } from '../domain/registration_answer';
 import type { RegistrationFeatureProvider } from '../providers/registration_feature_provider';

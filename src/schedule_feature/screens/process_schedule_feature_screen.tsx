@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { brandYellow } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainStackParamList } from '../../routes/route_table';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FadeIn } from '../../core/widgets/fade_in';

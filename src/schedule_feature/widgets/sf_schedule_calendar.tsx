@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
-import type { MainNavigation } from '../../app/navigation_hooks';
-import type { MainStackParamList } from '../../app/route_table';
+import type { MainNavigation } from '../../routes/navigation_hooks';
+import type { MainStackParamList } from '../../routes/route_table';
 import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
 import { MonthCalendar } from './month_calendar';
 

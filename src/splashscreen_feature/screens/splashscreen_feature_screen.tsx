@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useRootNavigation } from '../../app/navigation_hooks';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';

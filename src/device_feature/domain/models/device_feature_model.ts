@@ -1,11 +1,7 @@
+import type { DeviceFeatureModel as Device } from '../../../routes/route_params';
+
 /** One device of the subscriber: router/ONT or set-top box, five texts as the billing API sends them. */
-export interface DeviceFeatureModel {
-  serialNo: string;
-  deviceType: string;
-  parametersName: string;
-  status: string;
-  vendor: string;
-}
+export type DeviceFeatureModel = Device;
 
 function text(map: Record<string, unknown>, key: string): string {
   const value = map[key];

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DeviceFeatureModel } from '../device_feature/domain/models/device_feature_model';
-import type { PackageParams } from '../registration_feature/domain/form_params';
+import type { DeviceFeatureModel, PackageParams } from './route_params';
 
 /** A screen of the dashboard's own navigator: behind the sign-in, in the signed-in chunk. */
 const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as const;
@@ -29,10 +28,12 @@ const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as co
  * - `byAddress`: where an address of a screen without a session goes instead,
  *   when the screen cannot be opened from an address (it needs params that an
  *   address does not carry, or it is a step the splash decides).
+ * - `preload`: a chunk whose code the browser build fetches while this screen
+ *   is open, ahead of need.
  */
 export const routeTable = {
   '/intro': { screen: 'splashscreen_feature/screens/splashscreen_feature_screen', in: ['root'], chunk: 'first', session: false, path: '', byAddress: 'splash' },
-  '/login': { screen: 'login_feature/screens/login_feature_screen', in: ['root'], chunk: 'first', session: false, path: 'login', byAddress: 'splash' },
+  '/login': { screen: 'login_feature/screens/login_feature_screen', in: ['root'], chunk: 'first', session: false, path: 'login', byAddress: 'splash', preload: 'signedIn' },
   '/home': { screen: 'dashboard_feature/screens/dashboard_feature_screen', in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
   '/registration': { screen: 'registration_feature/screens/registration_feature_screen', in: ['root'], chunk: 'registration', session: false, path: 'registration' },
   '/pencarianAlamat': { screen: 'registration_feature/screens/pencarian_alamat_screen', in: ['root'], chunk: 'registration', session: false, path: 'pencarianAlamat', initialParams: { text: '' } },
@@ -108,6 +109,7 @@ export interface RouteEntry {
   path?: string;
   byAddress?: 'splash' | RouteName;
   initialParams?: object;
+  preload?: 'signedIn';
 }
 
 type Table = typeof routeTable;

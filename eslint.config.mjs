@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -24,6 +26,30 @@ function secretLogRule(whole) {
     { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
   ];
 }
+
+// The imports from one feature into another that stand, each for its reason;
+// a module path names one module, a folder all of that feature.
+const featureImports = {
+  // The dashboard holds the session's copies and shows what the other state objects load.
+  dashboard_feature: ['device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
+  // A device's page shows the device the dashboard loaded, under the customer's header.
+  detail_device_feature: ['device_feature/domain/models', 'profile_feature/providers'],
+  // The bill opened from a message is the invoice page's view, on its own.
+  detail_invoice_feature: ['invoice_feature/providers', 'invoice_feature/widgets/detail_invoice_view'],
+  // Downgrade and upgrade show the same page.
+  downgrade_feature: ['upgrade_feature_/widgets/package_change_page'],
+  // The sign-in form opens the password reset.
+  login_feature: ['forgot_password_feature/widgets'],
+  // The registration pages stand on the sign-in's picture.
+  registration_feature: ['login_feature/widgets/bg_login_widget'],
+  // The schedule shows the slots that the booking loads.
+  schedule_feature: ['add_schedule_feature/screens/use_slot_time_loader'],
+};
+// Every screen without a network shows the same body.
+const offlineBody = 'error_network_feature/screens/error_network_screen';
+for (const feature of ['invoice_feature', 'mailbox_feature', 'payment_feature', 'schedule_feature']) featureImports[feature] = [...(featureImports[feature] ?? []), offlineBody];
+
+const featureFolders = fs.readdirSync(path.join(import.meta.dirname, 'src')).filter((name) => /_feature_?$/.test(name));
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/', 'test-results*/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/', 'assets/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'src/test_support/asset_stub.js'] },
@@ -93,11 +119,12 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Features build on core/ and navigate by the route contract (src/routes/);
-    // src/app/ wires them together and hands down what they need from it.
-    files: ['src/*_feature*/**/*.{ts,tsx}'],
-    ignores: ['src/*_feature*/**/*.test.{ts,tsx}'],
+  // Features build on core/ and navigate by the route contract (src/routes/);
+  // src/app/ wires them together and hands down what they need from it. A
+  // feature imports another only where the table below says so.
+  ...featureFolders.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: [`src/${feature}/**/*.test.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -107,9 +134,13 @@ export default tseslint.config(
               regex: '^(\\.\\./)+app(/|$)',
               message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
             },
+            {
+              regex: `^(\\.\\./)+(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
+              message: 'A feature imports another feature only as eslint.config.mjs lists it: move the shared piece into core/, or add the import to the list with its reason.',
+            },
           ],
         },
       ],
     },
-  },
+  })),
 );

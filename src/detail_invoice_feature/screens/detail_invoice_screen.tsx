@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../../routes/route_table';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { DetailInvoiceView } from '../widgets/detail_invoice_view';
+import { DetailInvoiceView } from '../../invoice_feature/widgets/detail_invoice_view';
 
 /**
  * The bill opened on its own (from a bill message). The bills come from the

@@ -5,7 +5,7 @@ import { inputStyles } from '../../core/theme';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { AlertButton, showErrorAlert } from '../../login_feature/widgets/error_alert';
+import { AlertButton, showErrorAlert } from '../../core/widgets/error_alert';
 import type { ForgotaPasswordFeatureProvider, ResetOutcome } from '../providers/forgota_password_feature_provider';
 
 const notFoundText = 'Please check your Email / No Pelanggan';

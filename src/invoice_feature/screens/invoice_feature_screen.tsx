@@ -9,7 +9,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { DetailInvoiceView } from '../../detail_invoice_feature/widgets/detail_invoice_view';
+import { DetailInvoiceView } from '../widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { InvoicePlaceholderWidget } from '../widgets/invoice_placeholder_widget';

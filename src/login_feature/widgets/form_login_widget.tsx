@@ -10,7 +10,7 @@ import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forg
 import { displayText } from '../../core/helper/display_text';
 import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
-import { showErrorAlert } from './error_alert';
+import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
 import { offlineText, refusalText, signInFailureText, somethingWrong } from './sign_in_messages';
 

@@ -2,7 +2,7 @@ import type { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import type { ForgotaPasswordFeatureProvider } from '../../forgot_password_feature/providers/forgota_password_feature_provider';
 import { showForgotPasswordAlert } from '../../forgot_password_feature/widgets/reset_password_dialog';
-import { showErrorAlert } from './error_alert';
+import { showErrorAlert } from '../../core/widgets/error_alert';
 
 afterEach(() => overlays.closeAll());
 

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FadeSlideIn } from '../../detail_invoice_feature/widgets/fade_slide_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 import type { PaymentMethod } from '../domain/services/payment_feature_service';
 import { PaymentMethodWidget } from './payment_method_widget';
 
@@ -13,16 +13,16 @@ export function listedMethods(methods: PaymentMethod[]): ListedMethod[] {
 export function PaymentFeatureWidget({ methods, customerName }: { methods: PaymentMethod[]; customerName: string }) {
   return (
     <View style={styles.fill}>
-      <FadeSlideIn durationMs={1000} slideFrom={8}>
+      <FadeIn durationMs={1000} fromLeft={8}>
         <Text accessibilityRole="header" style={styles.title}>Metode Bayar : </Text>
-      </FadeSlideIn>
+      </FadeIn>
       <FlatList
         data={listedMethods(methods)}
         keyExtractor={(m, index) => m.paymentMethod + ':' + index}
         renderItem={({ item }) => (
-          <FadeSlideIn durationMs={1000} style={styles.entry}>
+          <FadeIn durationMs={1000} style={styles.entry}>
             <PaymentMethodWidget paymentDesc={item.paymentDesc} paymentMethod={item.paymentMethod} customerName={customerName} />
-          </FadeSlideIn>
+          </FadeIn>
         )}
       />
     </View>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import type { HistoryItem } from '../../invoice_feature/domain/services/invoice_feature_service';
-import { FadeSlideIn } from './fade_slide_in';
+import type { HistoryItem } from '../domain/services/invoice_feature_service';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { field } from './history_item';
 import { labelGrey, paleGrey } from './invoice_rules';
 import { providerLogo, providerLogoImage } from './provider_logo';
@@ -38,24 +38,24 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
           <ScrollView contentContainerStyle={styles.content}>
             <TotalBillWidget text={field(item, 'AMOUNT')} customerStatus="" placement="panel" />
             <Text style={styles.providerTitle}>Payment Provider</Text>
-            <FadeSlideIn durationMs={2000} style={styles.logoRing}>
+            <FadeIn durationMs={2000} style={styles.logoRing}>
               <View style={styles.logoAvatar}>
                 <Image source={providerLogoImage(logo)} style={styles.logo} resizeMode="contain" testID="provider-logo" accessibilityLabel={logo} />
               </View>
-            </FadeSlideIn>
+            </FadeIn>
             <View style={styles.divider} />
-            <FadeSlideIn durationMs={2000}>
+            <FadeIn durationMs={2000}>
               <Text style={styles.detail}>Detail</Text>
-            </FadeSlideIn>
-            <FadeSlideIn durationMs={2000} style={styles.row}>
+            </FadeIn>
+            <FadeIn durationMs={2000} style={styles.row}>
               <Text style={styles.invoiceNo}>{'#' + field(item, 'INVOICE_NO')}</Text>
               <Text style={styles.invoiceDate}>{field(item, 'INVOICE_DATE')}</Text>
-            </FadeSlideIn>
+            </FadeIn>
             {detailRows.map(([label, value, fadeMs]) => (
-              <FadeSlideIn key={label} durationMs={fadeMs} style={styles.row}>
+              <FadeIn key={label} durationMs={fadeMs} style={styles.row}>
                 <Text style={styles.label}>{label}</Text>
                 <Text style={styles.value}>{item ? value(item) : ''}</Text>
-              </FadeSlideIn>
+              </FadeIn>
             ))}
           </ScrollView>
         </View>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { displayText } from '../../core/helper/display_text';
 import { ProviderRegistryHost } from '../../core/provider/provider_registry';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { anyJson, fuzzParams, mutatedReply, setupFuzzSuite } from '../../test_support/fuzz';
 import { newRegistry } from '../../test_support/render_app';
 import { PanelHistoryPayment } from './panel_history_payment';

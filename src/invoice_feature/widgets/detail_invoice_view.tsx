@@ -5,10 +5,10 @@ import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { BillInformationWidget } from './bill_information_widget';
 import { CustomerNameWidget } from './customer_name_widget';
-import { FadeSlideIn } from './fade_slide_in';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { PanelHistoryPayment } from './panel_history_payment';
 import { PaymentDueDateWidget } from './payment_due_date_widget';
 import { PaymentStatusAppBarWidget } from './payment_status_app_bar_widget';
@@ -50,21 +50,21 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
         <View style={styles.grey} />
         {invoice ? (
           <View style={styles.column}>
-            <FadeSlideIn durationMs={2000} slideFrom={16} style={styles.gap10}>
+            <FadeIn durationMs={2000} fromLeft={16} style={styles.gap10}>
               <TotalBillWidget text={invoice.totalBill ?? ''} customerStatus={customerStatus} />
-            </FadeSlideIn>
-            <FadeSlideIn durationMs={2100} slideFrom={16} style={styles.gap10}>
+            </FadeIn>
+            <FadeIn durationMs={2100} fromLeft={16} style={styles.gap10}>
               <CustomerNameWidget text={invoice.customerName ?? ''} customerStatus={customerStatus} />
-            </FadeSlideIn>
-            <FadeSlideIn durationMs={2300} slideFrom={16} style={styles.gap10}>
+            </FadeIn>
+            <FadeIn durationMs={2300} fromLeft={16} style={styles.gap10}>
               {invoice.paymentStatus === 'PAID' ? <View /> : <PaymentDueDateWidget text={invoice.paymentDueDate ?? ''} customerStatus={customerStatus} />}
-            </FadeSlideIn>
-            <FadeSlideIn durationMs={2400} slideFrom={16} style={styles.gap20}>
+            </FadeIn>
+            <FadeIn durationMs={2400} fromLeft={16} style={styles.gap20}>
               <PeriodeWidget text={invoice.period ?? ''} customerStatus={customerStatus} />
-            </FadeSlideIn>
-            <FadeSlideIn durationMs={2100} style={styles.indent}>
+            </FadeIn>
+            <FadeIn durationMs={2100} style={styles.indent}>
               <BillInformationWidget invoice={invoice} customerStatus={customerStatus} />
-            </FadeSlideIn>
+            </FadeIn>
           </View>
         ) : (
           <View style={styles.empty}>

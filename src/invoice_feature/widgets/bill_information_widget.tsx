@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
-import { FadeSlideIn } from './fade_slide_in';
+import type { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { mutedColors, paleGrey } from './invoice_rules';
 
 function orDash(text: string | undefined): string {
@@ -20,30 +20,30 @@ export function BillInformationWidget({ invoice, customerStatus }: { invoice: In
         <Text style={[styles.code, text]}>{'#' + (invoice.billCode ?? '')}</Text>
         <Text style={text}>{orDash(invoice.paymentDate)}</Text>
       </View>
-      <FadeSlideIn durationMs={2000}>
+      <FadeIn durationMs={2000}>
         <Text style={text}>{'Bill Cycle : ' + invoice.billCycle}</Text>
-      </FadeSlideIn>
-      <FadeSlideIn durationMs={2000}>
+      </FadeIn>
+      <FadeIn durationMs={2000}>
         <Text style={[styles.packageName, { color: colors.packageName }]} numberOfLines={1}>
           {invoice.packageName ?? ''}
         </Text>
-      </FadeSlideIn>
+      </FadeIn>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <FadeSlideIn durationMs={2000}>
+        <FadeIn durationMs={2000}>
           <Text style={text}>Jumlah Pem :</Text>
-        </FadeSlideIn>
-        <FadeSlideIn durationMs={2000}>
+        </FadeIn>
+        <FadeIn durationMs={2000}>
           <Text style={text} testID="payment-amount">{amountText(invoice.paymentAmount)}</Text>
-        </FadeSlideIn>
+        </FadeIn>
       </View>
       <View style={styles.row}>
-        <FadeSlideIn durationMs={2000}>
+        <FadeIn durationMs={2000}>
           <Text style={text}>Tgl Aktif :</Text>
-        </FadeSlideIn>
-        <FadeSlideIn durationMs={2000}>
+        </FadeIn>
+        <FadeIn durationMs={2000}>
           <Text style={text}>{invoice.activeDate ?? ''}</Text>
-        </FadeSlideIn>
+        </FadeIn>
       </View>
       <View style={styles.divider} />
     </View>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { overlays } from '../../core/widgets/overlay_bus';
+import { overlays } from './overlay_bus';
 
 const alertRed = '#A11B1C';
 
-/** The sign-in screen's error alert: the title, no description, one red "OK" that closes it. */
+/** The error alert of the sign-in and the password reset: the title, no description, one red "OK" that closes it. */
 export function showErrorAlert(title: string): void {
   const dialog = overlays.showDialog({
     title,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { PanelHistoryPayment } from './panel_history_payment';
 
 const payments = (n: number) => Array.from({ length: n }, (_, i) => ({ INVOICE_NO: 'P' + i, INVOICE_DATE: '2026-0' + (i + 1), PROVIDER: 'BCA', AMOUNT: '1' }));

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import type { HistoryItem } from '../../invoice_feature/domain/services/invoice_feature_service';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { FadeSlideIn } from './fade_slide_in';
+import type { HistoryItem } from '../domain/services/invoice_feature_service';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
+import { FadeIn } from '../../core/widgets/fade_in';
 import { HistoryPaymentSheet } from './history_payment_sheet';
 import { avatarColor, field } from './history_item';
 import { paleGrey } from './invoice_rules';
@@ -90,11 +90,11 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
           <View style={styles.handle} />
         </Pressable>
-        <FadeSlideIn durationMs={2000}>
+        <FadeIn durationMs={2000}>
           <Text accessibilityRole="header" style={styles.title}>Histori Pembayaran</Text>
-        </FadeSlideIn>
+        </FadeIn>
       </View>
-      <FadeSlideIn durationMs={2000} style={styles.listBox}>
+      <FadeIn durationMs={2000} style={styles.listBox}>
         <FlatList
           testID="history-list"
           data={list}
@@ -109,7 +109,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
           initialNumToRender={10}
           windowSize={7}
         />
-      </FadeSlideIn>
+      </FadeIn>
       <HistoryPaymentSheet item={sheetIndex === undefined ? undefined : list[sheetIndex]} onClose={closeSheet} />
     </View>
   );

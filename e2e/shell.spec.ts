@@ -13,4 +13,10 @@ test.describe('app shell', () => {
     await openApp(page, demo, '/x');
     await expect(page.getByTestId('route-not-found')).toHaveText('No route defined for /x ');
   });
+
+  test('the fallback page names the path only, never text from the query', async ({ page, demo }) => {
+    await openApp(page, demo, '/x?name=Call%200800%20now');
+    await expect(page.getByTestId('route-not-found')).toHaveText('No route defined for /x ');
+    await expect(page.getByTestId('route-not-found')).toBeVisible();
+  });
 });

@@ -75,7 +75,7 @@ export interface RouteParams {
   '/home': NavigatorScreenParams<MainStackParamList> | undefined;
   '/registration': undefined;
   '/pencarianAlamat': { buildingType?: string; text?: string } | undefined;
-  NotFound: { name?: string } | undefined;
+  NotFound: undefined;
   MailBoxFeatureScreen: HeaderParams;
   MappingDeviceScreen: HeaderParams;
   DetailInvoiceScreen: StatusHeaderParams;

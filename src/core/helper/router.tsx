@@ -1,25 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const routeNames = {
-  intro: '/intro',
-  home: '/home',
-  login: '/login',
-  registration: '/registration',
-  pencarianAlamat: '/pencarianAlamat',
-} as const;
-
-export type RouteName = (typeof routeNames)[keyof typeof routeNames];
-
-const named = new Set<string>(Object.values(routeNames));
-
-export const Router = {
-  /** The route a name opens: one of the named routes, else the fallback page. */
-  generateRoute(name: string): RouteName | 'NotFound' {
-    return named.has(name) ? (name as RouteName) : 'NotFound';
-  },
-};
-
 export function noRouteText(name: string): string {
   return 'No route defined for ' + name + ' ';
 }
@@ -32,11 +13,14 @@ export function RouteNotFoundPage({ name }: { name: string }) {
   );
 }
 
-/** The fallback route: the name is the path that was opened. */
+/**
+ * The fallback route: it names the path that was opened. Never its query or
+ * its fragment, nor params read from them: whoever writes a link chooses those,
+ * and the page would show their text as the app's own.
+ */
 export function RouteNotFoundScreen() {
   const route = useRoute();
-  const params = route.params as { name?: string } | undefined;
-  const name = params?.name ?? (route.path ? (route.path.split('?')[0] ?? route.path) : route.name);
+  const name = route.path ? (route.path.split(/[?#]/)[0] ?? route.path) : route.name;
   return <RouteNotFoundPage name={name} />;
 }
 

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { MainStackParamList, RootStackParamList } from './route_table';
+import type { MainStackParamList, RootStackParamList, RouteName, RouteParams } from './route_table';
 
 /** The root navigator, for code that runs outside any screen (push messages, logout). */
 export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
@@ -20,4 +20,12 @@ export function useRootNavigation(): RootNavigation {
 /** The dashboard's "Main Navigator" from a screen inside it. */
 export function useMainNavigation(): MainNavigation {
   return useNavigation() as unknown as MainNavigation;
+}
+
+/**
+ * The params the screen (or a widget inside it) was opened with, typed by its
+ * route in the table: `useRouteParams('DetailDeviceScreen').device`.
+ */
+export function useRouteParams<N extends RouteName>(_route: N): RouteParams[N] {
+  return useRoute().params as RouteParams[N];
 }

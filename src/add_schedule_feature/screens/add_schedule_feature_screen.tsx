@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../../core/widgets/icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
@@ -13,7 +13,7 @@ import { useSlotTimeLoader } from './use_slot_time_loader';
 
 /** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'AddScheduleFeatureScreen'>>();
+  const params = useRouteParams('AddScheduleFeatureScreen');
   const navigation = useNavigation();
   const provider = useProvider(AddScheduleFeatureProvider);
   const base = useProvider(BaseProvider);

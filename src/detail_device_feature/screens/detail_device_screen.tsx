@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { useProvider } from '../../core/provider/provider_registry';
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
@@ -14,7 +13,7 @@ import { FadeIn } from '../../core/widgets/fade_in';
 
 /** One device on a page coloured by the subscriber's service status; display only. */
 export function DetailDeviceScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'DetailDeviceScreen'>>();
+  const params = useRouteParams('DetailDeviceScreen');
   const profile = useProvider(ProfileFeatureProvider);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
@@ -12,7 +11,7 @@ import { DetailInvoiceView } from '../../invoice_feature/widgets/detail_invoice_
  * the panel does not wait for ever.
  */
 export function DetailInvoiceScreen() {
-  const { customerStatus, customerName } = useRoute<RouteProp<RootStackParamList, 'DetailInvoiceScreen'>>().params;
+  const { customerStatus, customerName } = useRouteParams('DetailInvoiceScreen');
   const invoice = useReadProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   useEffect(() => {

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { PackageChangePage } from '../../upgrade_feature_/widgets/package_change_page';
 
 export function DowngradeFeatureScreen() {
-  const { customerName } = useRoute<RouteProp<MainStackParamList, 'DowngradeFeatureScreen'>>().params;
+  const { customerName } = useRouteParams('DowngradeFeatureScreen');
   return <PackageChangePage customerName={customerName} testID="downgrade-screen" />;
 }

@@ -1,16 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { debugPrint } from '../../core/helper/log';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'FaqFeatureScreen'>;
-
 /** A web page inside the app under the usual header; without an address, the app's questions and answers. */
-export function FaqFeatureScreen({ route }: Props) {
-  const { customerName, url } = route.params;
+export function FaqFeatureScreen() {
+  const { customerName, url } = useRouteParams('FaqFeatureScreen');
   useConnectivityWatch({ wifi: 'reload', mobile: 'reload', none: 'status' });
   debugPrint('', url);
   return (

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
@@ -14,10 +13,8 @@ import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_ne
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { InvoicePlaceholderWidget } from '../widgets/invoice_placeholder_widget';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'InvoiceFeatureScreen'>;
-
-export function InvoiceFeatureScreen({ route }: Props) {
-  const { customerStatus, customerName } = route.params;
+export function InvoiceFeatureScreen() {
+  const { customerStatus, customerName } = useRouteParams('InvoiceFeatureScreen');
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
 

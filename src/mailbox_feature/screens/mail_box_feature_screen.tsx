@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
@@ -15,7 +14,7 @@ import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
 
 export function MailBoxFeatureScreen() {
-  const { customerName } = useRoute<RouteProp<RootStackParamList, 'MailBoxFeatureScreen'>>().params;
+  const { customerName } = useRouteParams('MailBoxFeatureScreen');
   const mailbox = useProvider(MailBoxFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const refetchHeader = useCustomerHeaderSource().refetch;

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
@@ -16,7 +15,7 @@ import { useMappingDeviceProcess } from './use_mapping_device_process';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MappingDeviceScreen'>>();
+  const params = useRouteParams('MappingDeviceScreen');
   const [owned] = useState(() => new MappingDeviceProvider());
   const mappingProvider = useNotifier(owned);
   const { height } = useWindowDimensions();

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey, brandYellow } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
@@ -12,10 +11,8 @@ import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_ne
 import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'PaymentFeatureScreen'>;
-
-export function PaymentFeatureScreen({ route }: Props) {
-  const { customerName } = route.params;
+export function PaymentFeatureScreen() {
+  const { customerName } = useRouteParams('PaymentFeatureScreen');
   const payment = useProvider(PaymentFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const refetchHeader = useCustomerHeaderSource().refetch;

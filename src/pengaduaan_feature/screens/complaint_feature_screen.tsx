@@ -1,11 +1,9 @@
 import { MaterialIcons } from '../../core/widgets/icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
-import { useMainNavigation } from '../../routes/navigation_hooks';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useMainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import {
@@ -25,7 +23,7 @@ const cardColors = ['rgba(255,255,255,0.8)'] as const;
 
 /** Raising a complaint by picking it from the built-in catalogue. */
 export function ComplaintFeatureScreen() {
-  const { customerName } = useRoute<RouteProp<MainStackParamList, 'ComplaintFeatureScreen'>>().params;
+  const { customerName } = useRouteParams('ComplaintFeatureScreen');
   const navigation = useMainNavigation();
   const provider = useReadProvider(PengaduanFeatureProvider);
   const [toast] = useState(() => new MyToast());

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fonts } from '../../core/fonts';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { detailTicketValues } from '../model/repository/detail_ticket_values';
@@ -15,7 +14,7 @@ const lineX = 0.2;
 
 /** One ticket as a two-step timeline: who handles it, then the complaint itself. */
 export function DetailHistoriPengaduanScreen() {
-  const { customerName } = useRoute<RouteProp<MainStackParamList, 'DetailHistoriPengaduanScreen'>>().params;
+  const { customerName } = useRouteParams('DetailHistoriPengaduanScreen');
   const provider = useReadProvider(PengaduanFeatureProvider);
   // The ticket as loaded before the screen opened; later loads do not change it.
   const [values] = useState(() => detailTicketValues(dataOf(provider.resultDetailTicketSelfcare)));

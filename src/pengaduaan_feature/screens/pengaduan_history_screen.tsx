@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
-import type { MainNavigation } from '../../routes/navigation_hooks';
-import type { MainStackParamList } from '../../routes/route_table';
+import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
@@ -30,7 +29,7 @@ export const ticketKey = (ticket: JsonMap, index: number): string => index + ':'
 
 /** The subscriber's complaint tickets, one page at a time. */
 export function PengaduanHistoryScreen() {
-  const { customerName } = useRoute<RouteProp<MainStackParamList, 'PengaduanHistoryScreen'>>().params;
+  const { customerName } = useRouteParams('PengaduanHistoryScreen');
   const navigation = useNavigation() as unknown as MainNavigation;
   const base = useProvider(BaseProvider);
   const provider = useProvider(PengaduanFeatureProvider);

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
@@ -20,7 +19,7 @@ const noCoverageFields: readonly FieldSpec[] = [
 
 /** Registers interest for an address without coverage, with the personal data taken over from the customer form. */
 export function NewInputData() {
-  const params = useRoute<RouteProp<RootStackParamList, 'NewInputData'>>().params;
+  const params = useRouteParams('NewInputData');
   const base = useReadProvider(BaseProvider);
   // Subscribed: the spinner must go when a failed request ends the busy state.
   const provider = useProvider(RegistrationFeatureProvider);

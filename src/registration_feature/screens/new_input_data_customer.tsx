@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRootNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
@@ -26,7 +24,7 @@ const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubu
 
 /** The customer form: add-ons with their price breakdown, personal data, the covered address and the registration. */
 export function NewInputDataCustomer() {
-  const params = packageParams(useRoute<RouteProp<RootStackParamList, 'NewInputDataCustomer'>>().params);
+  const params = packageParams(useRouteParams('NewInputDataCustomer'));
   const navigation = useRootNavigation();
   useEffect(() => {
     // Opened without a package (a browser reload on the form's address): the flow starts at the catalogue.

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
-import type { RootStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { InternetApartment } from '../widgets/internet_apartment';
 import { InternetMall } from '../widgets/internet_mall';
 import { InternetRrumah } from '../widgets/internet_rrumah';
@@ -16,7 +15,7 @@ export function bodyFor(buildingType: string): 'rumah' | 'apartment' | 'mall' | 
 
 /** The address search by building type; its named route opens it with no type and so an empty page. */
 export function PencarianAlamatScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, '/pencarianAlamat'>>().params;
+  const params = useRouteParams('/pencarianAlamat');
   const buildingType = params?.buildingType ?? params?.text ?? '';
   const body = bodyFor(buildingType);
   return (

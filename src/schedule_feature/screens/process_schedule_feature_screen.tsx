@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { brandYellow } from '../../core/constant/colors';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FadeIn } from '../../core/widgets/fade_in';
@@ -12,7 +11,7 @@ import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ProcessScheduleFeatureScreen'>>();
+  const params = useRouteParams('ProcessScheduleFeatureScreen');
   const scheduleProvider = useReadProvider(ScheduleFeatureProvider);
   const [detail] = useState(() => scheduleDetail(scheduleProvider.scheduleData) ?? {});
   const { height } = useWindowDimensions();

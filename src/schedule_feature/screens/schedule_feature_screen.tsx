@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
@@ -16,7 +15,7 @@ import { background } from '../../core/helper/background';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ScheduleFeatureScreen'>>();
+  const params = useRouteParams('ScheduleFeatureScreen');
   const scheduleProvider = useProvider(ScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const { height } = useWindowDimensions();

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
-import type { MainNavigation } from '../../routes/navigation_hooks';
-import type { MainStackParamList } from '../../routes/route_table';
+import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
 import { MonthCalendar } from './month_calendar';
 
@@ -23,7 +22,7 @@ export interface CalendarPick {
  */
 export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
   const navigation = useNavigation() as unknown as MainNavigation;
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ScheduleFeatureScreen'>>();
+  const params = useRouteParams('ScheduleFeatureScreen');
   const today = new Date();
   const { shown, setShown, selected, setSelected } = pick;
 

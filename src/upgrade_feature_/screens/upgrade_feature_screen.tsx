@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { MainStackParamList } from '../../routes/route_table';
+import { useRouteParams } from '../../routes/navigation_hooks';
 import { PackageChangePage } from '../widgets/package_change_page';
 
 export function UpgradeFeatureScreen() {
-  const { customerName } = useRoute<RouteProp<MainStackParamList, 'UpgradeFeatureScreen'>>().params;
+  const { customerName } = useRouteParams('UpgradeFeatureScreen');
   return <PackageChangePage customerName={customerName} testID="upgrade-screen" />;
 }

@@ -21,7 +21,7 @@ import { InvoiceInformationWidget } from '../widgets/invoice_information_widget'
 import { summaryHeight } from '../widgets/invoice_information_rows';
 import { MenuGridWidget } from '../widgets/menu_grid_widget';
 import type { MenuId } from '../widgets/menu_entries';
-import { useSelected } from '../widgets/use_selected';
+import { useSelected } from '../../core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { carouselHeight, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';

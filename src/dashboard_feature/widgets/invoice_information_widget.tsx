@@ -6,7 +6,7 @@ import { DeviceFeatureProvider } from '../../device_feature/providers/device_fea
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { GlowingIcon } from './glowing_icon';
-import { useSelected } from './use_selected';
+import { useSelected } from '../../core/provider/use_selected';
 import {
   billColumn,
   middleText,

@@ -5,7 +5,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { MailBoxFeatureService } from '../domain/services/mail_box_feature_service';
-import { afterFrame } from './after_frame';
+import { afterFrame } from '../../core/helper/after_frame';
 
 /** The notice inbox; the list survives the screen until the next load replaces it. */
 export class MailBoxFeatureProvider extends BaseProvider implements HoldsCustomerData {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../core/provider/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /**
  * Subscribes to one value of a state object: the caller renders again only

@@ -18,6 +18,21 @@ describe('session record', () => {
     expect(texts).toEqual(Array(texts.length).fill(''));
   });
 
+  it('reads a record stored under the long-standing keys by an earlier version', async () => {
+    await AsyncStorage.multiSet([
+      ['_islogin', 'true'], ['token_firebase', 'f'], ['user_number', '1000000001'], ['user_id', '5001'], ['full_name', 'Budi'],
+      ['cust_status', 'Active'], ['is_cust_have_data', 'true'], ['payment_status', 'PAID'], ['payment_due_date', '2026-12-31'],
+      ['periode', 'Desember'], ['total_billing', '350000'], ['click_action', 'INVOICE_NOTIFICATION'],
+    ]);
+    expect(await S.getBoolValuesLogin()).toBe(true);
+    expect(await S.getCustHaveData()).toBe(true);
+    const texts = await Promise.all([
+      S.getTokenFirebase(), S.getCustomerNumber(), S.getCustomerId(), S.getCustomerName(), S.getCustomerStatus(),
+      S.getPaymentStatus(), S.getPaymentDueDate(), S.getPeriode(), S.getTotalBill(), S.getClickAction(),
+    ]);
+    expect(texts).toEqual(['f', '1000000001', '5001', 'Budi', 'Active', 'PAID', '2026-12-31', 'Desember', '350000', 'INVOICE_NOTIFICATION']);
+  });
+
   it('keeps the session token only in encrypted storage', async () => {
     await S.setToken('canary-token-123');
     expect(await S.getToken()).toBe('canary-token-123');

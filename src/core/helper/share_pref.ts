@@ -1,28 +1,48 @@
 import { keyValueStore } from '../platform/key_value_store';
 import { secureStore } from '../platform/secure_store';
 
-const keys = {
-  login: '_islogin',
-  token: 'token',
-  tokenFirebase: 'token_firebase',
-  customerNumber: 'user_number',
-  customerId: 'user_id',
-  customerName: 'full_name',
-  customerStatus: 'cust_status',
-  customerTypeName: 'cust_type_name',
-  custHaveData: 'is_cust_have_data',
-  paymentStatus: 'payment_status',
-  paymentDueDate: 'payment_due_date',
-  periode: 'periode',
-  totalBilling: 'total_billing',
-  dueDateNextBill: 'DueDateNextBill',
-  dateNextBill: 'setDateNextBill',
-  email: 'email',
-  phoneNumber: 'phone_number',
-  clickAction: 'click_action',
-} as const;
+/**
+ * The session record, one entry per stored key: the name of its accessors
+ * (`set<name>`, `get<name>`), the key it is stored under (kept as it is: a
+ * record written by an earlier version must still read), and what the
+ * accessors do with it:
+ *
+ * - `text`: `set` stores the text given, `get` reads it back, '' when missing;
+ * - `written`: `set` only, nothing reads it back;
+ * - `flag`: `set` stores the boolean given, `get` reads it, false when missing;
+ * - `mark`: `set` takes nothing and stores true, `get` reads it as `flag` does;
+ * - `blanked`: `set` takes nothing and stores '';
+ * - `secret`: the session token, in encrypted storage (its accessors are below).
+ */
+const record = {
+  login: { name: 'BoolValuesLogin', key: '_islogin', kind: 'flag' },
+  token: { name: 'Token', key: 'token', kind: 'secret' },
+  tokenFirebase: { name: 'TokenFirebase', key: 'token_firebase', kind: 'text' },
+  customerNumber: { name: 'CustomerNumber', key: 'user_number', kind: 'text' },
+  customerId: { name: 'CustomerId', key: 'user_id', kind: 'text' },
+  customerName: { name: 'CustomerName', key: 'full_name', kind: 'text' },
+  customerStatus: { name: 'CustomerStatus', key: 'cust_status', kind: 'text' },
+  customerTypeName: { name: 'CustomerTipeName', key: 'cust_type_name', kind: 'written' },
+  custHaveData: { name: 'CustHaveData', key: 'is_cust_have_data', kind: 'mark' },
+  paymentStatus: { name: 'PaymentStatus', key: 'payment_status', kind: 'text' },
+  paymentDueDate: { name: 'PaymentDueDate', key: 'payment_due_date', kind: 'text' },
+  periode: { name: 'Periode', key: 'periode', kind: 'text' },
+  totalBilling: { name: 'TotalBill', key: 'total_billing', kind: 'text' },
+  dueDateNextBill: { name: 'DueDateNextBill', key: 'DueDateNextBill', kind: 'written' },
+  dateNextBill: { name: 'DateNextBill', key: 'setDateNextBill', kind: 'written' },
+  email: { name: 'Email', key: 'email', kind: 'blanked' },
+  phoneNumber: { name: 'PhoneNumber', key: 'phone_number', kind: 'blanked' },
+  clickAction: { name: 'ClickAction', key: 'click_action', kind: 'text' },
+} as const satisfies Record<string, { name: string; key: string; kind: Kind }>;
 
-export const sessionKeys = keys;
+type Kind = 'text' | 'written' | 'flag' | 'mark' | 'blanked' | 'secret';
+type SessionRecord = typeof record;
+type Entry = SessionRecord[keyof SessionRecord];
+
+/** The stored key of every entry, by the entry's name in the table. */
+export const sessionKeys = Object.fromEntries(Object.entries(record).map(([entry, { key }]) => [entry, key])) as {
+  readonly [E in keyof SessionRecord]: SessionRecord[E]['key'];
+};
 
 // Booleans are kept as "true"/"false" so the record stays plain text on every platform.
 async function writeText(key: string, value: string): Promise<boolean> {
@@ -46,158 +66,73 @@ async function readBool(key: string): Promise<boolean> {
   return (await readText(key, 'false')) === 'true';
 }
 
+type SetArgs<K extends Kind> = K extends 'text' | 'written' ? [value: string] : K extends 'flag' ? [value: boolean] : [];
+type Setters = { [E in Entry as E['kind'] extends 'secret' ? never : `set${E['name']}`]: (...args: SetArgs<E['kind']>) => Promise<boolean> };
+type Getters = {
+  [E in Entry as E['kind'] extends 'text' | 'flag' | 'mark' ? `get${E['name']}` : never]: () => Promise<E['kind'] extends 'text' ? string : boolean>;
+};
+
+function accessors(): Setters & Getters {
+  const made: Record<string, (value?: string | boolean) => Promise<unknown>> = {};
+  for (const { name, key, kind } of Object.values(record) as Entry[]) {
+    if (kind === 'text' || kind === 'written') made['set' + name] = (value) => writeText(key, value as string);
+    if (kind === 'flag') made['set' + name] = (value) => writeText(key, String(value));
+    if (kind === 'mark') made['set' + name] = () => writeText(key, 'true');
+    if (kind === 'blanked') made['set' + name] = () => writeText(key, '');
+    if (kind === 'text') made['get' + name] = () => readText(key, '');
+    if (kind === 'flag' || kind === 'mark') made['get' + name] = () => readBool(key);
+  }
+  return made as unknown as Setters & Getters;
+}
+
 let tokenWrites: Promise<unknown> = Promise.resolve();
 
-/** The session record on the phone: one accessor per key. */
-export class SharedPreferenceBuilder {
-  static setBoolValuesLogin(value: boolean): Promise<boolean> {
-    return writeText(keys.login, String(value));
-  }
-  static getBoolValuesLogin(): Promise<boolean> {
-    return readBool(keys.login);
-  }
+/** The session record on the phone: the accessors of every key in the table, and the token's own. */
+export const SharedPreferenceBuilder = {
+  ...accessors(),
 
   // The session token is a credential: it lives only in encrypted storage.
   // Sealing it takes a while, and sign-in does not wait for the write, so a
   // read waits for the writes started before it: the dashboard that opens
   // right after sign-in must see the new token, not the old one.
-  static setToken(value: string): Promise<boolean> {
-    const write = tokenWrites.then(() => secureStore.setItem(keys.token, value)).then(
+  setToken(value: string): Promise<boolean> {
+    const write = tokenWrites.then(() => secureStore.setItem(record.token.key, value)).then(
       () => true,
       () => false,
     );
     tokenWrites = write;
     return write;
-  }
-  static async getToken(): Promise<string> {
+  },
+  async getToken(): Promise<string> {
     await tokenWrites;
     try {
-      return (await secureStore.getItem(keys.token)) ?? '';
+      return (await secureStore.getItem(record.token.key)) ?? '';
     } catch {
       return '';
     }
-  }
+  },
 
   /** Resolves once every token write started before it has ended, stored or failed. */
-  static async tokenSettled(): Promise<void> {
+  async tokenSettled(): Promise<void> {
     await tokenWrites;
-  }
+  },
 
-  static setTokenFirebase(value: string): Promise<boolean> {
-    return writeText(keys.tokenFirebase, value);
-  }
   /** Logout: the credential does not stay on the device. Queued behind pending writes, like them. */
-  static deleteToken(): Promise<boolean> {
-    const write = tokenWrites.then(() => secureStore.deleteItem(keys.token)).then(
+  deleteToken(): Promise<boolean> {
+    const write = tokenWrites.then(() => secureStore.deleteItem(record.token.key)).then(
       () => true,
       () => false,
     );
     tokenWrites = write;
     return write;
-  }
-  static getTokenFirebase(): Promise<string> {
-    return readText(keys.tokenFirebase, '');
-  }
-
-  static setCustomerNumber(value: string): Promise<boolean> {
-    return writeText(keys.customerNumber, value);
-  }
-  static getCustomerNumber(): Promise<string> {
-    return readText(keys.customerNumber, '');
-  }
-
-  static setCustomerId(value: string): Promise<boolean> {
-    return writeText(keys.customerId, value);
-  }
-  static getCustomerId(): Promise<string> {
-    return readText(keys.customerId, '');
-  }
-
-  static setCustomerName(value: string): Promise<boolean> {
-    return writeText(keys.customerName, value);
-  }
-  static getCustomerName(): Promise<string> {
-    return readText(keys.customerName, '');
-  }
-
-  static setCustomerStatus(value: string): Promise<boolean> {
-    return writeText(keys.customerStatus, value);
-  }
-  static getCustomerStatus(): Promise<string> {
-    return readText(keys.customerStatus, '');
-  }
-
-  static setCustomerTipeName(value: string): Promise<boolean> {
-    return writeText(keys.customerTypeName, value);
-  }
-
-  static setCustHaveData(): Promise<boolean> {
-    return writeText(keys.custHaveData, 'true');
-  }
-  private static _clearCustHaveData(): Promise<boolean> {
-    return writeText(keys.custHaveData, 'false');
-  }
-  static getCustHaveData(): Promise<boolean> {
-    return readBool(keys.custHaveData);
-  }
-
-  static setPaymentStatus(value: string): Promise<boolean> {
-    return writeText(keys.paymentStatus, value);
-  }
-  static getPaymentStatus(): Promise<string> {
-    return readText(keys.paymentStatus, '');
-  }
-
-  static setPaymentDueDate(value: string): Promise<boolean> {
-    return writeText(keys.paymentDueDate, value);
-  }
-  static getPaymentDueDate(): Promise<string> {
-    return readText(keys.paymentDueDate, '');
-  }
-
-  static setPeriode(value: string): Promise<boolean> {
-    return writeText(keys.periode, value);
-  }
-  static getPeriode(): Promise<string> {
-    return readText(keys.periode, '');
-  }
-
-  static setTotalBill(value: string): Promise<boolean> {
-    return writeText(keys.totalBilling, value);
-  }
-  static getTotalBill(): Promise<string> {
-    return readText(keys.totalBilling, '');
-  }
-
-  static setDueDateNextBill(value: string): Promise<boolean> {
-    return writeText(keys.dueDateNextBill, value);
-  }
-
-  static setDateNextBill(value: string): Promise<boolean> {
-    return writeText(keys.dateNextBill, value);
-  }
-
-  static setEmail(): Promise<boolean> {
-    return writeText(keys.email, '');
-  }
-
-  static setPhoneNumber(): Promise<boolean> {
-    return writeText(keys.phoneNumber, '');
-  }
-
-  static setClickAction(value: string): Promise<boolean> {
-    return writeText(keys.clickAction, value);
-  }
-  static getClickAction(): Promise<string> {
-    return readText(keys.clickAction, '');
-  }
+  },
 
   /**
    * Logout: the sign-in flag and the identity keys first, in their long-standing
    * order; then the token and every other key that belongs to the customer, so
    * nothing of theirs is left for whoever signs in next. None awaited by the caller.
    */
-  static clearSession(): Promise<boolean[]> {
+  clearSession(): Promise<boolean[]> {
     return Promise.all([
       SharedPreferenceBuilder.setBoolValuesLogin(false),
       SharedPreferenceBuilder.setCustomerId(''),
@@ -214,8 +149,8 @@ export class SharedPreferenceBuilder {
       SharedPreferenceBuilder.setTotalBill(''),
       SharedPreferenceBuilder.setDueDateNextBill(''),
       SharedPreferenceBuilder.setDateNextBill(''),
-      SharedPreferenceBuilder._clearCustHaveData(),
+      writeText(record.custHaveData.key, 'false'),
       SharedPreferenceBuilder.setClickAction(''),
     ]);
-  }
-}
+  },
+};

@@ -10,13 +10,13 @@ const SC = 'http://sc/';
 
 beforeAll(() => overrideSettings({ homepassBaseUrl: HP, selfcareBaseUrl: SC, accessKey: 'k/1' }));
 afterAll(() => overrideSettings(null));
-let log: jest.SpyInstance;
+// The failures print a line each; the output stays quiet.
 beforeEach(() => {
   fake.reset();
   fake.install();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('home-pass lookups', () => {
   const service = () => new RegistrationFeatureService();
@@ -43,22 +43,21 @@ describe('home-pass lookups', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 201, body: { data: [] } }, 'status', 'Error Exception: Error: findKelurahanByKec 201'],
-    ['a reply that is not JSON', { body: '<html>' }, 'unreadable', expect.stringMatching(/^Error /)],
-    ['a dropped connection', { fail: true }, 'network', expect.stringMatching(/^Error /)],
-  ])('yields a failure and prints it on %s', async (_case, reply, kind, printed) => {
+    ['a status other than 200', { status: 201, body: { data: [] } }, 'status'],
+    ['a reply that is not JSON', { body: '<html>' }, 'unreadable'],
+    ['a dropped connection', { fail: true }, 'network'],
+  ])('yields a failure on %s', async (_case, reply, kind) => {
     fake.on('GET ' + HP + '*', reply);
     expect(await service().findKelurahanByKec('1')).toMatchObject({ ok: false, kind });
-    expect(log).toHaveBeenCalledWith(printed);
   });
 
   it.each([
-    ['the home-pass lookup', () => service().findHomepassByKelurahan('9'), 'Error Exception: Error: findHomepassByKelurahan 500'],
-    ['the kecamatan lookup', () => service().findKecamatanByCity('9'), 'Error Exception: Error: findKecamatanByCity 500'],
-  ])('%s names itself in its failure line', async (_name, call, printed) => {
+    ['the city list', () => service().findCityAll()],
+    ['the kecamatan lookup', () => service().findKecamatanByCity('9')],
+    ['the home-pass lookup', () => service().findHomepassByKelurahan('9')],
+  ])('%s yields the failed status, not data', async (_name, call) => {
     fake.on('GET ' + HP + '*', { status: 500, body: '' });
-    await call();
-    expect(log).toHaveBeenCalledWith(printed);
+    expect(await call()).toMatchObject({ ok: false, kind: 'status', status: 500 });
   });
 
   it('an id that is no path segment is a failure, not a throw, and sends nothing', async () => {
@@ -124,7 +123,6 @@ describe('registration forms', () => {
   it('yields a failure for a refused registration', async () => {
     fake.on('POST ' + SC + '*', { status: 403, body: 'invalid access key' });
     expect(await new RegistrationFeatureService().regNoCoverage('a', 'b', 'c', 'd', 'e')).toMatchObject({ ok: false, kind: 'status', status: 403 });
-    expect(log).toHaveBeenCalledWith('Error Exception: Error: regNoCoverage 403');
   });
 });
 

@@ -43,7 +43,7 @@ const featureImports = {
   // The registration pages stand on the sign-in's picture.
   registration_feature: ['login_feature/widgets/bg_login_widget'],
   // The schedule shows the slots that the booking loads.
-  schedule_feature: ['add_schedule_feature/screens/use_slot_time_loader'],
+  schedule_feature: ['add_schedule_feature/providers/use_slot_time_loader'],
 };
 // Every screen without a network shows the same body.
 const offlineBody = 'error_network_feature/screens/error_network_screen';

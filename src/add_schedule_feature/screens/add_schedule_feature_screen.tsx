@@ -9,7 +9,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
-import { useSlotTimeLoader } from './use_slot_time_loader';
+import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
 
 /** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {

@@ -3,7 +3,7 @@ import { brandGreen } from '../../core/constant/colors';
 import type { SlotTime } from '../domain/models/add_schedule_data';
 import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
 import { SlotRadioTile } from './slot_radio_tile';
-import { useSetScheduleAction } from './use_set_schedule_action';
+import { useSetScheduleAction } from '../providers/use_set_schedule_action';
 
 /** What the subscriber entered; the screen holds it, so it outlives the form while the network is away. */
 export interface BookingEntries {

@@ -15,7 +15,7 @@ import {
   statusIcon,
   type IconTap,
   type StatusIcon,
-} from './invoice_information_rows';
+} from '../domain/invoice_information_rows';
 
 export interface InvoiceInformationProps {
   totalBill: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BadgeDot } from './badge_dot';
-import { menuEntries, type MenuId } from './menu_entries';
+import { menuEntries, type MenuId } from '../domain/menu_entries';
 
 interface Props {
   invoiceBadge: boolean;

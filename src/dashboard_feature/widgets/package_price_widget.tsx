@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { useMainNavigation } from '../../routes/navigation_hooks';
-import { packagePrices } from './promo_lists';
+import { packagePrices } from '../domain/promo_lists';
 
 export const carouselHeight = 300;
 const height = carouselHeight;

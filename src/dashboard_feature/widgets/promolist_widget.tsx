@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
-import { promoBanners } from './promo_lists';
+import { promoBanners } from '../domain/promo_lists';
 
 /** The promotion banners side by side; a tap opens the banner's page. */
 export const PromolistWidget = memo(function PromolistWidget({ customerName }: { customerName: string }) {

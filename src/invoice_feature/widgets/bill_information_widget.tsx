@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import { FadeIn } from '../../core/widgets/fade_in';
-import { mutedColors, paleGrey } from './invoice_rules';
+import { mutedColors, paleGrey } from '../domain/invoice_rules';
 
 function orDash(text: string | undefined): string {
   return text === undefined || text === '' ? '-' : text;

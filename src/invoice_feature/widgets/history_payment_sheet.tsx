@@ -3,9 +3,9 @@ import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, Vi
 import { brandGreen } from '../../core/constant/colors';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { FadeIn } from '../../core/widgets/fade_in';
-import { field } from './history_item';
-import { labelGrey, paleGrey } from './invoice_rules';
-import { providerLogo, providerLogoImage } from './provider_logo';
+import { field } from '../domain/history_item';
+import { labelGrey, paleGrey } from '../domain/invoice_rules';
+import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [

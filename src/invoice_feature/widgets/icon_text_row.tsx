@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../core/widgets/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import { mutedColors } from './invoice_rules';
+import { mutedColors } from '../domain/invoice_rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

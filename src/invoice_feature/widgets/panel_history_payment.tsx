@@ -6,8 +6,8 @@ import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { HistoryPaymentSheet } from './history_payment_sheet';
-import { avatarColor, field } from './history_item';
-import { paleGrey } from './invoice_rules';
+import { avatarColor, field } from '../domain/history_item';
+import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 

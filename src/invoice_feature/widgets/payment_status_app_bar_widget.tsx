@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { FadeIn } from '../../core/widgets/fade_in';
-import { paymentStatusText } from './invoice_rules';
+import { paymentStatusText } from '../domain/invoice_rules';
 
 export function PaymentStatusAppBarWidget({ paymentStatus, customerStatus }: { paymentStatus: string; customerStatus: string }) {
   return (

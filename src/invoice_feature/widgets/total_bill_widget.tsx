@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { mutedColors } from './invoice_rules';
+import { mutedColors } from '../domain/invoice_rules';
 
 /** "panel" centres the amount (the payment sheet); anything else keeps it left-aligned. */
 export function TotalBillWidget({ text, customerStatus, placement = '' }: { text: string; customerStatus: string; placement?: string }) {

@@ -12,7 +12,7 @@ import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
-import { offlineText, refusalText, signInFailureText, somethingWrong } from './sign_in_messages';
+import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
 
 export function FormLoginWidget() {
   const provider = useProvider(LoginFeatureProvider);

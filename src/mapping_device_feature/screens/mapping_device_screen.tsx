@@ -11,7 +11,7 @@ import { mappingCodeLength, mappingCodeValidator } from '../domain/mapping_rules
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
 import { MappingStepsCard } from '../widgets/mapping_steps_card';
 import { PinCodeField } from '../widgets/pin_code_field';
-import { useMappingDeviceProcess } from './use_mapping_device_process';
+import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {

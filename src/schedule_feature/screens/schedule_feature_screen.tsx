@@ -6,7 +6,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { Shimmer } from '../../core/widgets/shimmer';
-import { useSlotTimeLoader } from '../../add_schedule_feature/screens/use_slot_time_loader';
+import { useSlotTimeLoader } from '../../add_schedule_feature/providers/use_slot_time_loader';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 import type { MonthRef } from '../domain/models/calendar_dates';
 import type { CalendarPick } from '../widgets/sf_schedule_calendar';

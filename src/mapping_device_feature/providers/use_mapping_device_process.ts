@@ -5,7 +5,7 @@ import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { mappingCodeLength, mappingOutcome } from '../domain/mapping_rules';
-import type { MappingDeviceProvider } from '../providers/mapping_device_provider';
+import type { MappingDeviceProvider } from './mapping_device_provider';
 
 const snackBarMs = 2000;
 

@@ -5,7 +5,7 @@ import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { bookingFailureText, bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
-import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
+import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
 export function useSetScheduleAction(dateInstall: string, selectedSlot: string, address: string): () => Promise<void> {

@@ -1,5 +1,5 @@
 import { displayText } from '../../core/helper/display_text';
-import type { HistoryItem } from '../domain/services/invoice_feature_service';
+import type { HistoryItem } from './services/invoice_feature_service';
 
 /** A history value as text; an absent one, or one that is no text, number or boolean, is empty. */
 export function field(item: HistoryItem | undefined, key: string): string {

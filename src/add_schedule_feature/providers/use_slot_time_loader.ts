@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
+import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
 
 /**
  * Loads the bookable slots once when the screen opens and again when the

@@ -30,6 +30,7 @@ export class CustomerResource<T> {
   private _busy = false;
   private _failure: Failure | undefined;
   private _failures = 0;
+  private _settled = false;
 
   constructor(
     private readonly _empty: T,
@@ -65,6 +66,11 @@ export class CustomerResource<T> {
     return this._failures;
   }
 
+  /** A load for the current customer has ended (well or not). */
+  get settled(): boolean {
+    return this._settled;
+  }
+
   /** The customer the latest load was for. */
   get customer(): string | undefined {
     return this._customer;
@@ -82,6 +88,7 @@ export class CustomerResource<T> {
     const who = typeof customer === 'string' ? customer : await customer();
     const token = await SharedPreferenceBuilder.getToken();
     if (!this._latest(mark, run)) return offline;
+    if (who !== this._customer) this._settled = false;
     this._customer = who;
     if (base.statusConnResult === 'none') {
       this._settle(offline);
@@ -98,6 +105,7 @@ export class CustomerResource<T> {
   put(customer: string, value: T): void {
     this._customer = customer;
     this._kept.keep(customer, value);
+    this._settled = true;
     this._failure = undefined;
     this._changed();
   }
@@ -108,6 +116,7 @@ export class CustomerResource<T> {
     this._run += 1;
     this._kept.forget();
     this._customer = undefined;
+    this._settled = false;
     this._busy = false;
     this._failure = undefined;
     this._changed();
@@ -124,6 +133,7 @@ export class CustomerResource<T> {
 
   private _settle(failure: Failure | undefined): void {
     this._failure = failure;
+    this._settled = true;
     if (failure) this._failures += 1;
     this._setBusy(false);
   }

@@ -60,7 +60,7 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
 
   /** Undefined until a first load ended; after a failure this customer's last bills, or none. */
   get invoices(): InvoiceFeatureModel[] | undefined {
-    return this.bills.customer === undefined ? undefined : this.bills.value;
+    return this.bills.settled ? this.bills.value : undefined;
   }
 
   get message(): string | undefined {

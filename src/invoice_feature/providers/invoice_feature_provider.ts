@@ -129,12 +129,16 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
       debugPrint('getHistoryPayment: customer id: ', this.customerId);
       return customerKey !== '' ? customerKey : this.customerId;
     };
-    const result = await this.history.load(base, customer, (who, token) => this.invoiceService.getHistoryPayment(who, token));
-    if (!this._boundary.holds(mark) || !this._historyRun.holds(run)) return result;
+    const mine = () => this._boundary.holds(mark) && this._historyRun.holds(run);
+    const result = await this.history.load(base, customer, async (who, token) => {
+      const answer = await this.invoiceService.getHistoryPayment(who, token);
+      // The list is in place before the busy state ends, so the panel never opens on an empty list first.
+      if (answer.ok && mine()) this._takeFirstPage(answer.value);
+      return answer;
+    });
+    if (!mine()) return result;
     const response = this.history.value;
-    this.historyPaymentResponse = response;
-    this._nextPageUrls = nextPageOf(response);
-    this._listHistoryPayment = [...(itemsOf(response) ?? [])];
+    this._takeFirstPage(response);
     this.notifyListeners();
     if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
     return result;
@@ -189,6 +193,12 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     this._listHistoryPayment = [];
     this._nextPageUrls = undefined;
     this.notifyListeners();
+  }
+
+  private _takeFirstPage(response: HistoryResponse): void {
+    this.historyPaymentResponse = response;
+    this._nextPageUrls = nextPageOf(response);
+    this._listHistoryPayment = [...(itemsOf(response) ?? [])];
   }
 
   // An answer without a "data" list adds nothing, but its missing "nextpage" still ends the paging.

@@ -10,8 +10,9 @@ export const retryText = 'Coba lagi';
 export function failureSentence(failure: Failure): string {
   switch (failure.kind) {
     case 'offline':
-    case 'network':
       return 'Tidak ada koneksi internet.';
+    case 'network':
+      return 'Tidak dapat terhubung ke layanan.';
     case 'timeout':
       return 'Layanan tidak menjawab tepat waktu.';
     case 'status':

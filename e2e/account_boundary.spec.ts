@@ -35,7 +35,8 @@ test('after A logs out, B with failing calls sees none of A and nothing is asked
   expect((await billOfB).status()).toBe(500);
 
   await page.getByText('Tagihan', { exact: true }).first().click();
-  await expect(page.getByText('Anda tidak memiliki faktur saat ini')).toBeVisible();
+  // B's bill failed: the screen says so, with nothing of A's in its place.
+  await expect(page.getByTestId('load-failure')).toContainText('Tagihan tidak dapat dimuat.');
   await expect(page.getByText(a.name)).toHaveCount(0);
   await expect(page.getByText(new RegExp(a.device))).toHaveCount(0);
 

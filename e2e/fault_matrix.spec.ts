@@ -5,7 +5,8 @@ import { demoPassword, expect, openApp, signIn, test, type DemoServer } from './
  * Every screen that talks to a back end, under every fault the demo back end can
  * answer with, and with the page going offline while a request is pending.
  * Whatever comes back, the screen stays readable, nothing throws in the page,
- * and no spinner keeps turning once the request has ended.
+ * and no spinner keeps turning once the request has ended; a screen whose load
+ * the fault broke says so and offers "Coba lagi".
  */
 
 type Step = (page: Page, demo: DemoServer) => Promise<void>;
@@ -18,7 +19,11 @@ interface Journey {
   before: Step;
   /** Makes the screen send the request under the fault. */
   act: Step;
+  /** What the screen shows when a fault broke its load, per faulted path and for the modes that break it. */
+  failed?: Record<string, { modes: readonly Mode[]; shows: (page: Page) => Promise<void> }>;
 }
+
+type Mode = (typeof modes)[number] | 'hang';
 
 const slowMs = 1500;
 const settleMs = 12_000;
@@ -27,6 +32,19 @@ const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 20
 /** A journey may wait for one hung request after another (a load, then the one it leads to). */
 const hangBound = 2 * requestTimeoutMs + settleMs;
 const modes = ['500', 'malformed', 'empty', 'html', 'slow', 'drop'] as const;
+const broken = ['500', 'malformed', 'empty', 'html', 'drop', 'hang'] as const;
+
+/** The one failure state of a screen's first load: what is missing, why, and "Coba lagi"; never the empty text. */
+const loadFailure =
+  (title: string, emptyText?: string) =>
+  async (page: Page): Promise<void> => {
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toBeVisible({ timeout: hangBound });
+    await expect(failure).toContainText(title);
+    await expect(failure.getByTestId('load-failure-reason')).not.toBeEmpty();
+    await expect(failure.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    if (emptyText) await expect(page.getByText(emptyText)).toHaveCount(0);
+  };
 const spinners = ['brand-spinner', 'shimmer', 'dashboard-placeholder', 'history-loading', 'mailbox-placeholder', 'invoice-placeholder', 'login-spinner'];
 
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
@@ -96,12 +114,17 @@ const journeys: Journey[] = [
       await tap(page, 'Tagihan');
       await page.getByTestId('panel-handle').click({ timeout: 5000 }).catch(() => undefined);
     },
+    failed: {
+      '/billing/api/Customer/customerBillingByCustomerNo/': { modes: broken, shows: loadFailure('Tagihan tidak dapat dimuat.', 'Anda tidak memiliki faktur saat ini') },
+    },
   },
   {
     name: 'Bayar',
     paths: ['/selfcare/api/paymentMethodList/'],
     before: signedIn('1000000002'),
     act: (page) => tap(page, 'Bayar'),
+    // An empty answer is an empty list of methods.
+    failed: { '/selfcare/api/paymentMethodList/': { modes: ['500', 'malformed', 'html', 'drop', 'hang'], shows: loadFailure('Metode pembayaran tidak dapat dimuat.') } },
   },
   {
     name: 'payment page',
@@ -124,6 +147,26 @@ const journeys: Journey[] = [
     paths: ['/billing/api/InfoCustomer/showNotif2/'],
     before: signedIn('1000000001'),
     act: (page) => page.getByLabel('Inbox', { exact: true }).click(),
+    failed: { '/billing/api/InfoCustomer/showNotif2/': { modes: broken, shows: loadFailure('Pesan tidak dapat dimuat.', 'Anda belum mempunyai pesan') } },
+  },
+  {
+    name: 'device detail',
+    paths: ['/billing/api/Customer/customerDeviceByCustomerId/'],
+    before: (page, demo) => openApp(page, demo),
+    act: async (page) => {
+      const ended = requestEnded(page, '/billing/api/Customer/customerDeviceByCustomerId/');
+      await submitSignIn(page, '1000000001');
+      await ended;
+      await page.getByTestId(/^summary-icon-/).click({ timeout: hangBound });
+    },
+    failed: { '/billing/api/Customer/customerDeviceByCustomerId/': { modes: broken, shows: loadFailure('Data perangkat tidak dapat dimuat.') } },
+  },
+  {
+    name: 'schedule calendar',
+    paths: ['/billing/api/Schedule/viewSchedule'],
+    before: signedIn('1000000003'),
+    act: (page) => page.getByTestId(/^summary-icon-/).click(),
+    failed: { '/billing/api/Schedule/viewSchedule': { modes: broken, shows: loadFailure('Jadwal instalasi tidak dapat dimuat.') } },
   },
   {
     name: 'device mapping',
@@ -178,6 +221,15 @@ const journeys: Journey[] = [
       await tap(page, 'Pengaduan');
     },
     act: (page) => page.getByTestId('pengaduan-history-button').click(),
+    failed: {
+      '/crm/api/selfcare': {
+        modes: broken,
+        shows: async (page) => {
+          await expect(page.getByTestId('pengaduan-history-failed')).toBeVisible({ timeout: hangBound });
+          await expect(page.getByText('Anda belum mempunyai histori Pengaduan.')).toHaveCount(0);
+        },
+      },
+    },
   },
   {
     name: 'Pengaduan detail',
@@ -261,6 +313,12 @@ function requestEnded(page: Page, path: string): Promise<void> {
   });
 }
 
+/** A fault that broke the screen's load shows its failure state, not "nothing there". */
+async function expectFailureState(journey: Journey, path: string, mode: Mode, page: Page): Promise<void> {
+  const failed = journey.failed?.[path];
+  if (failed?.modes.includes(mode)) await failed.shows(page);
+}
+
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);
   test.fail(reason !== undefined, reason);
@@ -289,6 +347,7 @@ for (const journey of journeys) {
           await journey.act(page, demo);
           await answered;
           await expectSaneScreen(page, errors);
+          await expectFailureState(journey, path, mode, page);
         });
       }
 
@@ -302,6 +361,7 @@ for (const journey of journeys) {
         await journey.act(page, demo);
         await pending;
         await expectSaneScreen(page, errors, hangBound);
+        await expectFailureState(journey, path, 'hang', page);
       });
 
       test(`${path}: the page goes offline while the request is pending`, async ({ page, demo }) => {

@@ -53,6 +53,30 @@ test.describe('bill screen', () => {
     await expect(page.getByTestId('payment-due-date')).toBeVisible();
   });
 
+  test('a bill the back end cannot give says so, never "no bill", and "Coba lagi" brings it', async ({ page, demo }) => {
+    await demo.control('/__control/fault', { path: '/billing/api/Customer/customerBillingByCustomerNo/', mode: '500' });
+    await signInSettled(page, demo, '1000000002');
+    await openBill(page);
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Tagihan tidak dapat dimuat.');
+    await expect(failure).toContainText('Layanan sedang bermasalah.');
+    await expect(page.getByText('Anda tidak memiliki faktur saat ini')).toHaveCount(0);
+    // Lifts the fault (every fault: there is one).
+    await demo.control('/__control/reset', {});
+    await failure.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 275000');
+  });
+
+  test('a reload that fails over a shown bill keeps it and says so', async ({ page, demo }) => {
+    await signInSettled(page, demo, '1000000002');
+    await demo.control('/__control/fault', { path: '/billing/api/Customer/customerBillingByCustomerNo/', mode: 'malformed' });
+    await openBill(page);
+    await expect(page.getByTestId('snack-bar')).toHaveText('Tagihan tidak dapat diperbarui. Jawaban layanan tidak dapat dibaca.');
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 275000');
+    await expect(page.getByTestId('load-failure')).toHaveCount(0);
+  });
+
   test('opened offline it shows the network page, and the bill once the network is back', async ({ page, demo }) => {
     await signIn(page, demo, '1000000001');
     await openBill(page);

@@ -13,11 +13,17 @@ test.describe('inbox', () => {
     await expect(page.getByText('Hai, Budi Santoso').last()).toBeVisible();
   });
 
-  test('a failed inbox load says there are no messages', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000008');
+  test('a failed inbox load says so, not "no messages", and "Coba lagi" loads it', async ({ page, demo }) => {
+    await signIn(page, demo, '1000000001');
     await demo.control('/__control/fault', { path: '/billing/api/InfoCustomer/showNotif2', mode: 'html' });
     await page.getByLabel('Inbox', { exact: true }).click();
-    await expect(page.getByText('Anda belum mempunyai pesan')).toBeVisible();
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toContainText('Pesan tidak dapat dimuat.');
+    await expect(page.getByText('Anda belum mempunyai pesan')).toHaveCount(0);
     await expect(page.getByTestId('mailbox-placeholder')).toBeHidden();
+    // Lifts the fault (every fault: there is one).
+    await demo.control('/__control/reset', {});
+    await failure.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByTestId('mailbox-notice')).toHaveCount(4);
   });
 });

@@ -96,7 +96,7 @@ describe('one run, two customers', () => {
     const signIn = registry.lookup(LoginFeatureProvider);
 
     answerFor(customerA);
-    expect((await signIn.validate(customerA.no, 'zunera123', registry)).ok).toBe(true);
+    expect((await signIn.validate(customerA.no, 'zunera123', registry))?.ok).toBe(true);
     await loadEverything(registry);
     expect(registry.lookup(InvoiceFeatureProvider).invoices?.[0]?.billCode).toBe('INV-OF-A');
 
@@ -105,12 +105,13 @@ describe('one run, two customers', () => {
     expect(secureValues.has('token')).toBe(false);
 
     failAllBut(customerB);
-    expect((await signIn.validate(customerB.no, 'zunera123', registry)).ok).toBe(true);
+    expect((await signIn.validate(customerB.no, 'zunera123', registry))?.ok).toBe(true);
     await loadEverything(registry);
     const view = await openBill();
 
     expect(screen.queryByText(/INV-OF-A|999000|Budi Santoso/)).not.toBeOnTheScreen();
-    expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeOnTheScreen();
+    // B's bills failed: the screen says so, and has nothing of A's to show instead.
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/^Tagihan tidak dapat dimuat\./);
     view.unmount();
     expect(registry.lookup(ProfileFeatureProvider).customer).toEqual({});
     expect(registry.lookup(InvoiceFeatureProvider).invoices).toEqual([]);

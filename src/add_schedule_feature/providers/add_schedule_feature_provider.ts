@@ -15,6 +15,7 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
   connectionMessage: string | undefined;
   bookingResult: BookingAnswer | undefined;
   private readonly _service: AddScheduleFeatureService;
+  private _sending = false;
 
   constructor(service: AddScheduleFeatureService = new AddScheduleFeatureService()) {
     super();
@@ -32,8 +33,25 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
     this.notifyListeners();
   }
 
-  /** The outcome of this very booking; `bookingResult` holds its answer when there is one. */
-  async setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>> {
+  /** A booking is on its way; another is not sent until it has its outcome. */
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  /**
+   * The outcome of this very booking; `bookingResult` holds its answer when there is one.
+   * Undefined, and nothing sent, while an earlier booking is on its way: the guard lives
+   * here, because the form that asks can unmount and mount again meanwhile.
+   */
+  setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer> | undefined> {
+    if (this._sending) return Promise.resolve(undefined);
+    this._sending = true;
+    return this._book(base, dateInstall, slotTime, address).finally(() => {
+      this._sending = false;
+    });
+  }
+
+  private async _book(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>> {
     // Cleared first: the form must only ever judge the answer to this attempt.
     this.bookingResult = undefined;
     const [customerNo, token] = await Promise.all([SharedPreferenceBuilder.getCustomerNumber(), SharedPreferenceBuilder.getToken()]);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation } from '../../routes/navigation_hooks';
@@ -12,7 +12,6 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
   const provider = useReadProvider(AddScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const rootNavigation = useRootNavigation();
-  const sending = useRef(false);
 
   return useCallback(async () => {
     const toast = new MyToast();
@@ -24,12 +23,9 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       toast.showToast('pilih waktu instalasi');
       return;
     }
-    // A second press while the first booking is on its way would book twice.
-    if (sending.current) return;
-    sending.current = true;
-    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address).finally(() => {
-      sending.current = false;
-    });
+    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address);
+    // A second press while the first booking is on its way: the state object sent nothing.
+    if (!result) return;
     if (!result.ok) {
       debugPrint('set Schedule: ', result.message);
       // Without a network the screen shows its connection message in place of the form.

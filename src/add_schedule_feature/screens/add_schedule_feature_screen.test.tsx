@@ -138,6 +138,21 @@ describe('Set Schedule', () => {
     expect(bookings()[0]?.form).toMatchObject({ slot_time: '10:00 - 12:00', address_installation: 'Jl. Mawar 1' });
   });
 
+  it('books once when the form remounts on a connection change while the first booking is on its way', async () => {
+    const base = await openForm({ hang: true });
+    await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+    await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
+    await press();
+    await act(async () => {
+      base.statusConnResult = 'none';
+    });
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    await press();
+    expect(bookings()).toHaveLength(1);
+  });
+
   it('offline sends nothing and shows the connection message', async () => {
     const base = await openForm();
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { GlowingIcon } from './glowing_icon';
@@ -58,7 +58,8 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
     const header = { customerName, customerStatus };
     if (target === 'device') {
       const first = device.devices?.[0];
-      if (first) navigation.push('DetailDeviceScreen', { ...header, device: first });
+      // A list that could not be had opens the page anyway: it says why and can load again.
+      if (first || device.deviceList.failure) navigation.push('DetailDeviceScreen', { ...header, device: first ?? noDevice });
     } else if (target === 'schedule') navigation.push('ScheduleFeatureScreen', header);
     else if (target === 'processSchedule') navigation.push('ProcessScheduleFeatureScreen', header);
   };

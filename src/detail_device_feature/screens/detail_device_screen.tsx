@@ -3,7 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
-import { useProvider } from '../../core/provider/provider_registry';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { LoadFailure } from '../../core/widgets/load_failure';
+import { WarningPage } from '../../core/widgets/warning_page';
+import { DeviceFeatureProvider, devicesFailedText } from '../../device_feature/providers/device_feature_provider';
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
@@ -11,10 +16,16 @@ import { DeviceCardWidget } from '../widgets/device_card_widget';
 import { DevicePageGradient } from '../widgets/device_page_gradient';
 import { FadeIn } from '../../core/widgets/fade_in';
 
-/** One device on a page coloured by the subscriber's service status; display only. */
+/**
+ * One device on a page coloured by the subscriber's service status. Opened
+ * without a device (the list could not be had), it shows why and loads again.
+ */
 export function DetailDeviceScreen() {
   const params = useRouteParams('DetailDeviceScreen');
   const profile = useProvider(ProfileFeatureProvider);
+  const devices = useProvider(DeviceFeatureProvider);
+  const base = useReadProvider(BaseProvider);
+  const device = params.device.serialNo !== '' || params.device.deviceType !== '' ? params.device : devices.devices?.[0];
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scheme = deviceColourScheme(params.customerStatus);
@@ -26,7 +37,7 @@ export function DetailDeviceScreen() {
           <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
           <FadeIn durationMs={1000} style={styles.action}>
             <Text style={styles.deviceStatus} testID="device-status">
-              {params.device.status}
+              {device?.status ?? ''}
             </Text>
           </FadeIn>
         </View>
@@ -39,15 +50,27 @@ export function DetailDeviceScreen() {
             <Image source={routerPicture(picture)} style={styles.router} testID={'router-picture-' + picture} resizeMode="contain" />
           </FadeIn>
         ) : null}
-        <View style={styles.cardLayer}>
-          <DeviceCardWidget device={params.device} scheme={scheme} />
-        </View>
+        {device ? (
+          <View style={styles.cardLayer}>
+            <DeviceCardWidget device={device} scheme={scheme} />
+          </View>
+        ) : (
+          <View style={styles.failureLayer}>{missing()}</View>
+        )}
       </View>
     </View>
   );
+
+  function missing() {
+    const { failure, busy } = devices.deviceList;
+    if (busy) return <BrandSpinner fill />;
+    if (failure) return <LoadFailure title={devicesFailedText} failure={failure} onRetry={() => void devices.fetchDataDevice(base)} />;
+    return <WarningPage text="Tidak ada perangkat." size="compact" testID="device-none" />;
+  }
 }
 
 const styles = StyleSheet.create({
+  failureLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'white' },
   page: { flex: 1, backgroundColor: brandGreen },
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   logo: { height: 30, width: 120 },

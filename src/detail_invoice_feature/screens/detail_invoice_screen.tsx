@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
+import { StyleSheet, View } from 'react-native';
+import { bodyGrey } from '../../core/constant/colors';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { CommonHeader } from '../../core/widgets/common_header';
+import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
+import { billsFailedText, InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { DetailInvoiceView } from '../../invoice_feature/widgets/detail_invoice_view';
 
 /**
@@ -12,10 +16,24 @@ import { DetailInvoiceView } from '../../invoice_feature/widgets/detail_invoice_
  */
 export function DetailInvoiceScreen() {
   const { customerStatus, customerName } = useRouteParams('DetailInvoiceScreen');
-  const invoice = useReadProvider(InvoiceFeatureProvider);
+  const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   useEffect(() => {
+    // Opened before the dashboard had the bills, or after its load failed: asked for here.
+    if (!invoice.bills.hasValue && !invoice.bills.busy) void invoice.fetchDataInvoice(base, '');
     if (invoice.historyPaymentModel === undefined && !invoice.historyPending) void invoice.getHistoryPayment(base, '');
   }, [invoice, base]);
+  useRefreshFailureSnack(invoice.bills, 'Tagihan');
+  const { failure } = invoice.bills;
+  if (failure && invoice.bills.failedEmpty && !invoice.bills.busy) {
+    return (
+      <View style={styles.page}>
+        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
+        <LoadFailure title={billsFailedText} failure={failure} onRetry={() => void invoice.fetchDataInvoice(base, '')} />
+      </View>
+    );
+  }
   return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: bodyGrey } });

@@ -55,7 +55,9 @@ describe('fetchDataDevice', () => {
 
   it('sends nothing offline and keeps the devices, but still notifies', async () => {
     const provider = new DeviceFeatureProvider();
-    provider.setDevice([DeviceFeatureModel.fromMap(ont)]);
+    fake.on('GET ' + devicesUrl + '5001', { body: [ont] });
+    await provider.fetchDataDevice(connectedBase(), '5001');
+    fake.reset();
     const listener = jest.fn();
     provider.addListener(listener);
     await provider.fetchDataDevice(new BaseProvider(), '5001');
@@ -86,12 +88,13 @@ describe('fetchDataDevice', () => {
     expect(provider.devices).toEqual([]);
   });
 
-  it('takes an answer that is not a list as no devices', async () => {
+  it('takes an answer that is not a list as a failure, and keeps the last good list', async () => {
     const replies = [{ body: [ont] }, { body: { data: [ont] } }];
     fake.on('GET ' + devicesUrl + '5001', () => replies.shift()!);
     const provider = new DeviceFeatureProvider();
     await provider.fetchDataDevice(connectedBase(), '5001');
-    await provider.fetchDataDevice(connectedBase(), '5001');
-    expect(provider.devices).toEqual([]);
+    expect(await provider.fetchDataDevice(connectedBase(), '5001')).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(provider.devices).toEqual([DeviceFeatureModel.fromMap(ont)]);
+    expect(provider.deviceList.failure).toMatchObject({ kind: 'unreadable' });
   });
 });

@@ -1,57 +1,52 @@
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline, type Result } from '../../core/http/result';
+import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import type { DeviceFeatureModel } from '../domain/models/device_feature_model';
 import { DeviceFeatureService } from '../domain/services/device_feature_service';
 
-/** The subscriber's devices, kept for the run; it has no busy state of its own. */
+/** What the device screen says when the devices could not be had. */
+export const devicesFailedText = 'Data perangkat tidak dapat dimuat.';
+
+/** Stands for "no device at hand" where a device must be passed on: every field is empty. */
+export const noDevice: DeviceFeatureModel = { serialNo: '', deviceType: '', parametersName: '', status: '', vendor: '' };
+
+/** The subscriber's devices, kept for the run for the customer they were fetched for. */
 export class DeviceFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly deviceService: DeviceFeatureService;
-  devices: DeviceFeatureModel[] | undefined;
+  /** The devices: value, busy and failure of the last load. */
+  readonly deviceList = new CustomerResource<DeviceFeatureModel[]>([], () => this.notifyListeners());
   customerId: string | undefined;
-  private readonly _kept = new CustomerKept<DeviceFeatureModel[]>([]);
-  private readonly _boundary = new AccountBoundary();
 
   constructor(service: DeviceFeatureService = new DeviceFeatureService()) {
     super();
     this.deviceService = service;
   }
 
-  /** Without a customer id the stored one is used. Offline it only notifies. */
+  /** Undefined until a first load ended; after a failure this customer's last devices, or none. */
+  get devices(): DeviceFeatureModel[] | undefined {
+    return this.deviceList.settled ? this.deviceList.value : undefined;
+  }
+
+  /** Without a customer id the stored one is used. Offline nothing is sent. */
   async fetchDataDevice(base: BaseProvider, customerId?: string): Promise<Result<DeviceFeatureModel[]>> {
-    const mark = this._boundary.current;
     const given = customerId !== undefined && customerId !== '';
-    if (!given) this.customerId = await SharedPreferenceBuilder.getCustomerId();
-    const session = await SharedPreferenceBuilder.getToken();
-    if (base.statusConnResult === 'none') {
-      this.notifyListeners();
-      return offline;
-    }
-    this.notifyListeners();
-    const customer = given ? customerId : (this.customerId ?? '');
-    const result = await this.deviceService.get(customer, session);
-    if (!this._boundary.holds(mark)) return result;
-    // A failed load shows the devices of an earlier one only if they are this customer's.
-    if (result.ok) this._kept.keep(customer, result.value);
-    this.devices = this._kept.valueFor(customer);
-    this.notifyListeners();
-    if (this.devices.length > 0) debugPrint('fetchDataDevice: ', this.devices[0]);
-    this.notifyListeners();
+    const customer = given ? customerId : async () => (this.customerId = await SharedPreferenceBuilder.getCustomerId());
+    const result = await this.deviceList.load(base, customer, (who, token) => this.deviceService.get(who, token));
+    const first = this.devices?.[0];
+    if (first) debugPrint('fetchDataDevice: ', first);
     return result;
   }
 
   setDevice(list: DeviceFeatureModel[]): void {
-    this.devices = list;
-    this.notifyListeners();
+    this.deviceList.put(this.deviceList.customer ?? this.customerId ?? '', list);
   }
 
   forgetCustomerData(): void {
-    this._boundary.cross();
-    this._kept.forget();
+    this.deviceList.forget();
     this.customerId = undefined;
-    this.devices = undefined;
     this.notifyListeners();
   }
 }

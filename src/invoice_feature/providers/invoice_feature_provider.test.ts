@@ -5,6 +5,7 @@ import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
+import { billingPageAddress } from '../domain/services/invoice_feature_service';
 import { InvoiceFeatureProvider } from './invoice_feature_provider';
 
 const fake = new FakeFetch();
@@ -147,11 +148,15 @@ describe('fetchDataInvoice', () => {
   it.each([
     ['an object', { BILLS: [bill] }],
     ['a list with one bad bill', [bill, { ...bill, TOTAL_BILL: 1 }]],
-  ])('treats %s as no bill', async (_label, body) => {
-    fake.on('GET ' + billUrl + '5001', { body });
+  ])('treats %s as a reply that cannot be read, and keeps the earlier bills', async (_label, body) => {
+    let answer: object = { body: [bill] };
+    fake.on('GET ' + billUrl + '5001', () => answer);
     const provider = new InvoiceFeatureProvider();
     await provider.fetchDataInvoice(conn('wifi'), '');
-    expect(provider.invoices).toEqual([]);
+    answer = { body };
+    expect(await provider.fetchDataInvoice(conn('wifi'), '')).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(provider.invoices?.[0]?.billCode).toBe('INV-1');
+    expect(provider.bills.failure).toMatchObject({ kind: 'unreadable' });
   });
 });
 
@@ -271,11 +276,71 @@ describe('payment history', () => {
     },
   );
 
+  it('a page that lands after a newer first page ends its dots and adds nothing', async () => {
+    let release: () => void = () => undefined;
+    fake.on('GET ' + page2, () => new Promise((resolve) => (release = () => resolve({ body: { nextpage: '', data: [item(2)] } }))));
+    history({ [historyUrl + '5001']: { body: { nextpage: page3, data: [item(1)] } } });
+    const provider = new InvoiceFeatureProvider();
+    const stale = provider.getHistoryPaymentWithPage(conn('wifi'), page2);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(provider.isLoading).toBe(true);
+    await provider.getHistoryPayment(conn('wifi'), '');
+    release();
+    await stale;
+    expect(provider.isLoading).toBe(false);
+    expect(provider.listHistoryPayment).toEqual([item(1)]);
+    expect(provider.nextPageUrls).toBe(page3);
+  });
+
+  it("a page claimed by an earlier run does not keep the new run from asking for it", async () => {
+    let release: () => void = () => undefined;
+    let asked = 0;
+    fake.on('GET ' + page2, () => {
+      asked += 1;
+      return asked === 1 ? new Promise((resolve) => (release = () => resolve({ body: { nextpage: '', data: [item(2)] } }))) : { body: { nextpage: '', data: [item(2)] } };
+    });
+    history({ [historyUrl + '5001']: { body: { nextpage: page2, data: [item(1)] } } });
+    const provider = new InvoiceFeatureProvider();
+    const stale = provider.getHistoryPaymentWithPage(conn('wifi'), page2);
+    await new Promise((resolve) => setImmediate(resolve));
+    await provider.getHistoryPayment(conn('wifi'), '');
+    await provider.getHistoryPaymentWithPage(conn('wifi'), page2);
+    release();
+    await stale;
+    expect(asked).toBe(2);
+    expect(provider.listHistoryPayment).toEqual([item(1), item(2)]);
+  });
+
+  it('a next page on another host ends the paging with a logged reason and sends nothing', async () => {
+    history({ [historyUrl + '5001']: { body: { nextpage: 'https://elsewhere.example/listdata?page=2', data: [item(1)] } } });
+    const provider = new InvoiceFeatureProvider();
+    await provider.getHistoryPayment(conn('wifi'), '');
+    await provider.getHistoryPaymentWithPage(conn('wifi'), provider.nextPageUrls!);
+    expect(provider.nextPageUrls).toBeUndefined();
+    expect(fake.requests).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('next page is not on the billing API'));
+  });
+
   it('offline asks for nothing', async () => {
     const provider = new InvoiceFeatureProvider();
     await provider.getHistoryPayment(conn('none'), '');
     await provider.getHistoryPaymentWithPage(conn('none'), page2);
     expect(fake.requests).toHaveLength(0);
     expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('the next-page address', () => {
+  const billing = 'https://billing.example/billing/api/InfoCustomer/historyPayment/id/';
+  it.each([
+    ['https://billing.example/billing/api/x?page=2', 'https://billing.example/billing/api/x?page=2'],
+    ['http://billing.example/billing/api/x?page=2', 'https://billing.example/billing/api/x?page=2'],
+    ['http://billing.example:80/billing/api/x?page=2', 'https://billing.example/billing/api/x?page=2'],
+    ['https://elsewhere.example/billing/api/x?page=2', undefined],
+    ['http://billing.example:8080/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+  ])('%s is asked at %p', (url, expected) => {
+    expect(billingPageAddress(url, billing)).toBe(expected);
   });
 });

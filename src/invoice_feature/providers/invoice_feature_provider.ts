@@ -3,9 +3,11 @@ import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import { AccountBoundary, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
+  billingPageAddress,
   InvoiceFeatureService,
   type HistoryItem,
   type HistoryResponse,
@@ -24,29 +26,45 @@ function nextPageOf(response: HistoryResponse): string | undefined {
   return typeof next === 'string' ? next : undefined;
 }
 
+/** What the bill screens say when the bills could not be had. */
+export const billsFailedText = 'Tagihan tidak dapat dimuat.';
+
 /** The subscriber's bills and payment history, kept for the run for the customer they were fetched for. */
 export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly invoiceService: InvoiceFeatureService;
-  viewState: ViewState = ViewState.Idle;
-  message: string | undefined;
-  invoices: InvoiceFeatureModel[] | undefined;
+  /** The bills: the value, busy and failure of the last load. */
+  readonly bills = new CustomerResource<InvoiceFeatureModel[]>([], () => this.notifyListeners());
+  /** The first history page of the latest run. */
+  readonly history = new CustomerResource<HistoryResponse>({}, () => this.notifyListeners());
   customerId: string | undefined;
   historyPaymentResponse: HistoryResponse = {};
   private _listHistoryPayment: HistoryItem[] = [];
   private _nextPageUrls: string | undefined;
-  private _isLoading = false;
-  private readonly _keptInvoices = new CustomerKept<InvoiceFeatureModel[]>([]);
-  private readonly _keptHistory = new CustomerKept<HistoryResponse>({});
   private readonly _boundary = new AccountBoundary();
   /** Starts again with every first page: a page of an earlier run never joins the list of a later one. */
   private readonly _historyRun = new AccountBoundary();
-  /** Pages asked for in this run; a page is requested at most once, a failed one may be asked again. */
-  private readonly _requestedPages = new Set<string>();
-  private _historyRequests = 0;
+  /** Pages claimed in this run; a page is requested at most once, a failed one may be asked again. */
+  private _requestedPages = new Set<string>();
+  /** Next pages of this run on their way; the loading dots show while there is one. */
+  private _pagesInFlight = 0;
 
   constructor(service: InvoiceFeatureService = new InvoiceFeatureService()) {
     super();
     this.invoiceService = service;
+  }
+
+  /** Busy while the bills or the first history page are on their way. */
+  get viewState(): ViewState {
+    return this.bills.busy || this.history.busy ? ViewState.Busy : ViewState.Idle;
+  }
+
+  /** Undefined until a first load ended; after a failure this customer's last bills, or none. */
+  get invoices(): InvoiceFeatureModel[] | undefined {
+    return this.bills.settled ? this.bills.value : undefined;
+  }
+
+  get message(): string | undefined {
+    return this.bills.failure?.kind === 'offline' ? 'No internet connection!' : undefined;
   }
 
   get historyPaymentModel(): HistoryItem[] | undefined {
@@ -55,7 +73,7 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
 
   /** True while a first history page is on its way; the panel's spinner ends with it. */
   get historyPending(): boolean {
-    return this._historyRequests > 0;
+    return this.history.busy;
   }
 
   get listHistoryPayment(): HistoryItem[] {
@@ -78,43 +96,23 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._pagesInFlight > 0;
   }
 
   set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  setState(state: ViewState): void {
-    this.viewState = state;
+    this._pagesInFlight = value ? Math.max(1, this._pagesInFlight) : 0;
     this.notifyListeners();
   }
 
   /** An empty key means the stored customer id. */
   async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<Result<InvoiceFeatureModel[]>> {
-    const mark = this._boundary.current;
-    if (customerKey === '') this.customerId = await SharedPreferenceBuilder.getCustomerId();
-    const session = await SharedPreferenceBuilder.getToken();
-    if (base.statusConnResult === 'none') {
-      this.message = 'No internet connection!';
-      this.setState(ViewState.Idle);
-      return offline;
-    }
-    this.setState(ViewState.Busy);
-    const customer = customerKey !== '' ? customerKey : (this.customerId ?? '');
-    const result = await this.invoiceService.get(customer, session);
-    if (!this._boundary.holds(mark)) return result;
-    if (result.ok) this._keptInvoices.keep(customer, result.value);
-    // After a failure only this customer's earlier bills stand in; another customer's never do.
-    this.invoices = this._keptInvoices.valueFor(customer);
-    this.viewState = ViewState.Idle;
-    const first = this.invoices[0];
-    if (first) {
+    const customer = customerKey !== '' ? customerKey : async () => (this.customerId = await SharedPreferenceBuilder.getCustomerId());
+    const result = await this.bills.load(base, customer, (who, token) => this.invoiceService.get(who, token));
+    const first = result.ok ? result.value[0] : undefined;
+    if (first && this.bills.value[0] === first) {
       debugPrint('fetchDataInvoice: ', JSON.stringify(InvoiceFeatureModel.toJson(first)));
       storeBillInSession(first);
     }
-    this.notifyListeners();
     return result;
   }
 
@@ -123,80 +121,90 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     const mark = this._boundary.current;
     this._historyRun.cross();
     const run = this._historyRun.current;
-    this._requestedPages.clear();
-    this.customerId = await SharedPreferenceBuilder.getCustomerId();
-    debugPrint('getHistoryPayment: customer id: ', this.customerId);
-    const session = await SharedPreferenceBuilder.getToken();
-    if (base.statusConnResult === 'none') {
-      this.setState(ViewState.Idle);
-      return offline;
-    }
-    this._historyRequests += 1;
-    this.setState(ViewState.Busy);
-    const customer = customerKey !== '' ? customerKey : this.customerId;
-    const result = await this.invoiceService.getHistoryPayment(customer, session).finally(() => (this._historyRequests -= 1));
-    if (!this._boundary.holds(mark)) return result;
-    if (result.ok) this._keptHistory.keep(customer, result.value);
-    // A later first page has started meanwhile: it decides the list.
-    if (this._historyRun.holds(run)) {
-      const response = this._keptHistory.valueFor(customer);
-      this.historyPaymentResponse = response;
-      this.nextPageUrls = nextPageOf(response);
-      this._listHistoryPayment = [...(itemsOf(response) ?? [])];
-      this.notifyListeners();
-      if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
-    }
-    this.setState(ViewState.Idle);
+    // A new run: pages of the earlier one neither block nor end its paging.
+    this._requestedPages = new Set<string>();
+    this._pagesInFlight = 0;
+    const customer = async () => {
+      this.customerId = await SharedPreferenceBuilder.getCustomerId();
+      debugPrint('getHistoryPayment: customer id: ', this.customerId);
+      return customerKey !== '' ? customerKey : this.customerId;
+    };
+    const mine = () => this._boundary.holds(mark) && this._historyRun.holds(run);
+    const result = await this.history.load(base, customer, async (who, token) => {
+      const answer = await this.invoiceService.getHistoryPayment(who, token);
+      // The list is in place before the busy state ends, so the panel never opens on an empty list first.
+      if (answer.ok && mine()) this._takeFirstPage(answer.value);
+      return answer;
+    });
+    if (!mine()) return result;
+    const response = this.history.value;
+    this._takeFirstPage(response);
+    this.notifyListeners();
+    if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
     return result;
   }
 
   /**
    * The page after the list's end (the panel calls this with `nextPageUrls`, also when the
    * content does not fill it). The page is claimed before anything is awaited, so two end
-   * events in a row ask for it once.
+   * events in a row ask for it once. An address off the billing API ends the paging.
    */
   async getHistoryPaymentWithPage(base: BaseProvider, url: string): Promise<Result<HistoryResponse> | undefined> {
-    if (this._requestedPages.has(url)) return undefined;
-    this._requestedPages.add(url);
+    const claimed = this._requestedPages;
+    if (claimed.has(url)) return undefined;
+    const address = billingPageAddress(url, this.invoiceService.historyUrl);
+    if (address === undefined) {
+      debugPrint('getHistoryPaymentWithPage: next page is not on the billing API, paging ends: ', url);
+      this.nextPageUrls = undefined;
+      return undefined;
+    }
+    claimed.add(url);
     const mark = this._boundary.current;
     const run = this._historyRun.current;
+    const mine = () => this._boundary.holds(mark) && this._historyRun.holds(run);
     const session = await SharedPreferenceBuilder.getToken();
+    if (!mine()) return undefined;
     if (base.statusConnResult === 'none') {
-      this._requestedPages.delete(url);
-      this.isLoading = false;
+      claimed.delete(url);
+      this.notifyListeners();
       return offline;
     }
-    this.isLoading = true;
-    const result = await this.invoiceService.getHistoryPaymentWithPage(url, session);
-    if (!this._boundary.holds(mark) || !this._historyRun.holds(run)) return result;
-    if (result.ok) this._appendPage(result.value);
-    else this._requestedPages.delete(url);
+    this._pagesInFlight += 1;
     this.notifyListeners();
-    this.isLoading = false;
+    const result = await this.invoiceService.getHistoryPaymentWithPage(address, session);
+    // A page of an earlier run adds nothing, and its dots were ended when the new run started.
+    if (!mine()) return result;
+    this._pagesInFlight -= 1;
+    if (result.ok) this._appendPage(result.value);
+    else claimed.delete(url);
+    this.notifyListeners();
     return result;
   }
 
   forgetCustomerData(): void {
     this._boundary.cross();
     this._historyRun.cross();
-    this._keptInvoices.forget();
-    this._keptHistory.forget();
-    this._requestedPages.clear();
-    this.viewState = ViewState.Idle;
-    this.message = undefined;
-    this.invoices = undefined;
+    this.bills.forget();
+    this.history.forget();
+    this._requestedPages = new Set<string>();
+    this._pagesInFlight = 0;
     this.customerId = undefined;
     this.historyPaymentResponse = {};
     this._listHistoryPayment = [];
     this._nextPageUrls = undefined;
-    this._isLoading = false;
     this.notifyListeners();
+  }
+
+  private _takeFirstPage(response: HistoryResponse): void {
+    this.historyPaymentResponse = response;
+    this._nextPageUrls = nextPageOf(response);
+    this._listHistoryPayment = [...(itemsOf(response) ?? [])];
   }
 
   // An answer without a "data" list adds nothing, but its missing "nextpage" still ends the paging.
   private _appendPage(response: HistoryResponse): void {
     this.historyPaymentResponse = response;
-    this.nextPageUrls = nextPageOf(response);
+    this._nextPageUrls = nextPageOf(response);
     this.listHistoryPayment = itemsOf(response) ?? [];
   }
 }

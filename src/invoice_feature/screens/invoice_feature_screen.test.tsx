@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Urls } from '../../core/constant/urls';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
@@ -58,6 +59,31 @@ describe('the bill screen', () => {
     fake.on(billUrl, { body: [] }).on(historyUrl, { body: {} });
     await openBill('wifi');
     expect(screen.getByText('Anda tidak memiliki faktur saat ini')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: { status: false, message: 'Internal Server Error' } }],
+    ['a 200 that is not a list', { body: { status: true } }],
+    ['a bill with a field that is not text', { body: [{ ...bill, TOTAL_BILL: 385000 }] }],
+  ])('%s shows the failure and a "Coba lagi" that loads the bill, never the no-bill text', async (_name, reply) => {
+    fake.on(billUrl, reply).on(historyUrl, { body: { nextpage: '', data: payments } });
+    await openBill('wifi');
+    expect(screen.queryByText('Anda tidak memiliki faktur saat ini')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/^Tagihan tidak dapat dimuat\.(Layanan sedang bermasalah|Jawaban layanan tidak dapat dibaca)\.Coba lagi$/);
+    fake.on(billUrl, { body: [bill] });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    await settleScreen();
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+  });
+
+  it('a reload that cannot be read keeps the bill on screen and says so', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
+    const registry = await openBill('wifi');
+    fake.on(billUrl, { body: {} });
+    await act(async () => registry.lookup(InvoiceFeatureProvider).fetchDataInvoice(registry.lookup(BaseProvider), ''));
+    await settleScreen();
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tagihan tidak dapat diperbarui. Jawaban layanan tidak dapat dibaca.');
   });
 
   it('offline shows the network page and asks nothing; back on wifi it fetches for the stored id and shows the bill', async () => {

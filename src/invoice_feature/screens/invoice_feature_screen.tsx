@@ -8,9 +8,10 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
 import { CommonHeader } from '../../core/widgets/common_header';
+import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
 import { DetailInvoiceView } from '../widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
+import { billsFailedText, InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { InvoicePlaceholderWidget } from '../widgets/invoice_placeholder_widget';
 
 export function InvoiceFeatureScreen() {
@@ -18,17 +19,19 @@ export function InvoiceFeatureScreen() {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
 
+  const reload = () => {
+    void invoice.fetchDataInvoice(base, '');
+    void invoice.getHistoryPayment(base, '');
+  };
   const openStatus = useFetchWhileOnline({
-    atOpen: () => {
-      void invoice.fetchDataInvoice(base, '');
-      void invoice.getHistoryPayment(base, '');
-    },
+    atOpen: reload,
     // The bills and the history, for the stored id.
     onReturn: (customerId) => {
       void invoice.fetchDataInvoice(base, customerId);
       void invoice.getHistoryPayment(base, customerId);
     },
   });
+  useRefreshFailureSnack(invoice.bills, 'Tagihan');
   useEffect(() => {
     debugPrint('initStatus');
     debugPrint('initStatus: ', openStatus);
@@ -43,6 +46,15 @@ export function InvoiceFeatureScreen() {
     );
   }
   if (invoice.viewState === ViewState.Busy) return <InvoicePlaceholderWidget />;
+  const { failure } = invoice.bills;
+  if (failure && invoice.bills.failedEmpty) {
+    return (
+      <View style={styles.page}>
+        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
+        <LoadFailure title={billsFailedText} failure={failure} onRetry={reload} />
+      </View>
+    );
+  }
   if (!invoice.invoices || invoice.invoices.length === 0) {
     return (
       <View style={[styles.page, styles.center]} testID="invoice-empty">

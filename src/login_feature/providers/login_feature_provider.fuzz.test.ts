@@ -72,7 +72,7 @@ describe('sign-in reply decoding', () => {
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const taken = asObject(reply.body, reply);
-        expect(outcome.value.ok ? outcome.value.value : undefined).toEqual(taken);
+        expect(outcome.value?.ok ? outcome.value.value : undefined).toEqual(taken);
         expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
 
@@ -99,7 +99,7 @@ describe('sign-in reply decoding', () => {
         answer(reply);
         const result = await provider.validate('1000000001', 'zunera123');
         const taken = asObject(reply.body, reply);
-        expect(result.ok ? result.value : undefined).toEqual(taken);
+        expect(result?.ok ? result.value : undefined).toEqual(taken);
         expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
       }),

@@ -126,7 +126,7 @@ describe('attempts that store nothing', () => {
     fake.on(loginUrl, { fail: true });
     await storedSession();
     forgetStoredSession();
-    expect((await provider.validate('1000000001', 'zunera123')).ok).toBe(false);
+    expect((await provider.validate('1000000001', 'zunera123'))?.ok).toBe(false);
     expect(provider.fetchUser).toEqual({});
     expect(JSON.stringify(provider)).not.toContain('tok-secret-1');
     expect(await storedSession()).toEqual({});
@@ -169,7 +169,32 @@ describe('the debug log', () => {
   });
 });
 
+describe('a second tap while signing in', () => {
+  it('sends nothing and stays busy until the token is stored', async () => {
+    fake.on(loginUrl, { body: accepted });
+    const provider = new LoginFeatureProvider();
+    const first = provider.validate('1000000001', 'zunera123');
+    expect(await provider.validate('1000000001', 'zunera123')).toBeUndefined();
+    let tokenStored = false;
+    void SharedPreferenceBuilder.tokenSettled().then(() => (tokenStored = true));
+    const states: [ViewState, boolean][] = [];
+    provider.addListener(() => states.push([provider.viewState, tokenStored]));
+    expect(await first).toMatchObject({ ok: true });
+    expect(fake.requests).toHaveLength(1);
+    // Idle (the button back) only once the sealed token is in the store.
+    expect(states.filter(([state]) => state === ViewState.Idle).every(([, stored]) => stored)).toBe(true);
+    expect(await provider.validate('1000000001', 'zunera123')).toMatchObject({ ok: true });
+  });
+});
+
 describe('the eye toggle', () => {
+  it('is hidden again once the customer data is forgotten (logout, or someone else signs in)', () => {
+    const provider = new LoginFeatureProvider();
+    provider.setToggle();
+    provider.forgetCustomerData();
+    expect(provider.hidePassword).toBe(true);
+  });
+
   it('flips the hidden flag on each call', () => {
     const provider = new LoginFeatureProvider();
     expect(provider.hidePassword).toBe(true);

@@ -20,6 +20,7 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
   readonly urls = new Urls();
   private readonly _client: OptionsClient;
   private _fetchUser: LoginReply = {};
+  private _signingIn = false;
 
   constructor(client: OptionsClient = new OptionsClient()) {
     super();
@@ -46,15 +47,27 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
     this.notifyListeners();
   }
 
+  /** A sign-in is on its way, its session being stored included. */
+  get signingIn(): boolean {
+    return this._signingIn;
+  }
+
   /**
    * One sign-in attempt: the reply answered 200, or why there is none. `accounts`
    * forgets every customer's data when someone else than the stored customer signs in.
+   * Undefined, and nothing sent, while an earlier attempt is on its way: a second tap
+   * would sign in twice and open the dashboard twice.
    */
-  async validate(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {
-    const result = await this.fetchDataLoginProcess(username, password, accounts);
-    this.notifyListeners();
-    this.notifyListeners();
-    return result;
+  async validate(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply> | undefined> {
+    if (this._signingIn) return undefined;
+    this._signingIn = true;
+    try {
+      const result = await this.fetchDataLoginProcess(username, password, accounts);
+      this.notifyListeners();
+      return result;
+    } finally {
+      this._signingIn = false;
+    }
   }
 
   async fetchDataLoginProcess(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {
@@ -68,6 +81,8 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
       const data = replyData(reply);
       if (reply.status === true && data) {
         storeLoginSession(reply, data, username);
+        // Busy until the sealed token is stored: a dashboard opened before would have no credential.
+        await SharedPreferenceBuilder.tokenSettled();
         this.notifyListeners();
       } else if (reply.status !== false) {
         this.notifyListeners();
@@ -97,9 +112,13 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
     return result;
   }
 
-  /** The reply is the only copy of the credential this object holds; the attempt state stays. */
+  /**
+   * The reply is the only copy of the credential this object holds; the attempt state stays.
+   * The password shows hidden again, so the next person's does not appear in clear as they type.
+   */
   forgetCustomerData(): void {
     this._fetchUser = {};
+    this.hidePassword = true;
     this.notifyListeners();
   }
 

@@ -32,6 +32,8 @@ export function FormLoginWidget() {
     }
     debugPrint('status ok: ', status);
     const outcome = await provider.validate(customerNumber, secret, registry);
+    // A second tap while the first sign-in runs: the state object sent nothing.
+    if (!outcome) return;
     if (!outcome.ok) {
       FormLoginWidget.showErrorInvalidAlert(signInFailureText(outcome));
       return;

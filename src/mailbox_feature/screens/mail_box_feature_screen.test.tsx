@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { offline } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
@@ -48,14 +48,40 @@ describe('the inbox screen', () => {
     expect(screen.queryByText(noMessages)).not.toBeOnTheScreen();
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty first answer', { body: '' }],
-    ['a failed first load', { status: 502, body: '<html>' }],
-  ])('%s ends the placeholder with the no-messages text', async (_name, reply) => {
-    fake.on(inboxUrl, reply);
+  it('a JSON null answer is no inbox: the no-messages text', async () => {
+    fake.on(inboxUrl, { body: null });
     await openInbox();
     expect(screen.queryByTestId('mailbox-placeholder')).not.toBeOnTheScreen();
     expect(screen.getByText(noMessages)).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: { status: false, message: 'Internal Server Error' } }],
+    ['a 200 that is not a list', { body: { data: [] } }],
+    ['an empty answer', { body: '' }],
+    ['an error page', { status: 502, body: '<html>' }],
+  ])('%s shows the failure with its reason and a "Coba lagi" that loads again, never the no-messages text', async (_name, reply) => {
+    fake.on(inboxUrl, reply);
+    await openInbox();
+    expect(screen.queryByTestId('mailbox-placeholder')).not.toBeOnTheScreen();
+    expect(screen.queryByText(noMessages)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/Pesan tidak dapat dimuat\./);
+    expect(screen.getByTestId('load-failure-reason')).toHaveTextContent(/^(Layanan sedang bermasalah|Jawaban layanan tidak dapat dibaca)\.$/);
+    fake.on(inboxUrl, { body: notices });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    await settleScreen();
+    expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failure')).not.toBeOnTheScreen();
+  });
+
+  it('a failed pull to refresh keeps the notices and says so in a snack bar', async () => {
+    fake.on(inboxUrl, { body: notices });
+    await openInbox();
+    fake.on(inboxUrl, { status: 500, body: { status: false } });
+    await act(async () => screen.getByTestId('mailbox-list').props.refreshControl.props.onRefresh());
+    await settleScreen();
+    expect(screen.getAllByTestId('mailbox-notice')).toHaveLength(2);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Pesan tidak dapat diperbarui. Layanan sedang bermasalah.');
   });
 
   it('shows the placeholder while the inbox loads', async () => {

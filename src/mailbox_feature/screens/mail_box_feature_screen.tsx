@@ -9,7 +9,8 @@ import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
 import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
+import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
+import { inboxFailedText, MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
 import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
 
@@ -19,8 +20,10 @@ export function MailBoxFeatureScreen() {
   const base = useReadProvider(BaseProvider);
   const refetchHeader = useCustomerHeaderSource().refetch;
 
+  const reload = () => void mailbox.fetchEmailInbox(base);
+  useRefreshFailureSnack(mailbox.notices, 'Pesan');
   const openStatus = useFetchWhileOnline({
-    atOpen: () => void mailbox.fetchEmailInbox(base),
+    atOpen: reload,
     // Everything this screen and its header show.
     onReturn: (customerId) => {
       void mailbox.fetchEmailInbox(base);
@@ -42,6 +45,8 @@ export function MailBoxFeatureScreen() {
   function body() {
     if (openStatus === 'none') return <ErrorNetworkScreen />;
     if (mailbox.state === ViewState.Busy) return <MailboxPlaceholder />;
+    const { failure } = mailbox.notices;
+    if (failure && mailbox.notices.failedEmpty) return <LoadFailure title={inboxFailedText} failure={failure} onRetry={reload} />;
     if (mailbox.inbox === undefined) {
       return (
         <View style={styles.center}>
@@ -49,7 +54,7 @@ export function MailBoxFeatureScreen() {
         </View>
       );
     }
-    return <MailBoxFeatureWidget inbox={mailbox.inbox} onRefresh={() => void mailbox.fetchEmailInbox(base)} />;
+    return <MailBoxFeatureWidget inbox={mailbox.inbox} onRefresh={reload} />;
   }
 }
 

@@ -1,49 +1,39 @@
-import { offline, type Result } from '../../core/http/result';
+import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { AccountBoundary, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import { PaymentFeatureService, type PaymentMethod } from '../domain/services/payment_feature_service';
 
-/** The payment methods, kept for the run; it has no busy state, only notifications. */
+/** What the payment screen says when the methods could not be had. */
+export const methodsFailedText = 'Metode pembayaran tidak dapat dimuat.';
+
+/** The payment methods, kept for the run. They are the same for every customer, but go with the session. */
 export class PaymentFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly paymentService: PaymentFeatureService;
-  paymentMethods: PaymentMethod[] | undefined;
-  /** The last fetch failed and none runs now; the screen stops waiting. */
-  lastFetchFailed = false;
-  private readonly _boundary = new AccountBoundary();
+  // Notifications wait for the current frame to end, so a screen is never told while it renders.
+  /** The methods: value, busy and failure of the last started fetch. */
+  readonly methods = new CustomerResource<PaymentMethod[]>([], () => queueMicrotask(() => this.notifyListeners()));
 
   constructor(service: PaymentFeatureService = new PaymentFeatureService()) {
     super();
     this.paymentService = service;
   }
 
-  // Notifications wait for the current frame to end, so a screen is never told while it renders.
-  private _notifyLater(): void {
-    queueMicrotask(() => this.notifyListeners());
+  /** Undefined until a fetch brought a list. */
+  get paymentMethods(): PaymentMethod[] | undefined {
+    return this.methods.hasValue ? this.methods.value : undefined;
   }
 
-  async fetchListPayment(base: BaseProvider): Promise<Result<PaymentMethod[]>> {
-    const mark = this._boundary.current;
-    const status = base.statusConnResult;
-    this._notifyLater();
-    if (status === 'none') {
-      this._notifyLater();
-      return offline;
-    }
-    // A retry is a wait again: the screen shows its spinner, not the failure of the last try.
-    this.lastFetchFailed = false;
-    const result = await this.paymentService.get();
-    if (!this._boundary.holds(mark)) return result;
-    if (result.ok) this.paymentMethods = result.value;
-    this.lastFetchFailed = !result.ok;
-    if (this.paymentMethods) this._notifyLater();
-    this._notifyLater();
-    return result;
+  /** The last started fetch failed and none runs now; the screen stops waiting. */
+  get lastFetchFailed(): boolean {
+    return this.methods.failure !== undefined && !this.methods.busy;
+  }
+
+  fetchListPayment(base: BaseProvider): Promise<Result<PaymentMethod[]>> {
+    return this.methods.load(base, '', () => this.paymentService.get());
   }
 
   forgetCustomerData(): void {
-    this._boundary.cross();
-    this.paymentMethods = undefined;
-    this.lastFetchFailed = false;
-    this.notifyListeners();
+    this.methods.forget();
   }
 }

@@ -78,10 +78,38 @@ describe('the payment methods screen', () => {
   it.each<[string, FakeReply]>([
     ['a dropped connection', { fail: true }],
     ['a list with a number in it', { body: [{ paymentDesc: 'OVO', paymentMethod: 1 }] }],
-  ])('after %s on the first fetch it stops waiting', async (_label, reply) => {
+    ['a 500', { status: 500, body: { status: false, message: 'Internal Server Error' } }],
+  ])('after %s on the first fetch it stops waiting, says so, and "Coba lagi" fetches again', async (_label, reply) => {
     await openPayment(reply);
     expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/^Metode pembayaran tidak dapat dimuat\./);
+    fake.on(listUrl, { body: methods });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('Virtual Account BCA')).toBeOnTheScreen();
+  });
+
+  it('an earlier fetch failing after a newer one started does not show the failure over it', async () => {
+    const registry = newRegistry();
+    const base = registry.lookup(BaseProvider);
+    base.statusConnResult = 'wifi';
+    const provider = registry.lookup(PaymentFeatureProvider);
+    const answers: ((reply: FakeReply) => void)[] = [];
+    fake.on(listUrl, () => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+    const first = provider.fetchListPayment(base);
+    await jest.advanceTimersByTimeAsync(0);
+    const second = provider.fetchListPayment(base);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+    answers[0]!({ fail: true });
+    await first;
+    expect(provider.lastFetchFailed).toBe(false);
+    answers[1]!({ body: methods });
+    await second;
+    expect(provider.lastFetchFailed).toBe(false);
+    expect(provider.paymentMethods).toHaveLength(3);
   });
 
   it('reopened after a failed fetch, it shows the spinner while the retry runs, not the failure', async () => {
@@ -96,6 +124,6 @@ describe('the payment methods screen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
     });
-    expect(screen.getByTestId('error-network')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/Layanan tidak menjawab tepat waktu\./);
   });
 });

@@ -8,7 +8,8 @@ import { useCustomerHeaderSource } from '../../core/widgets/customer_header_sour
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
+import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
+import { methodsFailedText, PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
 
 export function PaymentFeatureScreen() {
@@ -17,8 +18,10 @@ export function PaymentFeatureScreen() {
   const base = useReadProvider(BaseProvider);
   const refetchHeader = useCustomerHeaderSource().refetch;
 
+  const reload = () => void payment.fetchListPayment(base);
+  useRefreshFailureSnack(payment.methods, 'Metode pembayaran');
   const openStatus = useFetchWhileOnline({
-    atOpen: () => void payment.fetchListPayment(base),
+    atOpen: reload,
     // The list and the header's data.
     onReturn: (customerId) => {
       void payment.fetchListPayment(base);
@@ -40,7 +43,8 @@ export function PaymentFeatureScreen() {
     if (openStatus === 'none') return <ErrorNetworkScreen />;
     if (payment.paymentMethods === undefined) {
       // A first fetch that failed has nothing to wait for any more.
-      return payment.lastFetchFailed ? <ErrorNetworkScreen /> : <BrandSpinner fill />;
+      const { failure } = payment.methods;
+      return failure && payment.lastFetchFailed ? <LoadFailure title={methodsFailedText} failure={failure} onRetry={reload} /> : <BrandSpinner fill />;
     }
     return <PaymentFeatureWidget methods={payment.paymentMethods} customerName={customerName} />;
   }

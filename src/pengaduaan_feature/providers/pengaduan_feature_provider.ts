@@ -1,7 +1,7 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
-import type { Failure, Result } from '../../core/http/result';
+import { offline, type Failure, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
@@ -76,9 +76,13 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
     return true;
   }
 
-  /** The outcome of this very request: the caller learns whether a ticket was created by it. */
-  async createTicketSelfcare(subject: string, message: string, id: string): Promise<Result<JsonMap> | undefined> {
+  /**
+   * The outcome of this very request: the caller learns whether a ticket was created by it.
+   * Without a network (as `base` knows it) nothing is sent.
+   */
+  async createTicketSelfcare(subject: string, message: string, id: string, base?: BaseProvider): Promise<Result<JsonMap> | undefined> {
     this.resultCreateTicketSelfcare = undefined;
+    if (base?.statusConnResult === 'none') return offline;
     const result = await this._request((customerNumber) => this._service.createTicketSelfcare(customerNumber, subject, message, id));
     if (result?.ok) {
       this.resultCreateTicketSelfcare = result.value;

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { renderScreens } from '../../test_support/render_app';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { crm, signedInSubscriberSuite } from '../../test_support/pengaduan_test_fixtures';
 import { ComplaintFeatureScreen } from './complaint_feature_screen';
 
@@ -23,7 +24,9 @@ signedInSubscriberSuite(fake);
 beforeEach(() => fake.on(createUrl, { body: { error: false } }));
 
 async function openScreen() {
-  await renderScreens([{ name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } }]);
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  await renderScreens([{ name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } }], registry);
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -52,6 +55,18 @@ describe('creating a ticket from the catalogue', () => {
     await press('Buffering.');
     await press('Kirim Pengaduan');
     expect(screen.getByText('error is true')).toBeOnTheScreen();
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('offline sends nothing, says the connection text and keeps the dialog', async () => {
+    const registry = newRegistry();
+    registry.lookup(BaseProvider).statusConnResult = 'none';
+    await renderScreens([{ name: 'ComplaintFeatureScreen', component: ComplaintFeatureScreen, initialParams: { customerName: 'Made' } }], registry);
+    await press('Pengaduan IPTV.');
+    await press('Buffering.');
+    await press('Kirim Pengaduan');
+    expect(fake.requests).toHaveLength(0);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
     expect(dialogShown()).toBe(true);
   });
 

@@ -14,6 +14,7 @@ import {
   type PengaduanCategory,
 } from '../model/repository/pengaduan_catalogue';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { BaseProvider } from '../../core/provider/base_provider';
 import { showAlertDialogPengaduan } from '../widgets/alert_dialog_pengaduan';
 import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
@@ -26,6 +27,7 @@ export function ComplaintFeatureScreen() {
   const { customerName } = useRouteParams('ComplaintFeatureScreen');
   const navigation = useMainNavigation();
   const provider = useReadProvider(PengaduanFeatureProvider);
+  const base = useReadProvider(BaseProvider);
   const [toast] = useState(() => new MyToast());
   const [openTiles, setOpenTiles] = useState<ReadonlySet<number>>(() => new Set());
   const [internetStep, setInternetStep] = useState(0);
@@ -45,7 +47,7 @@ export function ComplaintFeatureScreen() {
   };
 
   const confirm = (category: PengaduanCategory, text: string, id: string) =>
-    showAlertDialogPengaduan({ category, text, id, restart: category === internetCategory && restartShown }, provider, toast);
+    showAlertDialogPengaduan({ category, text, id, restart: category === internetCategory && restartShown }, provider, toast, base);
 
   const internetContent = () => {
     const step = subPengaduanInternet[internetStep] ?? subPengaduanInternet[0];

@@ -2,7 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { MyToast } from '../../core/helper/toast';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
+import type { BaseProvider } from '../../core/provider/base_provider';
 import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+
+export const complaintOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 
 export interface PengaduanChoice {
   category: PengaduanCategory;
@@ -14,7 +17,7 @@ export interface PengaduanChoice {
 }
 
 /** The confirmation dialog of a chosen complaint; it closes only through its buttons. */
-export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: PengaduanFeatureProvider, toast: MyToast): void {
+export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: PengaduanFeatureProvider, toast: MyToast, base: BaseProvider): void {
   let sending = false;
   const send = async () => {
     if (choice.restart) {
@@ -25,9 +28,11 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
     if (sending) return;
     sending = true;
     const values = ticketValues(choice.category, choice.text, choice.id);
-    const result = await provider.createTicketSelfcare(values.subject, values.message, values.id);
+    const result = await provider.createTicketSelfcare(values.subject, values.message, values.id, base);
     sending = false;
-    // Nothing was created: the dialog stays so the subscriber can send again.
+    // Nothing was created: the dialog stays so the subscriber can send again. Without a
+    // connection that is said, or the tap would seem to do nothing at all.
+    if (result && !result.ok && (result.kind === 'offline' || result.kind === 'network')) toast.showToast(complaintOfflineText);
     if (!result?.ok) return;
     if (result.value.error === false) {
       dialog.close();

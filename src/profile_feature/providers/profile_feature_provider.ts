@@ -1,10 +1,11 @@
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline, type Failure, type Result } from '../../core/http/result';
+import type { Failure, Result } from '../../core/http/result';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { ChangeNotifier } from '../../core/provider/change_notifier';
-import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import { AccountBoundary, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import { ProfileFeatureService, type CustomerDetail } from '../domain/services/profile_feature_service';
 import { background } from '../../core/helper/background';
 
@@ -28,13 +29,10 @@ function sessionText(detail: CustomerDetail, key: string): string {
 
 /** The customer detail shared by the dashboard and every screen's header. */
 export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCustomerData {
-  viewState: ViewState = ViewState.Idle;
-  /** The detail of the customer last asked for: fresh, or kept from an earlier load of the same customer. */
-  customer: CustomerDetail = {};
-  /** Why the last load got no detail; cleared by the next one that does. */
-  lastFailure: Failure | undefined;
+  /** The detail: value, busy and failure of the last load. */
+  readonly detail = new CustomerResource<CustomerDetail>({}, () => this.notifyListeners());
   readonly service: ProfileFeatureService;
-  private readonly _kept = new CustomerKept<CustomerDetail>({});
+  private _state: ViewState = ViewState.Idle;
   private readonly _boundary = new AccountBoundary();
 
   constructor(service: ProfileFeatureService = new ProfileFeatureService()) {
@@ -42,42 +40,43 @@ export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCusto
     this.service = service;
   }
 
+  /** Busy while a load runs (or while set so by hand). */
+  get viewState(): ViewState {
+    return this.detail.busy ? ViewState.Busy : this._state;
+  }
+
+  /** The detail of the customer last asked for: fresh, or kept from an earlier load of the same customer. */
+  get customer(): CustomerDetail {
+    return this.detail.value;
+  }
+
+  /** Why the last load got no detail; cleared by the next one that does. */
+  get lastFailure(): Failure | undefined {
+    return this.detail.failure;
+  }
+
   setState(state: ViewState): void {
-    this.viewState = state;
+    this._state = state;
     this.notifyListeners();
   }
 
   /** Always called with the session customer id, whatever its name says. Every path ends Idle. */
   async detailCustomerByCustomerNo(base: BaseProvider, customerId: string): Promise<Result<CustomerDetail>> {
     const mark = this._boundary.current;
-    const status = base.statusConnResult;
-    const session = await SharedPreferenceBuilder.getToken();
-    this.setState(ViewState.Busy);
-    if (status === 'none') {
-      this.setState(ViewState.Idle);
-      return offline;
-    }
-    const result = await this.service.get(customerId, session);
-    // The account changed while the request ran: the reply is of someone who has gone.
-    if (!this._boundary.holds(mark)) return result;
-    if (result.ok) this._kept.keep(customerId, result.value);
-    this.lastFailure = result.ok ? undefined : result;
-    this.customer = this._kept.valueFor(customerId);
-    this.notifyListeners();
+    const result = await this.detail.load(base, customerId, (who, session) => this.service.get(who, session));
+    // Dropped (the account changed, or a newer load runs), or nothing was asked: nothing to copy.
+    if (!this._boundary.holds(mark) || this.detail.busy || (!result.ok && result.kind === 'offline')) return result;
     try {
       this._copyToSession(this.customer);
     } catch (error) {
       debugPrint('detailCustomerByCustomerNo: ', errorText(error));
     }
-    this.setState(ViewState.Idle);
     return result;
   }
 
   forgetCustomerData(): void {
     this._boundary.cross();
-    this._kept.forget();
-    this.customer = {};
-    this.lastFailure = undefined;
+    this.detail.forget();
     this.setState(ViewState.Idle);
   }
 

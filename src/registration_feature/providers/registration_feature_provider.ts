@@ -1,5 +1,5 @@
 import { ViewState } from '../../core/constant/enum';
-import type { Result } from '../../core/http/result';
+import { offline, type Failure, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { homepassEntries, idsByName, matchHomepass, namesOf, type HomepassPoint } from '../repositories/homepass_rows';
@@ -32,6 +32,11 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   saveFailed = false;
   /** The same for the registration without coverage. */
   noCoverageFailed = false;
+  /**
+   * Why the last registration got no answer, offline included: a Submit without a
+   * network, or one whose answer did not come in time (it may have reached the back end).
+   */
+  registrationFailure: Failure | undefined;
 
   private _state = ViewState.Idle;
   private _cityList: string[] = [];
@@ -229,6 +234,7 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     this.noCoverageResult = null;
     this.saveFailed = false;
     this.noCoverageFailed = false;
+    this.registrationFailure = undefined;
     this.clearAddress();
   }
 
@@ -245,16 +251,21 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   ): Promise<void> {
     if (this._saving) return;
     keep(null, false);
+    this.registrationFailure = undefined;
     const generation = this._generation;
     let answer: Result<JsonMap>;
     this._saving = true;
     try {
-      if (base.statusConnResult === 'none') return this._settleOffline();
+      if (base.statusConnResult === 'none') {
+        this.registrationFailure = offline;
+        return this._settleOffline();
+      }
       answer = await this._run(call);
     } finally {
       this._saving = false;
     }
     if (generation !== this._generation) return;
+    this.registrationFailure = answer.ok ? undefined : answer;
     keep(answer.ok ? answer.value : null, !answer.ok && answer.kind !== 'offline');
     this.notifyListeners();
   }

@@ -4,6 +4,10 @@ import { showSnackBar } from '../../core/widgets/overlay_bus';
 import type { RegistrationAnswer } from '../domain/registration_answer';
 import type { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 
+export const registrationOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
+export const registrationUnconfirmedText =
+  'Registrasi belum dapat dipastikan terkirim. Sales Representative kami akan menghubungi Anda bila registrasi sudah diterima.';
+
 /**
  * A registration form's Submit. One registration per tap: the guard is taken
  * before the first wait, so a second tap while this one waits or sends does
@@ -23,12 +27,17 @@ export function useRegistrationSubmit(
     submitting.current = true;
     try {
       const answer = await register();
+      const failure = provider.registrationFailure;
+      // Nothing was sent: said as the booking says it, or the Submit would seem to do nothing.
+      if (answer.kind === 'none' && failure?.kind === 'offline') return showSnackBar(registrationOfflineText);
       if (answer.kind === 'none') return;
       if (answer.kind === 'success') {
         onSuccess();
         navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
       }
-      showSnackBar(answer.text);
+      // A time-out may have reached the back end: sending again could register twice, so
+      // nothing is resent and the subscriber is not told it failed.
+      showSnackBar(answer.kind === 'failed' && failure?.kind === 'timeout' ? registrationUnconfirmedText : answer.text);
     } finally {
       submitting.current = false;
     }

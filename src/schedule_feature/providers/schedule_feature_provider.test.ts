@@ -70,14 +70,17 @@ describe('fetchScheduleData', () => {
 
   it('offline goes Busy then Idle, sends nothing and keeps the schedule', async () => {
     const provider = new ScheduleFeatureProvider();
-    provider.scheduleData = booked;
+    fake.on(viewUrl, { body: booked });
+    await provider.fetchScheduleData(connectedBase('mobile'), '');
+    fake.reset();
     const states: ViewState[] = [];
     provider.addListener(() => states.push(provider.state));
     await provider.fetchScheduleData(new BaseProvider(), '');
     expect(fake.requests).toHaveLength(0);
     expect(states[0]).toBe(ViewState.Busy);
     expect(states.at(-1)).toBe(ViewState.Idle);
-    expect(provider.scheduleData).toBe(booked);
+    expect(provider.scheduleData).toEqual(booked);
+    expect(provider.schedule.failure).toMatchObject({ kind: 'offline' });
   });
 
   it('shows no appointment while the answer is on its way', async () => {

@@ -1,61 +1,69 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline, type Result } from '../../core/http/result';
+import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { AccountBoundary, CustomerKept, type HoldsCustomerData } from '../../core/provider/customer_kept';
+import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import type { ScheduleAnswer } from '../domain/models/schedule_data';
 import { ScheduleFeatureService } from '../domain/services/schedule_feature_service';
 
+/** What the schedule screens say when the appointment could not be had. */
+export const scheduleFailedText = 'Jadwal instalasi tidak dapat dimuat.';
+
+// One object, so a screen that selects the answer sees no change while it waits.
+const nothingYet: ScheduleAnswer = {};
+
 /** The subscriber's installation appointment, kept for the run for the customer it was loaded for. */
 export class ScheduleFeatureProvider extends BaseProvider implements HoldsCustomerData {
-  scheduleData: ScheduleAnswer = {};
+  /** The appointment answer: value, busy and failure of the last load. */
+  readonly schedule = new CustomerResource<ScheduleAnswer>(nothingYet, () => this.notifyListeners());
   customerNumber: string | undefined;
-  private _state: ViewState = ViewState.Idle;
   private readonly _service: ScheduleFeatureService;
-  private readonly _kept = new CustomerKept<ScheduleAnswer>({});
-  private readonly _boundary = new AccountBoundary();
+  private _bookingFormOpen = false;
 
   constructor(service: ScheduleFeatureService = new ScheduleFeatureService()) {
     super();
     this._service = service;
   }
 
+  /** Empty while an answer is on its way, so no screen shows the previous appointment meanwhile. */
+  get scheduleData(): ScheduleAnswer {
+    return this.schedule.busy ? nothingYet : this.schedule.value;
+  }
+
+  set scheduleData(value: ScheduleAnswer) {
+    this.schedule.put(this.schedule.customer ?? this.customerNumber ?? '', value);
+  }
+
   get state(): ViewState {
-    return this._state;
+    return this.schedule.busy ? ViewState.Busy : ViewState.Idle;
   }
 
-  set state(value: ViewState) {
-    this._state = value;
-    this.notifyListeners();
+  /** An empty customer number means the stored one. Offline nothing is sent. */
+  fetchScheduleData(base: BaseProvider, customerNo: string): Promise<Result<ScheduleAnswer>> {
+    const customer = customerNo !== '' ? customerNo : async () => (this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber()) ?? '';
+    return this.schedule.load(base, customer, (who, token) => this._service.get(who, token));
   }
 
-  /** An empty customer number means the stored one. Offline nothing is sent and the old schedule stays. */
-  async fetchScheduleData(base: BaseProvider, customerNo: string): Promise<Result<ScheduleAnswer>> {
-    const mark = this._boundary.current;
-    const status = base.statusConnResult;
-    if (customerNo === '') this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    const session = await SharedPreferenceBuilder.getToken();
-    this.state = ViewState.Busy;
-    let result: Result<ScheduleAnswer> = offline;
-    if (status !== 'none') {
-      const customer = customerNo === '' ? (this.customerNumber ?? '') : customerNo;
-      // Emptied first, so no screen shows the previous appointment while the answer is on its way.
-      this.scheduleData = {};
-      result = await this._service.get(customer, session);
-      if (!this._boundary.holds(mark)) return result;
-      if (result.ok) this._kept.keep(customer, result.value);
-      this.scheduleData = this._kept.valueFor(customer);
-    }
-    this.state = ViewState.Idle;
-    this.notifyListeners();
-    return result;
+  /**
+   * The calendar's "OK" opens one booking form: true for the tap that may open it,
+   * false while one is open (a second tap before the first form is on screen).
+   */
+  claimBookingForm(): boolean {
+    if (this._bookingFormOpen) return false;
+    this._bookingFormOpen = true;
+    return true;
+  }
+
+  /** The calendar is in front again: the form it opened has gone. */
+  releaseBookingForm(): void {
+    this._bookingFormOpen = false;
   }
 
   forgetCustomerData(): void {
-    this._boundary.cross();
-    this._kept.forget();
-    this.scheduleData = {};
+    this.schedule.forget();
     this.customerNumber = undefined;
-    this.state = ViewState.Idle;
+    this._bookingFormOpen = false;
+    this.notifyListeners();
   }
 }

@@ -2,19 +2,41 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { brandYellow } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
-import { useReadProvider } from '../../core/provider/provider_registry';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { LoadFailure } from '../../core/widgets/load_failure';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { scheduleDetail } from '../domain/models/schedule_data';
-import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
   const params = useRouteParams('ProcessScheduleFeatureScreen');
-  const scheduleProvider = useReadProvider(ScheduleFeatureProvider);
-  const [detail] = useState(() => scheduleDetail(scheduleProvider.scheduleData) ?? {});
+  const scheduleProvider = useProvider(ScheduleFeatureProvider);
+  const base = useReadProvider(BaseProvider);
   const { height } = useWindowDimensions();
+  const live = scheduleDetail(scheduleProvider.scheduleData);
+  // The appointment as it was when the screen opened; one loaded later (after "Coba lagi") once there was none.
+  const [opened] = useState(() => live);
+  const detail = opened ?? live ?? {};
+  const { failure, failedEmpty, busy } = scheduleProvider.schedule;
+  if (!opened && !live && (busy || (failure && failedEmpty))) {
+    return (
+      <View style={styles.page} testID="process-schedule-screen">
+        <View style={{ minHeight: height * 0.09 }}>
+          <CommonHeader customerName={params?.customerName ?? ''} />
+        </View>
+        {failure && !busy ? (
+          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={() => void scheduleProvider.fetchScheduleData(base, '')} />
+        ) : (
+          <BrandSpinner fill />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="process-schedule-screen">
       <View style={{ minHeight: height * 0.09 }}>

@@ -3,7 +3,7 @@ import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
 import { screenSuite } from '../../test_support/screen_suite';
 import { formatInstallDate, isSelectableInstallDate } from '../domain/models/calendar_dates';
@@ -114,6 +114,35 @@ describe('ScheduleFeatureScreen', () => {
     expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({ dateInstall: '03/02/2025' });
   });
 
+  it('a double tap on OK opens one booking form; back on the calendar OK opens one again', async () => {
+    await openCalendar();
+    await fireEvent.press(screen.getByTestId('calendar-day-2025-01-31'));
+    const ok = screen.getByTestId('calendar-ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(routeNames().filter((name) => name === 'AddScheduleFeatureScreen')).toHaveLength(1);
+    await act(async () => rootNavigation.goBack());
+    await fireEvent.press(screen.getByTestId('calendar-ok'));
+    expect(currentRouteName()).toBe('AddScheduleFeatureScreen');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: { status: false, message: 'Internal Server Error' } }],
+    ['a 200 that is not an object', { body: [] }],
+  ])('%s shows the failure in place of the calendar, and "Coba lagi" loads the schedule', async (_name, reply) => {
+    fake.on('POST ' + urls.viewScheduleUrl, reply);
+    await openCalendar();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('schedule-calendar')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/^Jadwal instalasi tidak dapat dimuat\./);
+    fake.on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    await act(async () => undefined);
+    expect(screen.getByTestId('schedule-calendar')).toBeOnTheScreen();
+  });
+
   it('CANCEL goes back', async () => {
     await openCalendar();
     await fireEvent.press(screen.getByTestId('calendar-cancel'));
@@ -128,6 +157,13 @@ describe('ScheduleFeatureScreen', () => {
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 });
+
+/** Every route in the navigation tree, innermost stacks included. */
+function routeNames(): string[] {
+  type Node = { routes?: { name: string; state?: Node }[] };
+  const walk = (state: Node | undefined): string[] => (state?.routes ?? []).flatMap((route) => [route.name, ...walk(route.state)]);
+  return walk(rootNavigation.getRootState() as Node);
+}
 
 describe('ProcessScheduleFeatureScreen', () => {
   it('shows the appointment and "-" for what is missing', async () => {

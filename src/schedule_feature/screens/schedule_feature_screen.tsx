@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
@@ -7,7 +8,8 @@ import { useProvider, useReadProvider } from '../../core/provider/provider_regis
 import { CommonHeader } from '../../core/widgets/common_header';
 import { Shimmer } from '../../core/widgets/shimmer';
 import { useSlotTimeLoader } from '../../add_schedule_feature/providers/use_slot_time_loader';
-import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { LoadFailure } from '../../core/widgets/load_failure';
+import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import type { MonthRef } from '../domain/models/calendar_dates';
 import type { CalendarPick } from '../widgets/sf_schedule_calendar';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
@@ -28,10 +30,12 @@ export function ScheduleFeatureScreen() {
   const [selected, setSelected] = useState<Date | null>(null);
   const pick: CalendarPick = { shown, setShown, selected, setSelected };
 
-  useEffect(() => {
-    background(scheduleProvider.fetchScheduleData(base, ''), 'fetchScheduleData: ');
-  }, [scheduleProvider, base]);
+  const reload = useCallback(() => background(scheduleProvider.fetchScheduleData(base, ''), 'fetchScheduleData: '), [scheduleProvider, base]);
+  useEffect(reload, [reload]);
   useSlotTimeLoader();
+  // Back in front: the booking form this calendar opened has gone, so "OK" may open one again.
+  useFocusEffect(useCallback(() => scheduleProvider.releaseBookingForm(), [scheduleProvider]));
+  const { failure } = scheduleProvider.schedule;
 
   return (
     <View style={styles.page} testID="schedule-feature-screen">
@@ -41,6 +45,8 @@ export function ScheduleFeatureScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {scheduleProvider.state === ViewState.Busy ? (
           <Shimmer height={400} radius={15} style={styles.placeholder} />
+        ) : openStatus !== 'none' && failure && scheduleProvider.schedule.failedEmpty ? (
+          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={reload} />
         ) : (
           <ScheduleFeatureWidget openStatus={openStatus} pick={pick} />
         )}

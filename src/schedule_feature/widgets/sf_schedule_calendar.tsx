@@ -6,6 +6,8 @@ import { MyToast } from '../../core/helper/toast';
 import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
 import { MonthCalendar } from './month_calendar';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 
 /** What the subscriber has done on the calendar: the month in view and the chosen day. */
 export interface CalendarPick {
@@ -23,6 +25,7 @@ export interface CalendarPick {
 export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
   const navigation = useNavigation() as unknown as MainNavigation;
   const params = useRouteParams('ScheduleFeatureScreen');
+  const scheduleProvider = useReadProvider(ScheduleFeatureProvider);
   const today = new Date();
   const { shown, setShown, selected, setSelected } = pick;
 
@@ -33,6 +36,8 @@ export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
     }
     const dateInstall = formatInstallDate(selected);
     debugPrint('', dateInstall);
+    // A second tap before the form is on screen would stack a second form.
+    if (!scheduleProvider.claimBookingForm()) return;
     navigation.push('AddScheduleFeatureScreen', {
       customerName: params?.customerName ?? '',
       customerStatus: params?.customerStatus ?? '',

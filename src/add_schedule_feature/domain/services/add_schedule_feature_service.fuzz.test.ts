@@ -51,6 +51,7 @@ describe('booking reply decoding', () => {
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const booked = outcome.value;
+        if (!booked) throw new Error('a booking was already on its way');
         if (status === 'none') {
           expect(booked).toMatchObject({ ok: false, kind: 'offline' });
           expect(fake.requests).toHaveLength(0);

@@ -31,7 +31,12 @@ export class InvoiceFeatureService {
     this._client = client;
   }
 
-  /** The bills of this very answer. Anything but a list of well-formed bills counts as no bill at all. */
+  /** Where the first history page is asked for; next pages must be on its host. */
+  get historyUrl(): string {
+    return this._urls.paymentHistoryUrl;
+  }
+
+  /** The bills of this very answer. Anything but a list of well-formed bills is a reply that cannot be read. */
   async get(customerKey: string, token: string): Promise<Result<InvoiceFeatureModel[]>> {
     return logged(
       await attempt(async () => {
@@ -61,8 +66,9 @@ export class InvoiceFeatureService {
     debugPrint('', url);
     return logged(
       await attempt(async () => {
-        if (!isBillingAddress(url, this._urls.paymentHistoryUrl)) throw unreadable('Next page is not on the billing API');
-        return this._fetchHistory(url, token);
+        const address = billingPageAddress(url, this._urls.paymentHistoryUrl);
+        if (address === undefined) throw unreadable('Next page is not on the billing API');
+        return this._fetchHistory(address, token);
       }),
     );
   }
@@ -74,23 +80,34 @@ export class InvoiceFeatureService {
   }
 }
 
+// A reply that is not a list, or a bill with a field of the wrong kind, would read as "no bill":
+// it fails instead, so the customer's last good bills stay and the screen says what went wrong.
 function decodeInvoices(raw: unknown): InvoiceFeatureModel[] {
-  if (!Array.isArray(raw)) return [];
+  if (!Array.isArray(raw)) throw unreadable('the bill list is not a list');
   try {
     return raw.map((entry) => InvoiceFeatureModel.fromJson(entry));
   } catch (error) {
-    debugPrint('Error ', error);
-    return [];
+    throw unreadable('a bill cannot be read: ' + (error instanceof Error ? error.message : String(error)));
   }
 }
 
-// The session token travels with the page request, so it may only go where the first page went.
-function isBillingAddress(url: string, historyUrl: string): boolean {
+/**
+ * The address to ask a next page at, or undefined when it is off the billing API: the session
+ * token travels with the request, so it may only go to the host the first page came from. A
+ * plain-http address on that host is asked over https, as the first page was.
+ */
+export function billingPageAddress(url: string, historyUrl: string): string | undefined {
   try {
     const target = new URL(url);
     const billing = new URL(historyUrl);
-    return (target.protocol === 'https:' || target.protocol === 'http:') && target.origin === billing.origin;
+    if (target.protocol !== 'https:' && target.protocol !== 'http:') return undefined;
+    if (target.hostname !== billing.hostname) return undefined;
+    if (target.protocol === 'http:' && billing.protocol === 'https:') {
+      target.protocol = 'https:';
+      if (target.port === '80') target.port = '';
+    }
+    return target.origin === billing.origin ? target.href : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }

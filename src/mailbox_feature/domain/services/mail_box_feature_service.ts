@@ -2,7 +2,7 @@ import { Urls } from '../../../core/constant/urls';
 import { debugPrint } from '../../../core/helper/log';
 import { pathSegment } from '../../../core/http/http_types';
 import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, decodeJson, type Result, unreadable } from '../../../core/http/result';
+import { attempt, decodeJson, type Result, statusFailure, unreadable } from '../../../core/http/result';
 import { decodeInbox, type MailboxNotice } from '../models/mailbox_notice';
 
 export class MailBoxFeatureService {
@@ -22,8 +22,14 @@ export class MailBoxFeatureService {
       const url = this._urls.notificationUrl + pathSegment(customerId);
       debugPrint('getNotification: ', url);
       const response = await this._client.get(url, { token });
-      if (response.body.length === 0) throw unreadable('the inbox answer is empty');
-      return decodeInbox(decodeJson(response.body, 'the inbox answer'));
+      try {
+        if (response.body.length === 0) throw unreadable('the inbox answer is empty');
+        return decodeInbox(decodeJson(response.body, 'the inbox answer'));
+      } catch (error) {
+        // Told as the back end's trouble rather than as a reply that cannot be read.
+        if (response.status !== 200) throw statusFailure('the inbox answered ', response.status);
+        throw error;
+      }
     });
     if (!result.ok) debugPrint('Error ', result.message);
     return result;

@@ -32,8 +32,9 @@ function secretLogRule(whole) {
 const featureImports = {
   // The dashboard holds the session's copies and shows what the other state objects load.
   dashboard_feature: ['device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
-  // A device's page shows the device the dashboard loaded, under the customer's header.
-  detail_device_feature: ['device_feature/domain/models', 'profile_feature/providers'],
+  // A device's page shows the device the dashboard loaded, under the customer's header,
+  // and loads the devices again when they could not be had.
+  detail_device_feature: ['device_feature/domain/models', 'device_feature/providers', 'profile_feature/providers'],
   // The bill opened from a message is the invoice page's view, on its own.
   detail_invoice_feature: ['invoice_feature/providers', 'invoice_feature/widgets/detail_invoice_view'],
   // Downgrade and upgrade show the same page.

@@ -118,7 +118,7 @@ function paymentByMethod(ctx: Ctx): void {
   const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/ref/${frameReference}/${encodeURIComponent(method.paymentMethod)}`;
   sendServicePage(ctx, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
 <p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
-<iframe src="${frame}" title="Tagihan" style="width:100%;height:360px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
+<iframe src="${frame}" title="Tagihan" style="width:100%;height:440px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
 }
 
 function paymentFrame(ctx: Ctx): void {

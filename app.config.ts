@@ -21,6 +21,7 @@ export const settingVariables = {
   pushUrl: 'EXPO_PUBLIC_PUSH_URL',
   remoteConfigUrl: 'EXPO_PUBLIC_REMOTE_CONFIG_URL',
   requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  paymentPageAccess: 'EXPO_PUBLIC_PAYMENT_PAGE_ACCESS',
 } as const;
 
 /** The schemes the app asks the phone about before it opens a link: WhatsApp's app, the dialer, the browser. */

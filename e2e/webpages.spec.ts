@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { seenShare } from './support/seen';
 
 /** The address the in-app frame shows; the app itself cannot read it, the browser can. */
 async function frameAddress(page: Page): Promise<string | undefined> {
@@ -35,4 +36,35 @@ test.describe('in-app web pages', () => {
     await expect.poll(() => frameAddress(page)).toBe(href);
     await expect(page.getByTestId('faq-web-view')).toBeVisible();
   });
+});
+
+test.describe('every in-app page is seen, not only loaded', () => {
+  const pages: [string, string, (page: Page) => Promise<void>, string][] = [
+    ['FAQ', '1000000001', (page) => page.getByText('FAQ', { exact: true }).first().click(), 'h1'],
+    ['Cara Bayar', '1000000001', (page) => page.getByText('Cara Bayar', { exact: true }).first().click(), 'h1'],
+    ['Zunera TV', '1000000001', (page) => page.getByText('Zunera TV', { exact: true }).first().click(), 'h1'],
+    ['the VA BCA payment page', '1000000001', (page) => openPayment(page, 'VA_BCA'), 'iframe'],
+    ['the VA Mandiri payment page', '1000000002', (page) => openPayment(page, 'VA_MANDIRI'), 'iframe'],
+  ];
+
+  async function openPayment(page: Page, method: string) {
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await page.getByTestId('payment-method-' + method).click();
+  }
+
+  for (const [name, customer, open, content] of pages) {
+    test(name, async ({ page, demo }) => {
+      await signIn(page, demo, customer);
+      await open(page);
+      const view = page.getByTestId('faq-web-view');
+      await expect(page.frameLocator('[data-testid="faq-web-view"]').locator(content).first()).toBeVisible();
+      await expect(page.getByTestId('brand-spinner')).toHaveCount(0);
+      // What the page draws must be what the screen shows where the frame stands.
+      expect(await seenShare(page, view)).toBeGreaterThan(0.05);
+      // And a tap at its centre reaches the frame, not a layer over it.
+      const box = (await view.boundingBox())!;
+      const atCentre = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
+      expect(atCentre).toBe('faq-web-view');
+    });
+  }
 });

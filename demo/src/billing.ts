@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
 import { tokenDigest, verifyPassword } from './passwords';
+import { paymentReference } from './payment_reference';
 import { SLOT_TIMES } from './seed';
 
 export const BILLING_PREFIX = '/billing';
@@ -329,6 +330,7 @@ export function billingRouter(): Router {
     .get(`${p}/Customer/customerDeviceByCustomerId/id/:id`, devices)
     .get(`${p}/Customer/customerBillingByCustomerNo/id/:id`, bills)
     .get(`${p}/PaymentCustomer/listdata/id/:id`, paymentHistory)
+    .post(`${p}/PaymentCustomer/paymentReference`, (ctx) => paymentReference(ctx, sessionCustomerId(ctx)))
     .post(`${p}/Customer/mappingDevice`, mappingDevice)
     .post(`${p}/InfoCustomer/tokenMobile`, tokenMobile)
     .get(`${p}/InfoCustomer/showNotif2/id/:id`, notices)

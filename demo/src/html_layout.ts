@@ -1,5 +1,5 @@
-import { FRAME_BRIDGE_PATH } from './frame_bridge';
-import { escapeHtml } from './http';
+import { FRAME_BRIDGE_PATH, appOrigins } from './frame_bridge';
+import { escapeHtml, sendHtml, type Ctx } from './http';
 
 /** Contact points shown on the brand pages; none of them is ever fetched by this server or its tests. */
 export const CONTACT = {
@@ -42,4 +42,33 @@ export function page(title: string, body: string, opts: { footer?: boolean } = {
 <body><header><div class="brand">ZUNERA</div><div class="tag">Internet Fiber &amp; TV untuk Rumah Anda</div></header>
 <main>${body}</main>${opts.footer === false ? '' : contactFooter()}
 <script src="${FRAME_BRIDGE_PATH}"></script></body></html>`;
+}
+
+/**
+ * The policy of a page shown inside the app: its own scripts only (the bridge, no inline code),
+ * its own styles and pictures, frames of its own site, forms back to its own site, and framed
+ * only by the app. A page framed inside such a page (`origins` undefined) has a sandboxed,
+ * opaque-origin parent that no source expression can name, so it carries no ancestor rule:
+ * it opens only by a single-use reference that appears nowhere but in its own parent page.
+ */
+export function servicePagePolicy(origins: string[] | undefined): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'unsafe-inline'",
+    "img-src 'self' data:",
+    "frame-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    ...(origins ? [`frame-ancestors ${origins.join(' ')}`] : []),
+  ].join('; ');
+}
+
+/** Sends a page meant for the app's in-app web view under its own policy. */
+export function sendServicePage(ctx: Ctx, status: number, html: string, opts: { framedInPage?: boolean } = {}): void {
+  if (!ctx.res.headersSent) {
+    ctx.res.setHeader('Content-Security-Policy', servicePagePolicy(opts.framedInPage ? undefined : appOrigins(ctx)));
+    ctx.res.setHeader('Referrer-Policy', 'no-referrer');
+  }
+  sendHtml(ctx.res, status, html, opts);
 }

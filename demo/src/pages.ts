@@ -1,5 +1,5 @@
-import { Router, sendHtml, type Ctx } from './http';
-import { CONTACT, page } from './html_layout';
+import { Router, type Ctx } from './http';
+import { CONTACT, page, sendServicePage } from './html_layout';
 
 export const WEB_PREFIX = '/web';
 export const TV_PREFIX = '/tv';
@@ -49,14 +49,14 @@ ${faqItem('Apakah ada biaya instalasi?', 'Biaya instalasi dan administrasi grati
 function brandPage(ctx: Ctx, key: string): void {
   const entry = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
   if (!entry) {
-    sendHtml(ctx.res, 404, page('Halaman tidak ditemukan', '<h1>Halaman tidak ditemukan</h1><p><a href="/web/faq">Kembali ke FAQ</a></p>'));
+    sendServicePage(ctx, 404, page('Halaman tidak ditemukan', '<h1>Halaman tidak ditemukan</h1><p><a href="/web/faq">Kembali ke FAQ</a></p>'));
     return;
   }
-  sendHtml(ctx.res, 200, page(entry[0], entry[1]));
+  sendServicePage(ctx, 200, page(entry[0], entry[1]));
 }
 
 function tvHome(ctx: Ctx): void {
-  sendHtml(ctx.res, 200, page('Zunera TV', `<h1>Zunera TV</h1>
+  sendServicePage(ctx, 200, page('Zunera TV', `<h1>Zunera TV</h1>
 <div class="card"><p>Lebih dari 100 kanal lokal dan internasional, film, olahraga dan tayangan anak di Set Top Box, Android TV dan ponsel Anda.</p>
 <a class="btn" href="${CONTACT.site}/tv/download">Download Zunera TV</a></div>
 <div class="card"><h2>Hubungkan akun</h2><p>Buka Zunera TV, pilih menu Profile, klik Login, lalu masukkan kode 5 karakter di menu Mapping Device aplikasi Zunera Selfcare.</p></div>

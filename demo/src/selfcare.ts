@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import { HttpError, Router, escapeHtml, header, readForm, sendHtml, sendJson, type Ctx } from './http';
-import { CONTACT, page } from './html_layout';
+import { HttpError, Router, escapeHtml, header, readForm, sendJson, type Ctx } from './http';
+import { CONTACT, page, sendServicePage } from './html_layout';
 import { sessionCustomerId } from './billing';
+import { issueReference, redeemReference } from './payment_reference';
 
 export const SELFCARE_PREFIX = '/selfcare';
 
@@ -59,49 +60,82 @@ function paymentMethodList(ctx: Ctx): void {
 }
 
 function notFoundPage(ctx: Ctx, text: string): void {
-  sendHtml(ctx.res, 404, page('Tidak ditemukan', `<h1>Tidak ditemukan</h1><p>${escapeHtml(text)}</p>`, { footer: false }));
+  sendServicePage(ctx, 404, page('Tidak ditemukan', `<h1>Tidak ditemukan</h1><p>${escapeHtml(text)}</p>`, { footer: false }));
+}
+
+function refusedPage(ctx: Ctx, text: string): void {
+  sendServicePage(ctx, 401, page('Tidak diizinkan', `<h1>Tidak diizinkan</h1><p>${escapeHtml(text)}</p>`, { footer: false }));
 }
 
 /**
- * These pages are addressed by customer id. The phone's web view sends the session header and a
- * foreign or unknown session is refused; the browser's frame cannot send headers, so no header
- * still opens the page (a real site must then ask who is paying).
+ * Whose page is asked for. These pages show a subscriber's name, bill and virtual account, so
+ * a customer id alone opens nothing: by id, the request must carry that customer's session
+ * (phones send it); by reference ("ref/<reference>"), the reference must be fresh and unused
+ * (the browser build's frame, which cannot send headers, gets one from the billing API). A used
+ * reference opens again only together with its customer's session. Undefined: refused, and
+ * the refusal page has been sent.
  */
-function refusedSession(ctx: Ctx, customerId: number): boolean {
-  if (header(ctx.req, 'token') === undefined) return false;
-  if (sessionCustomerId(ctx) === customerId) return false;
-  sendHtml(ctx.res, 401, page('Tidak diizinkan', '<h1>Tidak diizinkan</h1><p>Sesi tidak berlaku untuk pelanggan ini.</p>', { footer: false }));
-  return true;
+function pageCustomer(ctx: Ctx, kind: 'page' | 'frame', method?: string): CustomerBill | undefined {
+  const session = sessionCustomerId(ctx);
+  let customerId: number | undefined;
+  if (ctx.params.reference !== undefined) {
+    customerId = redeemReference(ctx.db, ctx.params.reference, kind, { method, sessionCustomer: session });
+    if (customerId === undefined) {
+      refusedPage(ctx, 'Tautan ini sudah tidak berlaku. Silahkan buka kembali dari aplikasi.');
+      return undefined;
+    }
+  } else {
+    // Judged before any look-up, so the answer never tells which ids exist.
+    const asked = ctx.params.id ?? '';
+    if (session === undefined || !/^\d+$/.test(asked) || Number(asked) !== session) {
+      refusedPage(ctx, 'Sesi tidak berlaku untuk pelanggan ini.');
+      return undefined;
+    }
+    customerId = session;
+  }
+  const customer = customerWithBill(ctx.db, String(customerId));
+  if (!customer) notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
+  return customer;
+}
+
+function methodOf(ctx: Ctx) {
+  if (ctx.params.accessKey !== ctx.settings.accessKey) {
+    notFoundPage(ctx, 'Akses tidak valid.');
+    return undefined;
+  }
+  const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
+  if (!method) notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
+  return method;
 }
 
 function paymentByMethod(ctx: Ctx): void {
-  if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
-  const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
-  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
-  if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
-  if (refusedSession(ctx, customer.id)) return;
-  const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/${customer.id}/${encodeURIComponent(method.paymentMethod)}`;
-  sendHtml(ctx.res, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
+  const method = methodOf(ctx);
+  if (!method) return;
+  const customer = pageCustomer(ctx, 'page');
+  if (!customer) return;
+  // The frame cannot carry the session either: it gets a reference of its own, for this method.
+  const frameReference = issueReference(ctx.db, 'frame', customer.id, method.paymentMethod);
+  const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/ref/${frameReference}/${encodeURIComponent(method.paymentMethod)}`;
+  sendServicePage(ctx, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
 <p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
-<iframe src="${frame}" title="Tagihan" style="width:100%;height:360px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
+<iframe src="${frame}" title="Tagihan" style="width:100%;height:440px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
 }
 
 function paymentFrame(ctx: Ctx): void {
-  if (ctx.params.accessKey !== ctx.settings.accessKey) return notFoundPage(ctx, 'Akses tidak valid.');
-  const method = PAYMENT_METHODS.find((m) => m.paymentMethod === ctx.params.method);
-  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
-  if (!method || !customer) return notFoundPage(ctx, 'Metode pembayaran atau pelanggan tidak ditemukan.');
-  if (refusedSession(ctx, customer.id)) return;
+  const method = methodOf(ctx);
+  if (!method) return;
+  const customer = pageCustomer(ctx, 'frame', method.paymentMethod);
+  if (!customer) return;
   if (!customer.bill_code) {
-    sendHtml(ctx.res, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }), { framedInPage: true });
+    sendServicePage(ctx, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }), { framedInPage: true });
     return;
   }
   const paid = customer.payment_status === 'PAID';
   const action = paid
     ? '<p><strong>Tagihan periode ini sudah lunas.</strong></p>'
-    : `<button class="btn" type="button" onclick="document.getElementById('demo-note').hidden=false">Bayar</button>
-<p id="demo-note" class="muted" hidden>Ini halaman demo: tidak ada pembayaran yang diproses.</p>`;
-  sendHtml(ctx.res, 200, page('Tagihan', `<div class="card">
+    : `<details><summary class="btn">Bayar</summary>
+<p class="muted">Ini halaman demo: tidak ada pembayaran yang diproses.</p></details>`;
+  sendServicePage(ctx, 200, page('Tagihan', `<div class="card">
 <div class="row"><span>No Tagihan</span><strong>#${escapeHtml(customer.bill_code)}</strong></div>
 <div class="row"><span>Periode</span><strong>${escapeHtml(customer.period ?? '')}</strong></div>
 <div class="row"><span>Jatuh tempo</span><strong>${escapeHtml(customer.payment_due_date ?? '')}</strong></div>
@@ -111,11 +145,10 @@ ${action}</div>`, { footer: false }), { framedInPage: true });
 }
 
 function howToPay(ctx: Ctx): void {
-  const customer = customerWithBill(ctx.db, ctx.params.id ?? '');
-  if (!customer) return notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
-  if (refusedSession(ctx, customer.id)) return;
+  const customer = pageCustomer(ctx, 'page');
+  if (!customer) return;
   const va = `88123${customer.customer_no}`;
-  sendHtml(ctx.res, 200, page('Cara Bayar', `<h1>Cara Bayar Tagihan</h1>
+  sendServicePage(ctx, 200, page('Cara Bayar', `<h1>Cara Bayar Tagihan</h1>
 <p>No Pelanggan <strong>${escapeHtml(customer.customer_no)}</strong> a.n. ${escapeHtml(customer.name)}</p>
 <div class="card"><h2>ATM / Mobile Banking</h2><ol>
 <li>Pilih menu Transfer lalu Virtual Account.</li><li>Masukkan nomor Virtual Account <strong>${va}</strong>.</li>
@@ -166,8 +199,11 @@ export function selfcareRouter(): Router {
     .get(`${p}/api/resetPassword/:input`, resetPassword)
     .get(`${p}/api/paymentMethodList/:accessKey`, paymentMethodList)
     .get(`${p}/api/paymentByMethod/:accessKey/:id/:method`, paymentByMethod)
+    .get(`${p}/api/paymentByMethod/:accessKey/ref/:reference/:method`, paymentByMethod)
     .get(`${p}/api/paymentFrame/:accessKey/:id/:method`, paymentFrame)
+    .get(`${p}/api/paymentFrame/:accessKey/ref/:reference/:method`, paymentFrame)
     .get(`${p}/Carabayar/:id`, howToPay)
+    .get(`${p}/Carabayar/ref/:reference`, howToPay)
     .post(`${p}/apiselfcare/addNewCustomer/:accessKey`, addNewCustomer)
     .post(`${p}/apiselfcare/regNoCoverage/:accessKey`, (ctx) => storeRegistration(ctx, 'no_coverage', NO_COVERAGE_FIELDS));
 }

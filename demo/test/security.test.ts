@@ -143,14 +143,14 @@ describe('web pages addressed by customer id', () => {
   const server = serveForSuite();
   const pages = ['/selfcare/Carabayar/5002', '/selfcare/api/paymentByMethod/q8w3n5z/5002/VA_BCA', '/selfcare/api/paymentFrame/q8w3n5z/5002/VA_BCA'];
 
-  it('refuse another subscriber\'s session, take the own one, and open without one (a browser frame cannot send it)', async () => {
+  it('refuse another subscriber\'s session and no session at all, and take the own one', async () => {
     const own = await signIn(server.url(), '1000000002');
     const other = await signIn(server.url(), '1000000001');
     for (const path of pages) {
       assert.equal((await fetch(server.url() + path, { headers: { token: other.token } })).status, 401, path);
       assert.equal((await fetch(server.url() + path, { headers: { token: 'not-a-session' } })).status, 401, path);
       assert.equal((await fetch(server.url() + path, { headers: { token: own.token } })).status, 200, path);
-      assert.equal((await fetch(server.url() + path)).status, 200, path);
+      assert.equal((await fetch(server.url() + path)).status, 401, path);
     }
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ACCESS_KEY, controlHeaders, form, json, serveForSuite } from './helpers';
+import { ACCESS_KEY, controlHeaders, form, json, serveForSuite, signIn } from './helpers';
 
 const server = serveForSuite();
 const base = () => `${server.url()}/selfcare`;
@@ -35,37 +35,98 @@ describe('payment methods', () => {
     const res = await fetch(`${base()}/api/paymentMethodList/wrongkey`);
     assert.equal(res.status, 403);
   });
+});
 
-  async function frameOf(customerId: string, method: string): Promise<string> {
-    const res = await fetch(`${base()}/api/paymentByMethod/${ACCESS_KEY}/${customerId}/${method}`);
+describe('payment pages', () => {
+  const reference = async (token?: string) => {
+    const res = await fetch(`${server.url()}/billing/api/PaymentCustomer/paymentReference`, { method: 'POST', headers: token ? { token } : {} });
+    return { status: res.status, body: res.status === 200 ? await json(res) : undefined };
+  };
+  const paymentPage = (ref: string, method: string) => fetch(`${base()}/api/paymentByMethod/${ACCESS_KEY}/ref/${encodeURIComponent(ref)}/${method}`);
+  const frameSrc = (html: string) => /<iframe src="([^"]+)"/.exec(html)?.[1];
+
+  async function frameOf(customerNo: string, method: string): Promise<string> {
+    const { token } = await signIn(server.url(), customerNo);
+    const { body } = await reference(token);
+    const res = await paymentPage(body.reference, method);
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /text\/html/);
-    const src = /<iframe src="([^"]+)"/.exec(await res.text())?.[1];
-    assert.ok(src?.startsWith('/selfcare/'), 'the frame is same-origin');
+    const src = frameSrc(await res.text());
+    assert.ok(src?.startsWith(`/selfcare/api/paymentFrame/${ACCESS_KEY}/ref/`), 'the frame is same-origin and needs no customer id');
     return (await fetch(`${server.url()}${src}`)).text();
   }
 
   it('embeds a frame that says the bill is not available for a subscriber without one', async () => {
-    assert.match(await frameOf('5008', 'VA_BCA'), /Maaf tagihan anda belum tersedia/);
+    assert.match(await frameOf('1000000008', 'VA_BCA'), /Maaf tagihan anda belum tersedia/);
   });
 
   it('embeds a frame with the bill and a Bayar button for an unpaid bill', async () => {
-    const frame = await frameOf('5002', 'CICILAN_MANDIRI');
+    const frame = await frameOf('1000000002', 'CICILAN_MANDIRI');
     assert.doesNotMatch(frame, /Maaf tagihan anda belum tersedia/);
     assert.match(frame, /Rp\. 275000/);
     assert.match(frame, />Bayar</);
   });
 
-  it('answers 404 pages for an unknown method, customer or key', async () => {
-    for (const path of [`${ACCESS_KEY}/5002/NOPE`, `${ACCESS_KEY}/9999/VA_BCA`, 'badkey/5002/VA_BCA']) {
-      assert.equal((await fetch(`${base()}/api/paymentByMethod/${path}`)).status, 404, path);
+  it('gives a reference only to a session', async () => {
+    assert.equal((await reference()).status, 401);
+    assert.equal((await reference('not-a-session')).status, 401);
+  });
+
+  it('opens a page by reference once, for the session that asked, and a used frame only with that session', async () => {
+    const own = await signIn(server.url(), '1000000002');
+    const other = await signIn(server.url(), '1000000001');
+    const { body } = await reference(own.token);
+    assert.equal(typeof body.expires_in, 'number');
+    const first = await paymentPage(body.reference, 'VA_BCA');
+    assert.equal(first.status, 200);
+    const html = await first.text();
+    assert.match(html, /1000000002/);
+    assert.equal((await paymentPage(body.reference, 'VA_BCA')).status, 401, 'a reference opens once');
+    const src = `${server.url()}${frameSrc(html)}`;
+    assert.equal((await fetch(src)).status, 200);
+    assert.equal((await fetch(src)).status, 401, 'a frame reference opens once');
+    assert.equal((await fetch(src, { headers: { token: other.token } })).status, 401);
+    assert.equal((await fetch(src, { headers: { token: own.token } })).status, 200, 'the app reads the frame it was shown');
+    // A frame reference is bound to its page and method.
+    const again = frameSrc(await (await paymentPage((await reference(own.token)).body.reference, 'OVO')).text()) ?? '';
+    assert.equal((await fetch(`${server.url()}${again.replace(/\/OVO$/, '/VA_BCA')}`)).status, 401);
+    assert.equal((await fetch(`${base()}/Carabayar/ref/${encodeURIComponent(body.reference)}`)).status, 401);
+  });
+
+  it('refuses every page addressed by customer id alone, whether the id exists or not', async () => {
+    for (const path of [`api/paymentByMethod/${ACCESS_KEY}/5002/VA_BCA`, `api/paymentFrame/${ACCESS_KEY}/5002/VA_BCA`, 'Carabayar/5002', 'Carabayar/9999', `api/paymentByMethod/${ACCESS_KEY}/9999/VA_BCA`]) {
+      const res = await fetch(`${base()}/${path}`);
+      assert.equal(res.status, 401, path);
+      assert.doesNotMatch(await res.text(), /Rahayu|275000|881231/, path);
     }
   });
 
-  it('serves the how-to-pay page with the virtual account number', async () => {
-    const html = await (await fetch(`${base()}/Carabayar/5001`)).text();
-    assert.match(html, /881231000000001/);
-    assert.match(html, /href="tel:/);
+  it('answers 404 pages for an unknown method or key', async () => {
+    const { token } = await signIn(server.url(), '1000000002');
+    for (const path of [`${ACCESS_KEY}/5002/NOPE`, 'badkey/5002/VA_BCA']) {
+      assert.equal((await fetch(`${base()}/api/paymentByMethod/${path}`, { headers: { token } })).status, 404, path);
+    }
+  });
+
+  it('serves the how-to-pay page with the virtual account number, by reference or with the session', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    const { body } = await reference(token);
+    for (const res of [await fetch(`${base()}/Carabayar/ref/${encodeURIComponent(body.reference)}`), await fetch(`${base()}/Carabayar/5001`, { headers: { token } })]) {
+      assert.equal(res.status, 200);
+      const html = await res.text();
+      assert.match(html, /881231000000001/);
+      assert.match(html, /href="tel:/);
+    }
+  });
+
+  it('sends each page under a policy of its own that lets only the app frame it', async () => {
+    const { token } = await signIn(server.url(), '1000000001');
+    for (const path of ['/web/faq', '/tv/', '/selfcare/Carabayar/5001']) {
+      const policy = (await fetch(server.url() + path, { headers: { token } })).headers.get('content-security-policy') ?? '';
+      assert.match(policy, new RegExp(`frame-ancestors ${server.url()}(;|$)`), path);
+      assert.match(policy, /script-src 'self'(;|$)/, path);
+      assert.doesNotMatch(policy, /unsafe-eval|script-src[^;]*unsafe-inline/, path);
+    }
   });
 });
 

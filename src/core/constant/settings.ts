@@ -24,6 +24,12 @@ export interface AppSettings {
   production: boolean;
   /** How long any back-end request may take before it counts as a network failure. */
   requestTimeoutMs: number;
+  /**
+   * How the browser build addresses the self-care site's pages of one subscriber: "reference",
+   * by a single-use payment reference from the billing API (the demo back end has that call),
+   * or "customer-id", by customer id as back ends without it expect. Phones always send the session.
+   */
+  paymentPageAccess: 'reference' | 'customer-id';
 }
 
 function pageOrigin(): string {
@@ -65,6 +71,7 @@ function readSettings(): AppSettings {
     remoteConfigUrl: base('remoteConfigUrl', '/remote-config'),
     production: text('appVariant') === 'production',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20_000,
+    paymentPageAccess: text('paymentPageAccess') === 'customer-id' ? 'customer-id' : 'reference',
   };
 }
 

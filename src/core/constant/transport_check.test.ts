@@ -6,6 +6,7 @@ const base: AppSettings = {
   billingBaseUrl: https, selfcareBaseUrl: https, homepassBaseUrl: https, crmBaseUrl: 'https://crm.zunera.example',
   webBaseUrl: https, tvUrl: https, pushUrl: https, remoteConfigUrl: https,
   accessKey: 'k', crmAppId: 'a', supportPhone: '1', appStoreUrl: '', playStoreUrl: '', promoFilmPath: 'promo/film', production: true, requestTimeoutMs: 20_000,
+  paymentPageAccess: 'reference',
 };
 
 describe('transport check', () => {

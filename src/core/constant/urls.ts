@@ -19,6 +19,8 @@ export class Urls {
   readonly appStoreUrl: string;
   readonly playStoreUrl: string;
   readonly paymentHistoryUrl: string;
+  /** A single-use reference that opens the subscriber's payment pages in the browser build. */
+  readonly paymentReferenceUrl: string;
   readonly crmBaseUrl: string;
   readonly crmAppId: string;
 
@@ -42,6 +44,7 @@ export class Urls {
     this.appStoreUrl = s.appStoreUrl;
     this.playStoreUrl = s.playStoreUrl;
     this.paymentHistoryUrl = billing + 'api/PaymentCustomer/listdata/id/';
+    this.paymentReferenceUrl = billing + 'api/PaymentCustomer/paymentReference';
     this.crmBaseUrl = s.crmBaseUrl;
     this.crmAppId = s.crmAppId;
   }

@@ -17,19 +17,24 @@ const BRIDGE = 'zunera-web-view';
 const ANNOUNCE_GRACE_MS = 1500;
 /** How long the page may take to answer a question. */
 const ANSWER_TIMEOUT_MS = 3000;
+/** The sandbox gives the frame an origin of its own, which messages name as "null". */
+const SANDBOXED_ORIGIN = 'null';
 
-type BridgeMessage =
-  | { source: typeof BRIDGE; kind: 'page'; href: string }
-  | { source: typeof BRIDGE; kind: 'navigate'; href: string }
-  | { source: typeof BRIDGE; kind: 'result'; id: string; value?: string };
+type BridgeMessage = { source: typeof BRIDGE; kind: 'page' | 'navigate'; href: string };
 
 function bridgeMessage(data: unknown): BridgeMessage | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const m = data as Record<string, unknown>;
   if (m.source !== BRIDGE) return undefined;
   if ((m.kind === 'page' || m.kind === 'navigate') && typeof m.href === 'string') return m as BridgeMessage;
-  if (m.kind === 'result' && typeof m.id === 'string' && (m.value === undefined || typeof m.value === 'string')) return m as BridgeMessage;
   return undefined;
+}
+
+function answerMessage(data: unknown): { id: string; value: string | undefined } | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const m = data as Record<string, unknown>;
+  if (m.source !== BRIDGE || m.kind !== 'answer' || typeof m.id !== 'string') return undefined;
+  return { id: m.id, value: typeof m.value === 'string' ? m.value : undefined };
 }
 
 function originOf(url: string): string | undefined {
@@ -42,11 +47,18 @@ function originOf(url: string): string | undefined {
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
+const questionId = () => Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-');
+
 /**
  * The browser's web view is a sandboxed frame the app cannot look into. Pages of the service's
  * own site tell the app, by message, which address they show and which link was tapped; the
  * link goes through the navigation rule and the app loads the frame itself. Such a page that
  * loads without saying so is the browser's error page. Pages of other sites load untouched.
+ *
+ * A page that announces itself hands the app one end of a private channel; the app's questions
+ * go over it, so they reach that very page and no other, and only that page can answer. A
+ * sandboxed frame's origin cannot be named as a message target, and "any origin" would also
+ * reach whatever page the frame was redirected to.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -54,16 +66,19 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   callbacks.current = props;
   // Answers are matched by a number the page cannot guess, so it cannot answer a question it was not asked.
   const pending = useRef(new PageAnswers(ANSWER_TIMEOUT_MS));
+  /** The channel of the page now shown, when it announced itself with one. */
+  const channel = useRef<MessagePort | undefined>(undefined);
   const { url, testID } = props;
 
   useImperativeHandle(ref, () => ({
-    evaluateJavascript(expression: string) {
-      const target = frame.current?.contentWindow;
-      if (!target) return Promise.resolve(undefined);
-      const id = Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-');
-      // The frame's origin is opaque, so it cannot be named; the question is no secret.
-      return pending.current.ask(id, () => target.postMessage({ source: BRIDGE, kind: 'evaluate', id, expression }, '*'));
+    ask(question) {
+      const port = channel.current;
+      if (!port) return Promise.resolve(undefined);
+      const id = questionId();
+      return pending.current.ask(id, () => port.postMessage({ source: BRIDGE, kind: 'ask', id, question }));
     },
+    // The browser has its own Back; the frame's history is the tab's.
+    goBack: () => false,
   }));
 
   useLayoutEffect(() => {
@@ -72,22 +87,43 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const answers = pending.current;
     // Where the frame is going: the start address, then the last link let through.
     let expected = url;
-    // The address the current page announced, until its load has been told.
-    let announced: string | undefined;
+    // The page in the frame said it is there before its load event came.
+    let announcedBeforeLoad = false;
     let loadedSilently: ReturnType<typeof setTimeout> | undefined;
     callbacks.current.onPageStarted?.(url);
     callbacks.current.onProgress?.(0);
 
+    const closeChannel = () => {
+      channel.current?.close();
+      channel.current = undefined;
+      answers.endAll();
+    };
+
+    const openChannel = (port: MessagePort | undefined) => {
+      closeChannel();
+      if (!port) return;
+      port.onmessage = (event: MessageEvent) => {
+        const answer = answerMessage(event.data);
+        if (answer) answers.answer(answer.id, answer.value);
+      };
+      channel.current = port;
+    };
+
     const finish = (address: string) => {
       if (loadedSilently !== undefined) clearTimeout(loadedSilently);
       loadedSilently = undefined;
-      announced = undefined;
       callbacks.current.onProgress?.(100);
       callbacks.current.onPageFinished?.(address);
     };
 
     const onLoad = () => {
-      if (announced !== undefined) return finish(announced);
+      // The frame's load waits for the page's own frames; a page that said it is there was
+      // finished then, and a slow frame inside it must not turn it into an error.
+      if (announcedBeforeLoad) {
+        announcedBeforeLoad = false;
+        return;
+      }
+      closeChannel();
       if (originOf(expected) !== window.location.origin) return finish(expected);
       loadedSilently = setTimeout(() => {
         loadedSilently = undefined;
@@ -96,26 +132,25 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     };
 
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== element.contentWindow) return;
+      if (event.source !== element.contentWindow || event.origin !== SANDBOXED_ORIGIN) return;
       const message = bridgeMessage(event.data);
       if (!message) return;
       switch (message.kind) {
         case 'page':
           expected = message.href;
-          // Announced after its load (messages and load events may cross): finished now.
-          if (loadedSilently !== undefined) finish(message.href);
-          else announced = message.href;
+          openChannel(event.ports[0]);
+          // Announced after its load (messages and load events may cross): its load has passed.
+          if (loadedSilently === undefined) announcedBeforeLoad = true;
+          finish(message.href);
           return;
         case 'navigate':
           if (!callbacks.current.onShouldStartLoad(message.href) || !isWebAddress(message.href)) return;
           expected = message.href;
-          announced = undefined;
+          announcedBeforeLoad = false;
+          closeChannel();
           callbacks.current.onPageStarted?.(message.href);
           callbacks.current.onProgress?.(0);
           element.src = message.href;
-          return;
-        case 'result':
-          answers.answer(message.id, message.value);
           return;
       }
     };
@@ -126,11 +161,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       element.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
       if (loadedSilently !== undefined) clearTimeout(loadedSilently);
-      answers.endAll();
+      closeChannel();
     };
   }, [url]);
 
-  // Only web pages are ever put in the frame.
+  // Only web pages are ever put in the frame. Positioned, so that it is drawn in its place among
+  // the screen's layers: a static frame would be painted under every positioned layer before it.
   return createElement('iframe', {
     ref: frame,
     src: isWebAddress(url) ? url : 'about:blank',
@@ -138,6 +174,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     title: 'web page',
     sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
-    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' },
+    style: { position: 'relative', border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' },
   });
 });

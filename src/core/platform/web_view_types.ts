@@ -1,10 +1,15 @@
+/**
+ * The questions the app may put to a page of the service's own site. Each has a fixed meaning and
+ * a fixed answer on the page's side (a text, or nothing); nothing the app asks runs code it sends.
+ */
+export type PageQuestion = 'firstFrameAddress';
+
 /** What the in-app web view tells and what it can be asked; the same on the phone and in the browser. */
 export interface AppWebViewHandle {
-  /**
-   * Runs one of the app's own fixed expressions in the page and resolves with
-   * its value as JSON text; undefined when the page could not be asked.
-   */
-  evaluateJavascript(expression: string): Promise<string | undefined>;
+  /** Resolves with the page's answer; undefined when the page could not be asked or gave none. */
+  ask(question: PageQuestion): Promise<string | undefined>;
+  /** Goes one page back in the view's own history; false when there is nothing to go back to. */
+  goBack(): boolean;
 }
 
 export interface AppWebViewProps {
@@ -13,6 +18,8 @@ export interface AppWebViewProps {
   headers?: Record<string, string>;
   /** Asked for every address the page is about to open; false keeps it out of the web view. */
   onShouldStartLoad(url: string): boolean;
+  /** True for an address `onShouldStartLoad` would hand to another app; asks only, does nothing. */
+  opensOutside?(url: string): boolean;
   onPageStarted?(url: string): void;
   /** 0 to 100. */
   onProgress?(progress: number): void;

@@ -1,20 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { debugPrint } from '../../core/helper/log';
 import { useRouteParams } from '../../routes/navigation_hooks';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import type { AppWebViewHandle } from '../../core/platform/web_view_types';
+import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
+import { useReadProvider } from '../../core/provider/provider_registry';
+import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
+
+/**
+ * The page is loaded again only when the connection comes back from none: a hand-over from
+ * Wi-Fi to mobile data (or back) keeps the page, and what the subscriber typed into it.
+ */
+function useReloadWhenBackOnline(): void {
+  const base = useReadProvider(BaseProvider);
+  const lastHeard = useRef<ConnectivityResult>(base.statusConnResult);
+  const react = (tools: WatchTools) => {
+    const from = lastHeard.current;
+    lastHeard.current = tools.result;
+    tools.setStatus();
+    if (!tools.firstStatus && from === 'none' && tools.result !== 'none') tools.reload();
+  };
+  useConnectivityWatch({ wifi: react, mobile: react, none: react });
+}
 
 /** A web page inside the app under the usual header; without an address, the app's questions and answers. */
 export function FaqFeatureScreen() {
   const { customerName, url } = useRouteParams('FaqFeatureScreen');
-  useConnectivityWatch({ wifi: 'reload', mobile: 'reload', none: 'status' });
+  const webView = useRef<AppWebViewHandle | null>(null);
+  useReloadWhenBackOnline();
+  // Android's Back steps back through the page's own history first, as a phone's browser does.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => webView.current?.goBack() ?? false);
+      return () => subscription.remove();
+    }, []),
+  );
   debugPrint('', url);
   return (
     <View style={styles.page}>
       <CommonHeader customerName={customerName} />
       <View style={styles.body}>
-        <FaqFeatureWidget url={url} />
+        <FaqFeatureWidget url={url} webView={webView} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../core/constant/settings';
 import { Urls } from '../../core/constant/urls';
@@ -9,12 +9,18 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from './bill_check';
 import { BillNoticeWidget } from './bill_notice_widget';
 import { navigationDecision } from './navigation_rule';
-import { useSessionHeaders } from './session_pages';
+import { frameReadHeaders, usePageSource } from './session_pages';
 import { WebErrorPage } from './web_error_page';
 import { openOutside, openWhatsApp } from './whatsapp_opener';
 
 const urls = new Urls();
 const paymentPagePrefix = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/';
+
+/** True for an address the rule hands to another app; only asks. */
+export function opensOutside(address: string): boolean {
+  const kind = navigationDecision(address).kind;
+  return kind === 'outside' || kind === 'whatsapp';
+}
 
 /** Every address the page opens passes here; only what the rule lets through stays in the web view. */
 export function shouldStartLoad(address: string): boolean {
@@ -37,7 +43,7 @@ export function shouldStartLoad(address: string): boolean {
 }
 
 /** One web page inside the app, with its spinner, its error page and, on the payment page, the bill check. */
-export function FAQWidget({ url: given }: { url?: string }) {
+export function FAQWidget({ url: given, webView }: { url?: string; webView?: RefObject<AppWebViewHandle | null> }) {
   const [url] = useState(() => {
     const start = given !== undefined && given !== '' ? given : urls.faqUrl;
     debugPrint('webview: ', start);
@@ -46,8 +52,9 @@ export function FAQWidget({ url: given }: { url?: string }) {
   const [progress, setProgress] = useState(0);
   const [billNotAvailable, setBillNotAvailable] = useState(false);
   const [failed, setFailed] = useState(false);
-  const headers = useSessionHeaders(url);
-  const controller = useRef<AppWebViewHandle>(null);
+  const source = usePageSource(url);
+  const ownController = useRef<AppWebViewHandle>(null);
+  const controller = webView ?? ownController;
   const client = useRef(new PlainClient());
   const shown = useRef(true);
   useEffect(() => {
@@ -61,12 +68,13 @@ export function FAQWidget({ url: given }: { url?: string }) {
     const web = controller.current;
     if (!web) return;
     const missing = await runBillCheck({
-      evaluate: (expression) => web.evaluateJavascript(expression),
-      fetchText: async (address) => (await client.current.get(address)).body,
+      ask: (question) => web.ask(question),
+      fetchText: async (address) => (await client.current.get(address, await frameReadHeaders(address))).body,
       print: debugPrint,
+      paymentSite: urls.selfcareBaseUrl,
     });
     if (missing !== undefined && shown.current) setBillNotAvailable(missing);
-  }, []);
+  }, [controller]);
 
   const onPageFinished = useCallback(
     (address: string) => {
@@ -84,7 +92,8 @@ export function FAQWidget({ url: given }: { url?: string }) {
     setProgress(100);
   }, []);
 
-  usePageTimeOut(progress < 100 && !failed, progress, () => {
+  const broken = failed || source === 'failed';
+  usePageTimeOut(progress < 100 && !broken, progress, () => {
     if (!shown.current) return;
     debugPrint('WebResourceError: ', 'time-out');
     setFailed(true);
@@ -96,15 +105,16 @@ export function FAQWidget({ url: given }: { url?: string }) {
   return (
     <View style={styles.fill}>
       {paymentPage && !notice ? <BillNoticeWidget showNotice={false} /> : null}
-      {failed ? (
+      {broken ? (
         <WebErrorPage />
-      ) : headers === undefined ? null : (
+      ) : source === undefined ? null : (
         <AppWebView
           ref={controller}
-          url={url}
-          headers={headers}
+          url={source.url}
+          headers={source.headers}
           testID="faq-web-view"
           onShouldStartLoad={shouldStartLoad}
+          opensOutside={opensOutside}
           onPageStarted={() => setProgress(0)}
           onProgress={(value) => {
             if (shown.current) setProgress(value);
@@ -115,7 +125,7 @@ export function FAQWidget({ url: given }: { url?: string }) {
       )}
       {/* The payment site's pages are opaque: the notice has to lie over the page to be seen. */}
       {notice ? <BillNoticeWidget showNotice /> : null}
-      {progress < 100 ? (
+      {progress < 100 && !broken ? (
         <View style={styles.spinner} pointerEvents="none">
           <BrandSpinner />
         </View>

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { useEffect, useState } from 'react';
+import { settings } from '../../core/constant/settings';
 import { Urls } from '../../core/constant/urls';
+import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { PlainClient } from '../../core/http/plain_client';
 
 /**
  * The self-care site's pages that are addressed by customer id (a payment page, the how-to-pay
@@ -13,22 +16,90 @@ export function carriesSession(address: string, urls: Urls = new Urls()): boolea
   return address.startsWith(base + 'api/paymentByMethod/') || address.startsWith(base + 'Carabayar/');
 }
 
+/** The payment page's own frame, which the app reads for the bill check. */
+export function isPaymentFrame(address: string, urls: Urls = new Urls()): boolean {
+  return address.startsWith(urls.selfcareBaseUrl + 'api/paymentFrame/');
+}
+
 /**
- * Headers for the first load of `address`: undefined while the session is read, then the header
- * map (empty for pages that do not carry it). The browser's frame cannot send headers at all.
+ * The same page addressed by a payment reference instead of the customer id:
+ * ".../paymentByMethod/<key>/<id>/<method>" becomes ".../paymentByMethod/<key>/ref/<reference>/<method>",
+ * ".../Carabayar/<id>" becomes ".../Carabayar/ref/<reference>". Undefined for any other address.
  */
-export function useSessionHeaders(address: string): Record<string, string> | undefined {
-  const needed = Platform.OS !== 'web' && carriesSession(address);
-  const [headers, setHeaders] = useState<Record<string, string> | undefined>(needed ? undefined : {});
+export function referencedAddress(address: string, reference: string, urls: Urls = new Urls()): string | undefined {
+  const ref = 'ref/' + encodeURIComponent(reference);
+  const payment = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/';
+  const howToPay = urls.selfcareBaseUrl + 'Carabayar/';
+  if (address.startsWith(payment)) {
+    const [id, method, ...rest] = address.slice(payment.length).split('/');
+    if (!id || !method || rest.length > 0) return undefined;
+    return payment + ref + '/' + method;
+  }
+  if (address.startsWith(howToPay)) {
+    const [id, ...rest] = address.slice(howToPay.length).split('/');
+    if (!id || rest.length > 0) return undefined;
+    return howToPay + ref;
+  }
+  return undefined;
+}
+
+/** A fresh single-use reference for the signed-in subscriber's pages; undefined when none came. */
+export async function fetchPaymentReference(client: PlainClient = new PlainClient(), urls: Urls = new Urls()): Promise<string | undefined> {
+  try {
+    const token = await SharedPreferenceBuilder.getToken();
+    if (!token) return undefined;
+    const response = await client.post(urls.paymentReferenceUrl, { token }, {});
+    if (response.status !== 200) throw new Error('Error get payment reference ' + response.status);
+    const body: unknown = JSON.parse(response.body);
+    const reference = typeof body === 'object' && body !== null ? (body as { reference?: unknown }).reference : undefined;
+    return typeof reference === 'string' && reference !== '' ? reference : undefined;
+  } catch (error) {
+    debugPrint('Error ', errorText(error));
+    return undefined;
+  }
+}
+
+/** Where the web view goes and what the first request carries. */
+export interface PageSource {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * The address and headers for the first load of `address`: undefined while they are worked out,
+ * 'failed' when the page cannot be opened. Phones send the session header. The browser's frame
+ * cannot send headers, so there the page is addressed by a payment reference when the back end
+ * has them (a setting says so); otherwise by the customer id, as such back ends expect.
+ */
+export function usePageSource(address: string): PageSource | 'failed' | undefined {
+  const session = carriesSession(address);
+  const byReference = session && Platform.OS === 'web' && settings().paymentPageAccess === 'reference';
+  const byHeader = session && Platform.OS !== 'web';
+  const [source, setSource] = useState<PageSource | 'failed' | undefined>(
+    byReference || byHeader ? undefined : { url: address, headers: {} },
+  );
   useEffect(() => {
-    if (!needed) return;
+    if (!byReference && !byHeader) return;
     let live = true;
-    void SharedPreferenceBuilder.getToken().then((session) => {
-      if (live) setHeaders(session ? { token: session } : {});
+    const work = byReference
+      ? fetchPaymentReference().then((reference): PageSource | 'failed' => {
+          const url = reference === undefined ? undefined : referencedAddress(address, reference);
+          return url === undefined ? 'failed' : { url, headers: {} };
+        })
+      : SharedPreferenceBuilder.getToken().then((token): PageSource => ({ url: address, headers: token ? { token } : {} }));
+    void work.then((next) => {
+      if (live) setSource(next);
     });
     return () => {
       live = false;
     };
-  }, [needed]);
-  return headers;
+  }, [address, byReference, byHeader]);
+  return source;
+}
+
+/** Headers for the app's own read of a payment frame (the bill check): the session, on the self-care site only. */
+export async function frameReadHeaders(address: string): Promise<Record<string, string>> {
+  if (!isPaymentFrame(address)) return {};
+  const token = await SharedPreferenceBuilder.getToken();
+  return token ? { token } : {};
 }

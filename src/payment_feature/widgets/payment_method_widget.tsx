@@ -2,12 +2,17 @@ import { MaterialIcons } from '../../core/widgets/icons';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Urls } from '../../core/constant/urls';
+import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { MyToast } from '../../core/helper/toast';
 import { pathSegment } from '../../core/http/http_types';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { paymentLogo, paymentLogoImage } from './payment_logo';
 
 const urls = new Urls();
+
+/** Said when a payment page cannot be addressed (no customer id or no method code): the tap must not fail silently. */
+export const paymentPageUnavailableText = 'Halaman ini tidak dapat dijangkau. Silahkan coba kembali.';
 
 /** The payment page of one method for one subscriber, on the self-care site. */
 export function paymentPageAddress(customerId: string, paymentMethod: string): string {
@@ -30,12 +35,19 @@ export function PaymentMethodWidget({ paymentDesc, paymentMethod, customerName }
 
   const open = async () => {
     customerId.current ??= SharedPreferenceBuilder.getCustomerId();
-    const id = await customerId.current;
-    navigation.push('FaqFeatureScreen', { customerName, url: paymentPageAddress(id, paymentMethod) });
+    let url: string;
+    try {
+      url = paymentPageAddress(await customerId.current, paymentMethod);
+    } catch (error) {
+      debugPrint('Error ', errorText(error));
+      new MyToast().showToast(paymentPageUnavailableText);
+      return;
+    }
+    navigation.push('FaqFeatureScreen', { customerName, url });
   };
 
   return (
-    <Pressable style={styles.card} onPress={() => void open()} testID={'payment-method-' + paymentMethod} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => void open().catch((error: unknown) => debugPrint('Error ', errorText(error)))} testID={'payment-method-' + paymentMethod} accessibilityRole="button">
       <Image source={paymentLogoImage(paymentLogo(paymentDesc))} style={styles.logo} resizeMode="contain" />
       <Text style={styles.label}>{paymentDesc}</Text>
       <View style={styles.space} />

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { scheduledNotifications } from '../../test_support/fake_notifications';
 import { localNotifications } from './local_notifications';
 import { deliveredMessage, pushMessaging } from './push_messaging';
@@ -81,11 +82,12 @@ describe('local notifications', () => {
     expect(scheduledNotifications).toEqual([{ title: 'Tagihan baru', body: 'Desember 2026', color: '#2196F3', sound: 'default', autoDismiss: true }]);
   });
 
-  it('show while the app is in front; a pushed message shows by the presentation options on iOS', async () => {
+  it('show while the app is in front; a pushed message shows by the presentation options on iOS, and stays quiet on Android', async () => {
     await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
     await localNotifications.show({ id: 2, title: 't', body: 'b', channelId: 'high_importance_channel' });
     const handler = (n: Notifications.Notification) => presentation!.handleNotification(n);
     expect(await handler(delivered(null))).toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
-    expect(await handler(delivered(iosPush))).toMatchObject({ shouldShowBanner: true, shouldSetBadge: true });
+    const pushed = Platform.OS === 'ios' ? { shouldShowBanner: true, shouldSetBadge: true } : { shouldShowBanner: false, shouldSetBadge: false };
+    expect(await handler(delivered(Platform.OS === 'ios' ? iosPush : androidPush))).toMatchObject(pushed);
   });
 });

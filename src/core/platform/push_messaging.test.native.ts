@@ -3,11 +3,16 @@ import { Platform } from 'react-native';
 import { scheduledNotifications } from '../../test_support/fake_notifications';
 import { localNotifications } from './local_notifications';
 import { deliveredMessage, pushMessaging } from './push_messaging';
-import { toRemoteMessage } from './push_types';
+import { toRemoteMessage, type RemoteMessage } from './push_types';
 import { at } from '../../test_support/at';
 
 const mocked = Notifications as unknown as Record<
-  'setNotificationHandler' | 'addNotificationReceivedListener' | 'addNotificationResponseReceivedListener' | 'getDevicePushTokenAsync',
+  | 'setNotificationHandler'
+  | 'addNotificationReceivedListener'
+  | 'addNotificationResponseReceivedListener'
+  | 'getDevicePushTokenAsync'
+  | 'getLastNotificationResponse'
+  | 'clearLastNotificationResponse',
   jest.Mock
 >;
 let presentation: { handleNotification(n: Notifications.Notification): Promise<Record<string, boolean>> } | null = null;
@@ -24,6 +29,43 @@ const androidPush = {
   remoteMessage: { data: { click_action: 'INVOICE_NOTIFICATION' }, notification: { title: 'Tagihan baru', body: 'Desember 2026', channelId: null, color: null, icon: null } },
 };
 const iosPush = { type: 'push', payload: { aps: { alert: { title: 'Tagihan baru' } }, click_action: 'MAILBOX_NOTIFICATION' } };
+
+// The shapes the installed library's native serializers hand to JS.
+/** Android, a tray message tapped while the app was away: only the extras come back, the data among them. */
+const androidTrayTap = {
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 1766300000000,
+    request: {
+      identifier: '0:1766300000000%a1b2c3',
+      trigger: { type: 'push', channelId: null },
+      content: {
+        title: null,
+        body: null,
+        data: {
+          click_action: 'INVOICE_NOTIFICATION',
+          'google.message_id': '0:1766300000000%a1b2c3',
+          'google.sent_time': 1766300000000,
+          'gcm.notification.title': 'Tagihan baru',
+          from: '123456789',
+          collapse_key: 'id.zunera.selfcare',
+        },
+      },
+    },
+  },
+};
+/** iOS: the push payload is the trigger's, and the content's data is only a body the library's own service sends. */
+const iosTap = {
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 1766300000,
+    request: {
+      identifier: 'A1B2C3D4-0000-4000-8000-000000000001',
+      trigger: { class: 'UNPushNotificationTrigger', type: 'push', repeats: false, payload: { aps: { alert: { title: 'Inbox', body: 'Pesan baru' }, sound: 'default' }, click_action: 'MAILBOX_NOTIFICATION' } },
+      content: { title: 'Inbox', subtitle: null, body: 'Pesan baru', badge: null, sound: 'default', launchImageName: null, data: null, attachments: [], categoryIdentifier: null, threadIdentifier: null, targetContentIdentifier: null },
+    },
+  },
+};
 
 afterEach(() => {
   scheduledNotifications.length = 0;
@@ -65,6 +107,47 @@ describe('decoding a pushed message', () => {
     onResponse({ notification: delivered(iosPush), actionIdentifier: 'default' });
     onResponse({ notification: delivered(null), actionIdentifier: 'default' });
     expect([received, opened]).toEqual([['INVOICE_NOTIFICATION'], ['MAILBOX_NOTIFICATION']]);
+  });
+});
+
+describe('taps on pushed messages', () => {
+  it.each([
+    ['Android, from the tray while the app was away', androidTrayTap, 'INVOICE_NOTIFICATION', true],
+    ['iOS', iosTap, 'MAILBOX_NOTIFICATION', false],
+  ])('%s: the tap reaches the listener with its action and its notification', (_case, response, action, hasAndroid) => {
+    const opened: RemoteMessage[] = [];
+    pushMessaging.onMessageOpenedApp((m) => opened.push(m));
+    at(mocked.addNotificationResponseReceivedListener.mock.calls, 0)[0](response);
+    expect(opened).toHaveLength(1);
+    expect(at(opened, 0).data.click_action).toBe(action);
+    expect(Object.keys(at(opened, 0).data).some((key) => key.startsWith('google.') || key === 'aps')).toBe(false);
+    expect(at(opened, 0).notification?.android !== undefined).toBe(hasAndroid);
+  });
+
+  it('the tap that started the app is handed over once, and not again after a listener had it', async () => {
+    // Each tap has its own id: the adapter remembers the ones it handed over.
+    const coldStart = { ...androidTrayTap, notification: { ...androidTrayTap.notification, request: { ...androidTrayTap.notification.request, identifier: '0:cold%start' } } };
+    const later = { ...iosTap, notification: { ...iosTap.notification, request: { ...iosTap.notification.request, identifier: 'LATER' } } };
+    mocked.getLastNotificationResponse.mockReturnValue(coldStart);
+    const first = await pushMessaging.getInitialMessage();
+    expect(first?.data.click_action).toBe('INVOICE_NOTIFICATION');
+    expect(await pushMessaging.getInitialMessage()).toBeNull();
+    expect(mocked.clearLastNotificationResponse).toHaveBeenCalled();
+
+    const opened: unknown[] = [];
+    pushMessaging.onMessageOpenedApp((m) => opened.push(m.data.click_action));
+    at(mocked.addNotificationResponseReceivedListener.mock.calls, 0)[0](later);
+    mocked.getLastNotificationResponse.mockReturnValue(later);
+    expect(await pushMessaging.getInitialMessage()).toBeNull();
+    expect(opened).toEqual(['MAILBOX_NOTIFICATION']);
+  });
+
+  it('without a kept tap, or where the library cannot say, there is none', async () => {
+    mocked.getLastNotificationResponse.mockReturnValueOnce(null).mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    expect(await pushMessaging.getInitialMessage()).toBeNull();
+    expect(await pushMessaging.getInitialMessage()).toBeNull();
   });
 });
 

@@ -104,7 +104,7 @@ async function runStartUp(): Promise<void> {
   }
   background(localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false));
   localNotifications.onNotificationTapped(() => undefined);
-  setStatusBar(brandGreen);
+  setStatusBar('light');
 }
 
 /** Shows the splash's own green until the platform steps are done, then the app. */

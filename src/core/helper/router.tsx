@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 
 export const routeNames = {
   intro: '/intro',
@@ -27,6 +28,7 @@ export function noRouteText(name: string): string {
 export function RouteNotFoundPage({ name }: { name: string }) {
   return (
     <View style={styles.page}>
+      <DarkStatusBarIcons />
       <Text testID="route-not-found">{noRouteText(name)}</Text>
     </View>
   );

@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       // https only; a development build may also reach a back end on the developer's network.
       infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development } },
+      // The messaging project's iOS file: with it the phone gets a token the messaging service delivers to.
+      ...(env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     },
     android: {
       package: env.ANDROID_PACKAGE ?? 'id.zunera.selfcare',
@@ -94,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only development builds may talk to a plain-http back end on the local network.
       ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
       ['./plugins/with_link_queries', { schemes: linkQuerySchemes }],
+      './plugins/with_ios_messaging_token',
     ],
     extra: {
       appVariant: variant,

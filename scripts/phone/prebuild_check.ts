@@ -2,10 +2,11 @@
 // in a temporary copy and checks what a phone will see of them: the links the
 // app may ask about, plain http only in development, the notification icon,
 // colour and default channel, every permission of the merged manifest (the
-// libraries' own included) with its reason, the push entitlement, and the
-// build service's version settings.
+// libraries' own included) with its reason, the push entitlement, the
+// messaging service's library on iOS only, and the build service's version
+// settings.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -39,14 +40,27 @@ function copyProject(): string {
   return copy;
 }
 
+/** A stand-in for the messaging project's iOS file, as a build on EAS gets it from a file variable. */
+const serviceInfoPlist = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict><key>BUNDLE_ID</key><string>id.zunera.selfcare</string><key>GCM_SENDER_ID</key><string>123456789</string><key>GOOGLE_APP_ID</key><string>1:123456789:ios:0000000000000000</string><key>PROJECT_ID</key><string>zunera-check</string></dict></plist>
+`;
+
 function prebuild(copy: string, variant: string): void {
+  writeFileSync(join(copy, 'GoogleService-Info.plist'), serviceInfoPlist);
   for (const platform of ['android', 'ios']) {
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
       cwd: copy,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_VARIANT: variant, CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_VARIANT: variant, CI: '1', GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
   }
+}
+
+/** The React Native libraries a platform's build links, by package name. */
+function linkedLibraries(copy: string, platform: 'android' | 'ios'): string[] {
+  const out = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], { cwd: copy, encoding: 'utf8' });
+  return Object.keys((JSON.parse(out) as { dependencies: Record<string, unknown> }).dependencies);
 }
 
 /** Every element `<tag ...>` of an XML text, as its attribute map. */
@@ -65,9 +79,8 @@ function plistValue(plist: string, key: string): string | undefined {
 function libraryPermissions(copy: string): Map<string, string[]> {
   const out = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: copy, encoding: 'utf8' });
   const expoModules = (JSON.parse(out) as { modules: { packageName: string }[] }).modules.map((m) => m.packageName);
-  const dependencies = Object.keys((JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
   const byLibrary = new Map<string, string[]>();
-  for (const name of new Set([...expoModules, ...dependencies])) {
+  for (const name of new Set([...expoModules, ...linkedLibraries(copy, 'android')])) {
     const manifest = join(copy, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
     if (!existsSync(manifest)) continue;
     const asked = elements(readFileSync(manifest, 'utf8'), 'uses-permission').map((p) => p['android:name'] ?? '');
@@ -80,6 +93,11 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
   const main = join(copy, 'android/app/src/main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
   const say = (text: string) => problems.push(`${variant} android: ${text}`);
+
+  // One receiver of the messaging service's messages: the notification library's.
+  const messagingLibraries = linkedLibraries(copy, 'android').filter((name) => name.startsWith('@react-native-firebase/'));
+  if (messagingLibraries.length > 0) say(`links ${messagingLibraries.join(', ')}, a second receiver of push messages`);
+  if (manifest.includes('io.invertase.firebase')) say('the manifest names the messaging service library');
 
   const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   for (const scheme of schemes) {
@@ -154,6 +172,12 @@ function checkIos(copy: string, variant: string, problems: string[]): void {
   const localNetworking = /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
   if (localNetworking !== (variant === 'development')) say(`plain http to the local network is ${localNetworking ? 'allowed' : 'refused'}`);
   for (const m of plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)) say(`asks for ${m[1]}`);
+  // The messaging service's library trades Apple's token for one of its own: it must start with the app.
+  if (!linkedLibraries(copy, 'ios').includes('@react-native-firebase/messaging')) say('the messaging service library is not linked');
+  const delegate = readdirSync(join(copy, 'ios', app)).find((name) => name.startsWith('AppDelegate.'));
+  const delegateText = delegate ? readFileSync(join(copy, 'ios', app, delegate), 'utf8') : '';
+  if (!/FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(delegateText)) say('the messaging service library is not started with the app');
+  if (!existsSync(join(copy, 'ios', app, 'GoogleService-Info.plist'))) say('the messaging project file is not in the app');
   const entitlements = readFileSync(join(copy, 'ios', app, app + '.entitlements'), 'utf8');
   // Every profile is signed for distribution (ad-hoc or store), which takes the live push service.
   const aps = plistValue(entitlements, 'aps-environment');

@@ -152,10 +152,20 @@ describe('taps on pushed messages', () => {
 });
 
 describe('the device token', () => {
-  it('is the push service token of the phone, and none when the build has no messaging configuration', async () => {
-    mocked.getDevicePushTokenAsync = jest.fn().mockResolvedValueOnce({ type: 'android', data: 'fcm-token-1' }).mockRejectedValueOnce(new Error('No Firebase app'));
+  // Apple's device token, which the back end's messaging service cannot deliver to.
+  const apnsToken = { type: 'ios', data: '740f4707bebcf74f9b7c25d48e3358945f6aa01da5ddb387462c7eaf61bb78ad' };
+
+  it("is the messaging service's token on both phones, and none when the build has no messaging configuration", async () => {
+    const messagingLibrary = jest.requireMock<{ getToken: jest.Mock }>('@react-native-firebase/messaging');
+    if (Platform.OS === 'android') {
+      mocked.getDevicePushTokenAsync = jest.fn().mockResolvedValueOnce({ type: 'android', data: 'fcm-token-1' }).mockRejectedValueOnce(new Error('No Firebase app'));
+    } else {
+      mocked.getDevicePushTokenAsync = jest.fn().mockResolvedValue(apnsToken);
+      messagingLibrary.getToken.mockResolvedValueOnce('fcm-token-1').mockRejectedValueOnce(new Error("No Firebase App '[DEFAULT]' has been created"));
+    }
     expect(await pushMessaging.getToken()).toBe('fcm-token-1');
     expect(await pushMessaging.getToken()).toBeNull();
+    if (Platform.OS === 'ios') expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -2,11 +2,13 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { debugPrint, errorText } from '../helper/log';
 import { isPushed, presentNotifications } from './notification_presentation';
+import { messagingServiceToken } from './push_token';
 import { toRemoteMessage, type AuthorizationStatus, type PushMessaging, type RemoteMessage } from './push_types';
 
-// Phones receive messages through the notification library: the messaging
-// service's token on Android (a build made with google-services.json), the
-// push service's token on iOS (a build with the push entitlement).
+// Phones receive messages through the notification library. The token sent to
+// the back end is the messaging service's own on both: on Android the
+// notification library's (a build made with google-services.json), on iOS the
+// service library's (a build made with GoogleService-Info.plist).
 type Listener = (message: RemoteMessage) => void;
 
 function androidPart(notification: Notifications.FirebaseRemoteMessageNotification): Record<string, unknown> {
@@ -104,8 +106,8 @@ export const pushMessaging: PushMessaging = {
   },
   async getToken(): Promise<string | null> {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      const token = await messagingServiceToken();
+      return token !== '' ? token : null;
     } catch (error) {
       // A build without the messaging configuration has no token; nothing is sent for it.
       debugPrint('getToken: ', errorText(error));

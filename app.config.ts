@@ -62,7 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'id.zunera.selfcare',
       supportsTablet: false,
-      infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
+      // https only; a development build may also reach a back end on the developer's network.
+      infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development } },
+      // The messaging project's iOS file: with it the phone gets a token the messaging service delivers to.
       ...(env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     },
     android: {
@@ -80,8 +82,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           icon: './assets/notification_icon.png',
           color: brandGreen,
-          // The push entitlement: Apple's sandbox for development builds, the live service for the rest.
-          mode: env.IOS_APS_ENVIRONMENT ?? (development ? 'development' : 'production'),
+          // Messages the system shows while the app is away land in the app's own channel.
+          defaultChannel: 'high_importance_channel',
+          // Every build EAS signs for phones (ad-hoc for internal profiles, the store's for the rest) is
+          // distribution-signed, and those take the live push service; Apple's sandbox only where a
+          // build is signed for development (set IOS_APS_ENVIRONMENT=development for such a build).
+          mode: env.IOS_APS_ENVIRONMENT ?? 'production',
         },
       ],
       ['expo-secure-store', { faceIDPermission: false }],
@@ -91,6 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only development builds may talk to a plain-http back end on the local network.
       ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
       ['./plugins/with_link_queries', { schemes: linkQuerySchemes }],
+      './plugins/with_ios_messaging_token',
     ],
     extra: {
       appVariant: variant,

@@ -1,12 +1,38 @@
-module.exports = {
-  preset: 'jest-expo',
-  // Screen tests render the whole registry; on a loaded CI machine 5 s is too tight.
+// Every test runs as each build runs: as Android and iOS (Platform.OS, the
+// .android/.ios/.native files) and as the browser build (react-native-web, the
+// .web files). A test that means something on one platform only is named for it:
+// x.test.android.ts, x.test.ios.ts, x.test.native.ts or x.test.web.ts.
+// Rendering tests (.tsx) run as the phones only: the test renderer hosts native
+// components, while react-native-web draws DOM elements; the browser build's
+// screens are proven by the browser journeys instead.
+const platforms = [
+  { preset: 'jest-expo/android', extensions: ['android', 'native'], renders: true },
+  { preset: 'jest-expo/ios', extensions: ['ios', 'native'], renders: true },
+  // The browser build talks to the back end that served it: the page is the demo's address.
+  { preset: 'jest-expo/web', extensions: ['web'], testEnvironmentOptions: { url: 'http://localhost:8080/' } },
+];
+
+const shared = {
   testTimeout: 15_000,
   setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
   moduleNameMapper: { '\\.PNG$': '<rootDir>/src/test_support/asset_stub.js' },
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native))',
   ],
+};
+
+module.exports = {
+  // Screen tests render the whole registry; on a loaded CI machine 5 s is too tight.
+  testTimeout: 15_000,
+  projects: platforms.map(({ preset, extensions, renders = false, ...own }) => ({
+    ...shared,
+    ...own,
+    preset,
+    testMatch: [
+      '<rootDir>/src/**/*.test.ts',
+      ...(renders ? ['<rootDir>/src/**/*.test.tsx'] : []),
+      ...extensions.map((ext) => `<rootDir>/src/**/*.test.${ext}.ts?(x)`),
+    ],
+  })),
 };

@@ -30,6 +30,8 @@ jest.mock('./core/platform/system_ui', () => ({
   setStatusBar: () => steps.push('status bar'),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+const mockSplash = jest.requireMock<Record<'preventAutoHideAsync' | 'hide', jest.Mock>>('expo-splash-screen');
 jest.mock('./splashscreen_feature/screens/splashscreen_feature_screen', () => {
   const { Text } = require('react-native');
   return { SplashscreenFeatureScreen: () => <Text testID="splash">splash</Text> };
@@ -42,6 +44,10 @@ describe('the entry', () => {
     expect(registered).toHaveLength(1);
     expect(steps).toEqual([]);
 
+    // The launch screen is held from the first line on, so no plain green shows before the splash.
+    expect(mockSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(mockSplash.hide).not.toHaveBeenCalled();
+
     const Root = at(registered, 0);
     await render(<Root />);
     expect(steps).toEqual(['firebase']);
@@ -52,3 +58,4 @@ describe('the entry', () => {
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
   });
 });
+

@@ -26,6 +26,7 @@ import { useWarningPictureAhead } from './core/widgets/warning_picture';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 import { debugPrint, errorText } from './core/helper/log';
 import { background } from './core/helper/background';
+import { releaseNativeSplash } from './splashscreen_feature/native_splash';
 
 /** Messages that arrive in the background run none of the app's code until one is opened. */
 export async function _firebaseMessageBackgroundHandler(): Promise<void> {}
@@ -77,6 +78,8 @@ export function main(): void {
   installUnhandledRejectionLogger();
   const problems = transportProblems(settings());
   if (problems.length > 0) {
+    // Nothing else will draw: the launch screen makes way for the reason at once.
+    releaseNativeSplash();
     registerRootComponent(() => <ConfigErrorScreen problems={problems} />);
     return;
   }
@@ -92,19 +95,34 @@ export function startUp(): Promise<void> {
   return started;
 }
 
+/** How long one platform step of start-up may take before the app goes on without it. */
+export const startUpStepLimitMs = 3000;
+
+/** A step that never settles is left to finish on its own; the start goes on. */
+function bounded(name: string, step: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      debugPrint('start-up: ', name + ' did not settle in ' + startUpStepLimitMs + ' ms');
+      resolve();
+    }, startUpStepLimitMs);
+  });
+  return Promise.race([step, limit]).finally(() => clearTimeout(timer));
+}
+
 async function runStartUp(): Promise<void> {
   try {
-    await pushMessaging.initializeApp();
+    await bounded('messaging', pushMessaging.initializeApp());
     pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);
-    await localNotifications.createAndroidChannel(highImportanceChannel);
-    await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+    await bounded('notification channel', localNotifications.createAndroidChannel(highImportanceChannel));
+    await bounded('presentation options', pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true }));
   } catch (error) {
     // Without push the app still works; a blank screen for ever would not.
     debugPrint('start-up: ', errorText(error));
   }
   background(localNotifications.initializeSecondFacility(defaultNotificationIcon, [basicChannel], false));
   localNotifications.onNotificationTapped(() => undefined);
-  setStatusBar(brandGreen);
+  setStatusBar('light');
 }
 
 /** Shows the splash's own green until the platform steps are done, then the app. */

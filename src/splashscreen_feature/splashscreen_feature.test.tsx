@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createAppStackNavigator } from '../app/root_navigator_stack.web';
@@ -12,6 +12,8 @@ import { readPackageInfo } from '../core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
 
 jest.mock('../core/platform/package_info', () => ({ readPackageInfo: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+const mockSplash = jest.requireMock<Record<'preventAutoHideAsync' | 'hide', jest.Mock>>('expo-splash-screen');
 // Off: the phones' preparation; on: the browser's.
 const mockBrowser = { on: false };
 jest.mock('./screens/prepare_next_screen', () => {
@@ -40,6 +42,19 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the launch screen', () => {
+  it('is held until the splash has drawn, then goes once', async () => {
+    const { holdNativeSplash } = require('./native_splash') as typeof import('./native_splash');
+    holdNativeSplash();
+    await openSplash(async () => ({ version: '1.0.0' }));
+    expect(mockSplash.hide).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } };
+    await act(async () => fireEvent(screen.getByTestId('splash-screen'), 'layout', layout));
+    await act(async () => fireEvent(screen.getByTestId('splash-screen'), 'layout', layout));
+    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('splash decision', () => {
   it.each([

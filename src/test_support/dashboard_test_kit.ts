@@ -8,17 +8,38 @@ import type { DashboardNavigation } from '../dashboard_feature/screens/dashboard
 import type { DashboardPlatform } from '../dashboard_feature/screens/dashboard_platform';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
-export function dashboardKit(options: { permission?: 'authorized' | 'denied'; remoteVersion?: string; pushToken?: string } = {}) {
+export function dashboardKit(
+  options: {
+    /** 'fails': the request rejects instead of answering. */
+    permission?: 'authorized' | 'denied' | 'fails';
+    remoteVersion?: string;
+    /** null: the platform gave no token. */
+    pushToken?: string | null;
+    /** The message whose tap started the app. */
+    initialMessage?: RemoteMessage;
+    /** As on iOS, where the system shows a message that arrives in front. */
+    systemShowsForegroundMessages?: boolean;
+  } = {},
+) {
   const foreground: ((m: RemoteMessage) => void)[] = [];
   const opened: ((m: RemoteMessage) => void)[] = [];
   const shown: LocalNotification[] = [];
   const platform: DashboardPlatform = {
     messaging: {
+      systemShowsForegroundMessages: options.systemShowsForegroundMessages ?? false,
       initializeApp: async () => undefined,
       setBackgroundMessageHandler: () => undefined,
       setForegroundNotificationPresentationOptions: async () => undefined,
-      requestPermission: async () => options.permission ?? 'authorized',
-      getToken: async () => options.pushToken ?? 'push-new',
+      requestPermission: async () => {
+        if (options.permission === 'fails') throw new Error('The permission request failed');
+        return options.permission ?? 'authorized';
+      },
+      getToken: async () => (options.pushToken === undefined ? 'push-new' : options.pushToken),
+      getInitialMessage: jest.fn(async () => {
+        const initial = options.initialMessage ?? null;
+        options.initialMessage = undefined;
+        return initial;
+      }),
       onMessage: (listener) => {
         foreground.push(listener);
         return () => foreground.splice(foreground.indexOf(listener), 1);

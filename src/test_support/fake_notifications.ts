@@ -9,6 +9,8 @@ export const fakeNotificationsModule = {
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn((): unknown => null),
+  clearLastNotificationResponse: jest.fn(),
   scheduleNotificationAsync: jest.fn(async (request: { content: { title?: string; body?: string } }) => {
     scheduledNotifications.push(request.content);
     return 'id';

@@ -48,10 +48,10 @@ describe('app config', () => {
     ['production', false],
     ['preview', false],
     ['development', true],
-  ])('a %s build allows cleartext traffic: %s; iOS never allows arbitrary loads', (variant, allowed) => {
+  ])('a %s build allows plain http on the local network: %s; iOS never allows arbitrary loads', (variant, allowed) => {
     const config = configWith({ APP_VARIANT: variant });
     expect(pluginProps(config, 'expo-build-properties')?.android?.usesCleartextTraffic).toBe(allowed);
-    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: allowed });
     expect(config.extra?.appVariant).toBe(variant);
   });
 
@@ -74,11 +74,11 @@ describe('app config', () => {
     expect(appSettings(config)).toMatchObject({ billingBaseUrl: 'http://localhost:8080/billing/', production: false, requestTimeoutMs: 20_000 });
   });
 
-  it('takes the messaging project files and the push entitlement from the build', () => {
-    const config = configWith({ APP_VARIANT: 'production', GOOGLE_SERVICES_JSON: './secrets/google-services.json', GOOGLE_SERVICE_INFO_PLIST: undefined });
+  it('takes the messaging project file from the build; every EAS profile is distribution-signed and takes the live push service', () => {
+    const config = configWith({ APP_VARIANT: 'production', GOOGLE_SERVICES_JSON: './secrets/google-services.json' });
     expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
-    expect(config.ios?.googleServicesFile).toBeUndefined();
-    expect(pluginProps(config, 'expo-notifications')?.mode).toBe('production');
-    expect(pluginProps(configWith({ APP_VARIANT: 'development' }), 'expo-notifications')?.mode).toBe('development');
+    expect(pluginProps(config, 'expo-notifications')).toMatchObject({ mode: 'production', defaultChannel: 'high_importance_channel' });
+    expect(pluginProps(configWith({ APP_VARIANT: 'development' }), 'expo-notifications')?.mode).toBe('production');
+    expect(pluginProps(configWith({ APP_VARIANT: 'development', IOS_APS_ENVIRONMENT: 'development' }), 'expo-notifications')?.mode).toBe('development');
   });
 });

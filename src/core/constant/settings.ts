@@ -22,6 +22,8 @@ export interface AppSettings {
   pushUrl: string;
   remoteConfigUrl: string;
   production: boolean;
+  /** A development build, made to talk to a back end on the developer's machine or network. */
+  development: boolean;
   /** How long any back-end request may take before it counts as a network failure. */
   requestTimeoutMs: number;
   /**
@@ -70,6 +72,7 @@ function readSettings(): AppSettings {
     pushUrl: base('pushUrl', '/push'),
     remoteConfigUrl: base('remoteConfigUrl', '/remote-config'),
     production: text('appVariant') === 'production',
+    development: (text('appVariant') ?? 'development') === 'development',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20_000,
     paymentPageAccess: text('paymentPageAccess') === 'customer-id' ? 'customer-id' : 'reference',
   };

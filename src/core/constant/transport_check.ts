@@ -11,11 +11,25 @@ const addressKeys = [
   'remoteConfigUrl',
 ] as const satisfies readonly (keyof AppSettings)[];
 
+/** The developer's machine: loopback, and the host as Android's emulator sees it. */
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+/** An address on the developer's own network, where a phone reaches a back end started with HOST=0.0.0.0. */
+function privateNetwork(hostname: string): boolean {
+  if (hostname.endsWith('.local')) return true;
+  const ipv4 = hostname.match(/^(\d+)\.(\d+)\.\d+\.\d+$/);
+  if (ipv4) {
+    const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+    return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  }
+  // IPv6 unique local addresses (fc00::/7).
+  return /^\[f[cd][0-9a-f]{2}:/i.test(hostname);
+}
 
 /**
  * Problems with the configured back-end addresses: a production build talks
- * only https; other builds may also use plain http on the developer's machine.
+ * only https; other builds may also use plain http on the developer's machine,
+ * and a development build on a phone also on the developer's network.
  */
 export function transportProblems(s: AppSettings): string[] {
   const problems: string[] = [];
@@ -29,7 +43,7 @@ export function transportProblems(s: AppSettings): string[] {
       continue;
     }
     if (url.protocol === 'https:') continue;
-    const local = url.protocol === 'http:' && localHosts.has(url.hostname);
+    const local = url.protocol === 'http:' && (localHosts.has(url.hostname) || (s.development && privateNetwork(url.hostname)));
     if (s.production || !local) problems.push(key + ' must use https: ' + value);
   }
   return problems;

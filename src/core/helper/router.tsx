@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 
 export function noRouteText(name: string): string {
   return 'No route defined for ' + name + ' ';
@@ -8,6 +9,7 @@ export function noRouteText(name: string): string {
 export function RouteNotFoundPage({ name }: { name: string }) {
   return (
     <View style={styles.page}>
+      <DarkStatusBarIcons />
       <Text testID="route-not-found">{noRouteText(name)}</Text>
     </View>
   );

@@ -34,6 +34,7 @@ function listen(targets: Set<Listener>, listener: Listener): () => void {
 }
 
 export const pushMessaging: PushMessaging = {
+  systemShowsForegroundMessages: false,
   initializeApp: async () => undefined,
   setBackgroundMessageHandler: () => undefined,
   setForegroundNotificationPresentationOptions: async () => undefined,
@@ -41,4 +42,6 @@ export const pushMessaging: PushMessaging = {
   getToken: () => deviceToken(),
   onMessage: (listener) => listen(foreground, listener),
   onMessageOpenedApp: (listener) => listen(opened, listener),
+  // The stand-in's opened messages reach a live page only.
+  getInitialMessage: async () => null,
 };

@@ -15,6 +15,8 @@ export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'p
 
 /** The calls the app makes on its push-messaging service. */
 export interface PushMessaging {
+  /** iOS shows a pushed message itself while the app is in front (by the presentation options). */
+  readonly systemShowsForegroundMessages: boolean;
   initializeApp(): Promise<void>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   setForegroundNotificationPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
@@ -22,17 +24,15 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** The message whose tap started the app, once: a tap already handed to a listener is not returned. */
+  getInitialMessage(): Promise<RemoteMessage | null>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * A message as the messaging service hands it over. The notification's Android
- * part is kept as it came: the app acts on foreground messages only when it is
- * there (on iOS the system shows them itself).
- */
+/** A message as the messaging service hands it over; the notification's Android part is kept as it came. */
 export function toRemoteMessage(raw: unknown): RemoteMessage | null {
   if (!isRecord(raw)) return null;
   const data: Record<string, string> = {};

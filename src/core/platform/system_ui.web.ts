@@ -1,4 +1,4 @@
-// A browser page has no orientation lock and no status bar to colour.
+// A browser page has no orientation lock and no status bar to style.
 export async function lockPortrait(): Promise<void> {}
 
-export function setStatusBar(_color: string): void {}
+export function setStatusBar(_style: 'light' | 'dark'): void {}

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../constant/colors';
+import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 import { debugPrint, errorText } from '../helper/log';
 
 interface Props {
@@ -24,6 +25,7 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="app-error">
+        <DarkStatusBarIcons />
         <Text style={styles.title}>Terjadi kesalahan</Text>
         <Text style={styles.text}>Halaman ini tidak dapat ditampilkan. Silakan coba kembali.</Text>
         <Pressable

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 
 /** Start-up stops here when the build's settings would send data over plain http. */
 export function ConfigErrorScreen({ problems }: { problems: string[] }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <DarkStatusBarIcons />
       <Text style={styles.title}>This build is not configured safely</Text>
       {problems.map((p) => (
         <Text key={p} style={styles.line}>

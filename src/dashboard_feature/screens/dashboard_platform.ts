@@ -22,10 +22,10 @@ export const dashboardPlatform: DashboardPlatform = {
 };
 
 /**
- * Messages are acted on only when they carry the Android part; iOS shows them
- * by itself. The browser's stand-in sends no platform part at all, and its
- * messages are meant to be shown.
+ * On Android a message is acted on when it carries the Android part. iOS
+ * messages never carry one, nor do the browser stand-in's, and both are the
+ * same messages: they are acted on as they come.
  */
 export function hasPlatformPart(notification: RemoteNotification, os: string = Platform.OS): boolean {
-  return os === 'web' || notification.android !== undefined;
+  return os !== 'android' || notification.android !== undefined;
 }

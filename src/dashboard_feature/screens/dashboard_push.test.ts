@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
@@ -6,6 +7,9 @@ import { DashboardFeatureProvider } from '../providers/dashboard_feature_provide
 import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
 import { at } from '../../test_support/at';
+
+/** A notification as this platform's adapter hands it over: only Android's carry an Android part. */
+const delivered = Platform.OS === 'android' ? { title: 'Tagihan baru', body: 'Desember 2026', android: {} } : { title: 'Tagihan baru', body: 'Desember 2026' };
 
 const tokenUrl = 'http://localhost:8080/billing/api/InfoCustomer/tokenMobile';
 const fake = new FakeFetch();
@@ -23,8 +27,9 @@ beforeEach(async () => {
   secureValues.clear();
   fake.reset();
   fake.install();
-  fake.on('POST ' + tokenUrl, { body: { status: true } });
+  // The last route given wins: the catch-all goes first.
   fake.on('*', { status: 404, body: '' });
+  fake.on('POST ' + tokenUrl, { body: { status: true } });
   await SharedPreferenceBuilder.setCustomerNumber('1000000001');
   await SharedPreferenceBuilder.setCustomerId('5001');
   await SharedPreferenceBuilder.setCustomerStatus('Active');
@@ -61,8 +66,18 @@ describe('foreground messages (handler A)', () => {
     kit.state.close();
   });
 
-  it('acts on Android messages only, except in the browser, whose stand-in sends no platform part', () => {
-    expect([hasPlatformPart({}, 'ios'), hasPlatformPart({ android: {} }, 'android'), hasPlatformPart({}, 'web')]).toEqual([false, true, true]);
+  it('acts on iOS and browser messages, which carry no Android part, and on Android only with it', () => {
+    expect([hasPlatformPart({}, 'ios'), hasPlatformPart({ android: {} }, 'android'), hasPlatformPart({}, 'android'), hasPlatformPart({}, 'web')]).toEqual([true, true, false, true]);
+  });
+
+  it('where the system shows the message itself (iOS), shows no second copy but still stores the action and sets the badge', async () => {
+    const kit = await openKit({ systemShowsForegroundMessages: true });
+    kit.foreground.forEach((listener) => listener(message('INVOICE_NOTIFICATION', delivered)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.shown).toHaveLength(0);
+    expect(storedValues.get('click_action')).toBe('INVOICE_NOTIFICATION');
+    expect(kit.registry.lookup(DashboardFeatureProvider).notificationInvoice).toBe(true);
+    kit.state.close();
   });
 });
 
@@ -85,6 +100,22 @@ describe('opened messages (handler B)', () => {
     kit.state.close();
   });
 
+  it.each([
+    ['INVOICE_NOTIFICATION', 'openDetailInvoice'],
+    ['MAILBOX_NOTIFICATION', 'openMailBox'],
+  ] as const)('a tap on %s that started the app opens its screen two seconds after the dashboard is up, once', async (action, route) => {
+    const kit = await openKit({ initialMessage: message(action, delivered) });
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(kit.navigation[route]).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kit.navigation[route]).toHaveBeenCalledTimes(1);
+    kit.state.close();
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.navigation[route]).toHaveBeenCalledTimes(1);
+    kit.state.close();
+  });
+
   it('opens nothing once the dashboard has closed, but still clears the badge', async () => {
     const kit = await openKit();
     const dashboard = kit.registry.lookup(DashboardFeatureProvider);
@@ -101,13 +132,15 @@ describe('opened messages (handler B)', () => {
 describe('push token', () => {
   it('is sent at opening with the session and the old token, in form order, and stored as sent', async () => {
     storedValues.set('token_firebase', 'push-old');
-    await openKit({ pushToken: 'push-new' });
+    const kit = await openKit({ pushToken: 'push-new' });
     await jest.advanceTimersByTimeAsync(0);
+    await new Promise(jest.requireActual('timers').setImmediate);
     const sent = fake.requests.filter((r) => r.url === tokenUrl);
     expect(sent).toHaveLength(1);
     expect(at(sent, 0).headers.token).toBe('session-1');
     expect(at(sent, 0).body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-new');
+    kit.state.close();
   });
 
   it('is sent once when a lifecycle check runs while the opening registration is still on its way', async () => {
@@ -128,20 +161,36 @@ describe('push token', () => {
     kit.state.close();
   });
 
-  it('without a customer number nothing is sent, yet the new token is stored', async () => {
+  it('without a customer number nothing is sent, and the token is not recorded as sent', async () => {
+    storedValues.set('token_firebase', 'push-old');
     await SharedPreferenceBuilder.setCustomerNumber('');
     const kit = dashboardKit({ pushToken: 'push-2' });
-    kit.state.push.insertToken('push-2', '');
+    kit.state.push.insertToken('push-2', 'push-old');
     await jest.advanceTimersByTimeAsync(0);
     expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(0);
-    expect(storedValues.get('token_firebase')).toBe('push-2');
+    expect(storedValues.get('token_firebase')).toBe('push-old');
+  });
+
+  it('a failed token fetch sends nothing and keeps the last sent token, which the next registration names as the old one', async () => {
+    storedValues.set('token_firebase', 'push-old');
+    const kit = await openKit({ pushToken: null });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(0);
+    expect(storedValues.get('token_firebase')).toBe('push-old');
+    kit.state.close();
+    const next = await openKit({ pushToken: 'push-new' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(at(fake.requests.filter((r) => r.url === tokenUrl), 0).body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
+    next.state.close();
   });
 
   it.each([
     ['a status that is not a boolean', { body: { status: 'ok' } }],
     ['a refused request', { status: 401, body: '' }],
     ['a dropped connection', { fail: true }],
-  ])('a failed registration (%s) is only logged: no unhandled rejection, token still stored', async (_name, reply) => {
+    ['a reply that says it was not taken', { body: { status: false, message: 'token_code required' } }],
+  ])('a failed registration (%s) is only logged, not recorded as sent, and sent again at the next check', async (_name, reply) => {
+    storedValues.set('token_firebase', 'push-old');
     fake.on('POST ' + tokenUrl, reply);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -150,7 +199,27 @@ describe('push token', () => {
     await new Promise(jest.requireActual('timers').setImmediate);
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+    expect(storedValues.get('token_firebase')).toBe('push-old');
+    fake.on('POST ' + tokenUrl, { body: { status: true } });
+    await kit.state.push.getToken();
+    await jest.advanceTimersByTimeAsync(0);
+    const sent = fake.requests.filter((r) => r.url === tokenUrl);
+    expect(sent).toHaveLength(2);
+    expect(at(sent, 1).body).toBe('customer_no=1000000001&token_code=push-3&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-3');
+    kit.state.close();
+  });
+});
+
+describe('notification permission', () => {
+  it.each(['denied', 'fails'] as const)('a request that is %s subscribes to nothing, yet the dashboard still loads', async (permission) => {
+    const kit = dashboardKit({ permission });
+    const loading = jest.spyOn(kit.state, 'startLoading');
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.foreground).toHaveLength(0);
+    expect(loading).toHaveBeenCalledTimes(1);
+    expect(kit.platform.messaging.getInitialMessage).not.toHaveBeenCalled();
     kit.state.close();
   });
 });

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/helper/log';
+import { debugPrint, errorText } from '../../core/helper/log';
 import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
@@ -40,6 +40,7 @@ export class DashboardPush {
   newToken: string | undefined;
   private _subscriptions: (() => void)[] = [];
   private _sentToken: string | undefined;
+  private _sendingToken: string | undefined;
 
   constructor(private readonly _state: PushHost) {}
 
@@ -55,7 +56,11 @@ export class DashboardPush {
         this.insertToken(token ?? '', oldToken);
       }),
     );
-    const permission = await messaging.requestPermission();
+    // A request that fails counts as not allowed: the customer's data still loads.
+    const permission = await messaging.requestPermission().catch((error: unknown) => {
+      debugPrint('requestPermission: ', errorText(error));
+      return 'denied' as const;
+    });
     if (!state.shown) return;
     // A refused permission only means no messages: the customer's data still loads.
     if (permission === 'authorized') {
@@ -63,6 +68,13 @@ export class DashboardPush {
       this._subscriptions.push(
         messaging.onMessage((message) => this.onForegroundMessage(message)),
         messaging.onMessageOpenedApp((message) => background(this.onOpenedMessage(message))),
+      );
+      // A tap that started the app came before anyone listened: it opens its screen as a later tap does.
+      background(
+        messaging.getInitialMessage().then((message) => {
+          if (message) return this.onOpenedMessage(message);
+        }),
+        'getInitialMessage: ',
       );
     }
     await state.opening;
@@ -88,20 +100,33 @@ export class DashboardPush {
   }
 
   /**
-   * Stored as sent at once: a failed registration is only logged and tried
-   * again with the next new token. A token this dashboard has already sent is
+   * Stored as sent only once the back end took it, so a registration that
+   * failed is tried again at the next check. No new token (the platform gave
+   * none) sends nothing and keeps the stored one, which the back end still
+   * needs as the old token. A token this dashboard has sent, or is sending, is
    * not sent again, so a lifecycle check that runs while the opening
    * registration is still on its way does not post it twice.
    */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
-    background(SharedPreferenceBuilder.setTokenFirebase(newToken));
-    if (newToken === this._sentToken) return;
-    this._sentToken = newToken;
+    if (newToken === '') return;
+    if (newToken === this._sentToken || newToken === this._sendingToken) return;
+    this._sendingToken = newToken;
     background(
-      state.dashboard.sendToken(state.base, state.customerNumber, newToken, oldToken).then((result) => {
-        if (!result.ok) debugPrint('insertToken: ', result.kind + ' ' + result.message);
-      }),
+      state.dashboard
+        .sendToken(state.base, state.customerNumber, newToken, oldToken)
+        .then(async (result) => {
+          const taken = result.ok && result.value === 'sent' && state.dashboard.service.sendTokenModel?.status === true;
+          if (taken) {
+            this._sentToken = newToken;
+            await SharedPreferenceBuilder.setTokenFirebase(newToken);
+          } else {
+            debugPrint('insertToken: ', result.ok ? 'not taken (' + result.value + ')' : result.kind + ' ' + result.message);
+          }
+        })
+        .finally(() => {
+          if (this._sendingToken === newToken) this._sendingToken = undefined;
+        }),
       'insertToken: ',
     );
   }
@@ -112,8 +137,12 @@ export class DashboardPush {
     if (!notification || !hasPlatformPart(notification)) return;
     const title = notification.title ?? '';
     const body = notification.body ?? '';
-    notificationIds += 1;
-    background(this._state.platform.notifications.show({ id: notificationIds, title, body, channelId: highImportanceChannel.id }));
+    const { messaging, notifications } = this._state.platform;
+    // Where the system already shows the message (iOS), a copy would show it twice.
+    if (!messaging.systemShowsForegroundMessages) {
+      notificationIds += 1;
+      background(notifications.show({ id: notificationIds, title, body, channelId: highImportanceChannel.id }));
+    }
     debugPrint('title: ' + title + ', body: ' + body);
     const action = message.data['click_action'];
     if (action === undefined) return;
@@ -133,6 +162,8 @@ export class DashboardPush {
     const state = this._state;
     const dashboard = state.dashboard;
     const action = message.data['click_action'];
+    // The screens it opens are for the customer of the session.
+    await state.opening;
     if (action === invoiceAction) {
       await wait(stepMs);
       if (state.shown) state.navigation.openDetailInvoice(state.statusParams);

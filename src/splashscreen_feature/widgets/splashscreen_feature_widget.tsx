@@ -2,13 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { useProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
+import { releaseNativeSplash } from '../native_splash';
 import { SplashFade } from './splash_fade';
 import { TextVersion } from './text_version';
 
 export function SplashscreenFeatureWidget() {
   const provider = useProvider(SplashscreenFeatureProvider);
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} testID="splash-screen" onLayout={releaseNativeSplash}>
       <SplashFade style={styles.box}>
         <Image
           source={require('../../../assets/logo_zunera_home_title.png')}

@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
+/**
+ * The token the back end's messaging service delivers to. On Android the
+ * notification library registers with that service itself, so the device's
+ * push token is the service's own registration token.
+ */
+export async function messagingServiceToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' ? token.data : '';
+}

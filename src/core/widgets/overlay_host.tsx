@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen, toastGrey } from '../constant/colors';
+import { hideKeyboard } from '../platform/keyboard';
+import { KeyboardContainer } from './keyboard_container';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
 import { overlays, type DialogRequest } from './overlay_bus';
 import { SlideInBox } from './slide_in_box';
@@ -25,15 +27,22 @@ const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; colo
 function Dialog({ dialog }: { dialog: DialogRequest }) {
   const mark = dialog.kind ? kindMarks[dialog.kind] : null;
   return (
-    <View style={styles.barrier} testID="dialog-barrier">
+    // The dialog rises above the keyboard, so its field and its buttons stay in sight while typing.
+    <KeyboardContainer style={styles.barrier} contentStyle={styles.centred} testID="dialog-barrier">
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="dialog-outside"
         accessible={false}
         tabIndex={-1}
-        onPress={dialog.dismissible ? dialog.onClose : undefined}
+        // A dialog that stays open on a tap outside still takes the keyboard away.
+        onPress={dialog.dismissible ? dialog.onClose : hideKeyboard}
       />
       <SlideInBox slidesIn={dialog.slidesIn} style={styles.dialog} testID="dialog-box" accessibilityRole="alert">
+        {dialog.closeControl ? (
+          <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={dialog.onClose} style={styles.close}>
+            <Text style={styles.closeMark}>✕</Text>
+          </Pressable>
+        ) : null}
         {mark ? (
           <View style={[styles.kind, { borderColor: mark.color }]}>
             <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
@@ -58,7 +67,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
           ))}
         </View>
       </SlideInBox>
-    </View>
+    </KeyboardContainer>
   );
 }
 
@@ -72,6 +81,15 @@ function useBackClosesLayers(open: boolean) {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTopLayer());
     return () => subscription.remove();
+  }, [open]);
+  // Escape is the browser's Back for what is drawn over the page.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && overlays.closeTopLayer()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [open]);
 }
 
@@ -127,7 +145,10 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  closeMark: { fontSize: 20, color: '#616161' },
   dialog: { backgroundColor: 'white', borderRadius: Platform.OS === 'ios' ? 14 : 4, padding: 20, width: '84%', maxWidth: 360, elevation: 24 },
   kind: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, borderWidth: 3, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   kindMark: { fontSize: 28, fontWeight: 'bold' },

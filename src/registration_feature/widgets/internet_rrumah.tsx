@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
@@ -13,6 +13,15 @@ export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
 export const kelLists = ['Pegangsaan', 'Margasari', 'Gubeng'];
 export const alamatLists = ['Jl. Penataran 1', 'Jl. Penataran 2', 'Jl. Penataran 3'];
 
+/**
+ * One step back, as the hardware Back takes it: what was chosen and marked
+ * done stays, so going forward again walks the same path.
+ */
+export function stepBack(s: WizardState): WizardState {
+  if (s.step === 0) return s;
+  return { ...s, step: s.step - 1, nextStep: s.step };
+}
+
 /** The four-step wizard for a house: find the address, choose a package, personal data, confirmation. */
 export function InternetRrumah() {
   const [wizard, setWizard] = useState<WizardState>(initialWizard);
@@ -24,6 +33,20 @@ export function InternetRrumah() {
   useEffect(() => () => {
     if (restart.current) clearTimeout(restart.current);
   }, []);
+
+  // Past the first step the hardware Back steps back inside the wizard; on the first it leaves the screen.
+  const inside = wizard.step > 0;
+  useEffect(() => {
+    if (!inside) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A start-over pending from the confirmation would jump ahead of the step gone back to.
+      if (restart.current) clearTimeout(restart.current);
+      restart.current = null;
+      setWizard(stepBack);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [inside]);
 
   const pressStep = () => {
     setWizard((s) => stepButtons[s.step]?.(s) ?? s);

@@ -6,6 +6,7 @@ import { KeyboardContainer } from './keyboard_container';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
 import { overlays, type DialogRequest } from './overlay_bus';
 import { SlideInBox } from './slide_in_box';
+import { safeTap } from './safe_tap';
 
 export { slideInMs } from './slide_in_box';
 
@@ -57,10 +58,14 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
               testID={action.testID}
               accessibilityRole="button"
               style={styles.action}
-              onPress={() => {
-                action.onPress?.();
-                if (action.closes !== false) dialog.onClose();
-              }}
+              onPress={safeTap(() => {
+                // The dialog closes as asked even when the action failed.
+                try {
+                  action.onPress?.();
+                } finally {
+                  if (action.closes !== false) dialog.onClose();
+                }
+              })}
             >
               <Text style={[styles.actionText, { color: action.color ?? brandGreen }]}>{action.label}</Text>
             </Pressable>

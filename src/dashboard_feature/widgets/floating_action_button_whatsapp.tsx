@@ -5,6 +5,7 @@ import { brandGreen } from '../../core/constant/colors';
 import { settings } from '../../core/constant/settings';
 import { openSupportChat } from '../../core/platform/whatsapp_launcher';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** Opens a WhatsApp chat with support; says so when WhatsApp cannot be opened. */
 export async function chatWithSupport(open: (phone: string) => Promise<boolean> = openSupportChat): Promise<void> {
@@ -22,7 +23,7 @@ export const FloatingActionButtonWhatsApp = memo(function FloatingActionButtonWh
     <Pressable
       style={styles.button}
       disabled={disabled}
-      onPress={() => void chatWithSupport()}
+      onPress={safeTap(() => chatWithSupport())}
       testID="whatsapp-button"
       accessibilityRole="button"
       accessibilityLabel="WhatsApp"

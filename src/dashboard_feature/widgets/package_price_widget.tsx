@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { useMainNavigation } from '../../app/navigation_hooks';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { packagePrices } from './promo_lists';
 
 export const carouselHeight = 300;
@@ -88,7 +89,7 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               style={styles.card}
-              onPress={() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName })}
+              onPress={safeTap(() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName }))}
             >
               <Image source={entry.image} style={styles.image} resizeMode="cover" />
             </Pressable>

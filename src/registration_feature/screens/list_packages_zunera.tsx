@@ -8,6 +8,7 @@ import { packageFamilies, type Packages } from '../repositories/packages';
 import { currencyFormat } from '../domain/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;
@@ -82,7 +83,7 @@ function PackageCard({ plan, index }: { plan: Packages; index: number }) {
 
 function PriceChip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chipTarget}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={safeTap(onPress)} style={styles.chipTarget}>
       <View style={styles.chip}>
         <Text style={styles.chipText}>{text}</Text>
       </View>

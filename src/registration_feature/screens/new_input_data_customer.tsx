@@ -21,6 +21,7 @@ import { registrationAnswer } from '../domain/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../widgets/use_registration_submit';
 import { packageParams, type PackageParams } from '../domain/form_params';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
@@ -120,16 +121,16 @@ function CustomerForm({ params }: { params: PackageParams }) {
         <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
         <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
         <AddressPickers provider={provider} base={base} homepassMissing={validated} />
-        <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
+        <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={safeTap(openNoCoverage)} style={styles.link}>
           <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
         </Pressable>
         <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
         <BusyRow state={provider.state} />
         <View style={styles.buttons}>
-          <Pressable testID="change-package" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.buttonGreen]}>
+          <Pressable testID="change-package" accessibilityRole="button" onPress={safeTap(() => navigation.goBack())} style={[styles.button, styles.buttonGreen]}>
             <Text style={styles.buttonText}>Ubah Paket</Text>
           </Pressable>
-          <Pressable testID="submit" accessibilityRole="button" onPress={submit} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
+          <Pressable testID="submit" accessibilityRole="button" onPress={safeTap(submit)} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
             <Text style={styles.buttonText}>Submit</Text>
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import { DropDownPicker } from './drop_down_picker';
 import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../domain/internet_rrumah_wizard';
 import { PackageStep } from './internet_rrumah_package_step';
 import { StepIndicator } from './step_indicator';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
 export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
@@ -83,7 +84,7 @@ export function InternetRrumah() {
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
       <ScrollView contentContainerStyle={styles.pageContent} testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
-        <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={pressStep} style={styles.stepButton}>
+        <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
           <MaterialIcons name="chevron-right" size={32} color="white" />
         </Pressable>
       </ScrollView>

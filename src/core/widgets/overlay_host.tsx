@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen, toastGrey } from '../constant/colors';
 import { hideKeyboard } from '../platform/keyboard';
 import { KeyboardContainer } from './keyboard_container';
@@ -126,17 +127,19 @@ function Banner() {
 export function OverlayHost() {
   useOverlays();
   useBackClosesLayers(overlays.hasBackLayer);
+  // Under edge-to-edge the screen runs on under the navigation bar or home indicator: messages stay above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlays.messages.map((m) =>
         m.kind === 'toast' ? (
-          <View key={m.key} pointerEvents="none" style={styles.toastRow}>
+          <View key={m.key} pointerEvents="none" style={[styles.toastRow, { bottom: toastLift + bottom }]}>
             <View style={styles.toast} testID="toast" role="status" aria-live="polite" accessibilityLiveRegion="polite">
               <Text style={styles.toastText}>{m.text}</Text>
             </View>
           </View>
         ) : (
-          <View key={m.key} style={styles.snack} testID="snack-bar" role="status" aria-live="polite" accessibilityLiveRegion="polite">
+          <View key={m.key} style={[styles.snack, { paddingBottom: snackPadding + bottom }]} testID="snack-bar" role="status" aria-live="polite" accessibilityLiveRegion="polite">
             <Text style={styles.snackText}>{m.text}</Text>
           </View>
         ),
@@ -148,6 +151,9 @@ export function OverlayHost() {
     </View>
   );
 }
+
+const toastLift = 64;
+const snackPadding = 14;
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -162,10 +168,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: 'bold' },
-  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
   toastText: { color: '#212121', textAlign: 'center' },
-  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: snackPadding },
   snackText: { color: 'white' },
   banner: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: 'white', borderRadius: 12, padding: 14, elevation: 8, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   bannerTitle: { fontWeight: 'bold', color: '#212121' },

@@ -154,5 +154,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: '#212121' },
-  fabLayer: { position: 'absolute', right: 0, bottom: 0, width: 88, height: 88 },
+  // Sized by the chat button, which keeps its own margins and the bottom inset.
+  fabLayer: { position: 'absolute', right: 0, bottom: 0 },
 });

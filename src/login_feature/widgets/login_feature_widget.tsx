@@ -15,7 +15,7 @@ export function LoginFeatureWidget() {
     <View style={styles.page} testID="login-screen">
       <BGLoginWidget />
       <KeyboardContainer style={styles.area} contentStyle={styles.foot} dismissOnTap testID="login-keyboard-area">
-        <View style={[styles.formBlock, { height: formHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View testID="login-form" style={[styles.formBlock, { height: formHeight + insets.bottom, paddingBottom: insets.bottom }]}>
           <FormLoginWidget />
         </View>
       </KeyboardContainer>

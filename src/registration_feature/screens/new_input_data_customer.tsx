@@ -1,5 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { readDraft, samePackage, writeDraft } from '../widgets/customer_form_draft';
+import { draftStore } from '../widgets/draft_store';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
@@ -42,11 +44,20 @@ function CustomerForm({ params }: { params: PackageParams }) {
   const base = useReadProvider(BaseProvider);
   const provider = useProvider(RegistrationFeatureProvider);
   const { height } = useWindowDimensions();
-  const [breakdown, setBreakdown] = useState(() => addOns.initialBreakdown(packagePrice));
-  const [values, setValues] = useState<FieldValues>({});
+  // What was typed before a browser reload of this package's form comes back; a phone keeps it in the screen.
+  const [draft] = useState(() => {
+    const kept = readDraft(draftStore);
+    return kept && samePackage(kept.params, params) ? kept : null;
+  });
+  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice));
+  const [values, setValues] = useState<FieldValues>(() => draft?.values ?? {});
   const [validated, setValidated] = useState(false);
-  const [consent, setConsent] = useState(false);
+  const [consent, setConsent] = useState(() => draft?.consent ?? false);
   useConnectivityWatch({ queryAtOpen: true });
+
+  useEffect(() => writeDraft(draftStore, { params, values, breakdown, consent }), [params, values, breakdown, consent]);
+  // Leaving the form (back to the catalogue, or out of the flow) drops the draft; a reload never unmounts it.
+  useEffect(() => () => draftStore.clear(), []);
 
   useEffect(() => {
     if (provider.cityList.length === 0) void provider.findCityAll(base);
@@ -86,7 +97,10 @@ function CustomerForm({ params }: { params: PackageParams }) {
       });
       return registrationAnswer(provider.saveResult, provider.saveFailed);
     },
-    () => provider.clearAddress(),
+    () => {
+      draftStore.clear();
+      provider.clearAddress();
+    },
   );
 
   // Without the consent ticked Submit does nothing, not even the checks.

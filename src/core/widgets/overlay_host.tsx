@@ -88,14 +88,15 @@ function useBackClosesLayers(open: boolean) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTopLayer());
     return () => subscription.remove();
   }, [open]);
-  // Escape is the browser's Back for what is drawn over the page.
+  // Escape is the browser's Back for what is drawn over the page. Listened for on the way down:
+  // the page's text fields keep their key events from rising to the document.
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && overlays.closeTopLayer()) event.preventDefault();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [open]);
 }
 

@@ -23,7 +23,7 @@ import { MenuGridWidget } from '../widgets/menu_grid_widget';
 import type { MenuId } from '../widgets/menu_entries';
 import { useSelected } from '../widgets/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
-import { carouselHeight, PackagePriceWidget } from '../widgets/package_price_widget';
+import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
 import { useDashboardState } from './dashboard_context';
 import type { DashboardFeatureState } from './dashboard_feature_state';
@@ -113,7 +113,7 @@ export function DashboardHomeScreen() {
           </FadeIn>
         </DeferredBlock>
         <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
-        <DeferredBlock turn={lowerBlocks} height={carouselHeight}>
+        <DeferredBlock turn={lowerBlocks} height={carouselHeightFor(window.width)}>
           <FadeIn>
             <PackagePriceWidget customerName={state.customerName} />
           </FadeIn>

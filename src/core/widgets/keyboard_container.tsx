@@ -18,6 +18,10 @@ interface Props {
  * edge to edge), so the container gives the keyboard's height up as bottom
  * padding and its content lays itself out in what is left. Browsers pan the
  * page to the focused field themselves.
+ *
+ * The keyboard's top is measured against the container's own frame, so the
+ * container spans a whole screen (from its top edge down): inside a bar or a
+ * header it would leave a strip of the form under the keyboard.
  */
 export function KeyboardContainer({ style, testID, dismissOnTap = false, contentStyle, children }: Props) {
   if (Platform.OS === 'web') {

@@ -13,18 +13,20 @@ import { RegistrationAppBar } from './registration_app_bar';
  * the keyboard away (the number pads have no return key on iOS).
  */
 export function RegistrationFormPage({ testID, contentStyle, children }: { testID: string; contentStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  // The whole page takes the keyboard's room: the container measures the keyboard against its own
+  // frame, which only matches the screen's when it starts at the top, above the bar.
   return (
-    <View style={styles.page} testID={testID}>
-      <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
-        <View style={styles.veil} />
-        <KeyboardContainer style={styles.page} testID={testID + '-keyboard-area'}>
+    <KeyboardContainer style={styles.page} testID={testID + '-keyboard-area'}>
+      <View style={styles.page} testID={testID}>
+        <RegistrationAppBar />
+        <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
+          <View style={styles.veil} />
           <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             {children}
           </ScrollView>
-        </KeyboardContainer>
-      </ImageBackground>
-    </View>
+        </ImageBackground>
+      </View>
+    </KeyboardContainer>
   );
 }
 

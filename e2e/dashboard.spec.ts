@@ -107,3 +107,49 @@ test.describe('dashboard opening', () => {
     await expect(page.getByTestId('summary-middle')).toHaveText('Set Top BoxZTEB866V2K001', { timeout: 15_000 });
   });
 });
+
+test.describe('"Packages & Price" carousel', () => {
+  for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    test(`at ${size.width}x${size.height} each card has its picture's shape, so the whole picture shows`, async ({ page, demo }, testInfo) => {
+      await page.setViewportSize(size);
+      await signIn(page, demo, '1000000001');
+      const card = page.getByTestId('package-card-brava');
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await expect(card).toBeInViewport();
+      const box = await card.boundingBox();
+      expect(box).not.toBeNull();
+      if (!box) return;
+      // The pictures are 1080 by 608; a card of another shape crops the package names at its sides.
+      expect(box.width / box.height).toBeCloseTo(1080 / 608, 1);
+      expect(box.width).toBeGreaterThan(size.width * 0.6);
+      // The block fades in over two seconds: the picture is looked at once it is fully drawn.
+      const drawn = () => card.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      });
+      await expect.poll(drawn, { timeout: 10_000 }).toBeGreaterThan(0.99);
+      await page.screenshot({ path: testInfo.outputPath(`carousel-${size.width}x${size.height}.png`) });
+    });
+  }
+});
+
+test.describe('taps with an empty customer id', () => {
+  test('"Cara Bayar" says it cannot open, and no tap lets an error escape', async ({ page, demo }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A sign-in reply without `customer_id`, and a detail record that does not add one.
+    await page.route('**/login/selfcareLogin', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      delete body.customer_id;
+      await route.fulfill({ response, json: body });
+    });
+    await page.route('**/DetailCustomerByCustomerNo/**', (route) => route.abort());
+    await signIn(page, demo, '1000000001');
+    await page.getByTestId('menu-Cara Bayar').click();
+    await expect(page.getByText('Halaman ini tidak dapat ditampilkan. Silakan coba kembali.')).toBeVisible();
+    await expect(page.getByTestId('dashboard-home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

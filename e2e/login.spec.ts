@@ -81,4 +81,38 @@ test.describe('password reset', () => {
     await expect(page.getByText('Your password has been sent to 1000000002')).toHaveCount(0);
     await expect(page.getByTestId('reset-password-input')).toHaveValue('1000000002');
   });
+
+  test('the dialog can be left without sending anything: its close control, or Escape; a tap outside keeps it', async ({ page, demo }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/resetPassword/')) sent.push(request.url());
+    });
+    await openApp(page, demo);
+    const ways: [string, () => Promise<void>][] = [
+      ['close control', () => page.getByTestId('dialog-close').click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ];
+    for (const [, leave] of ways) {
+      await page.getByText('Forgot Password?').click();
+      await page.getByTestId('reset-password-input').fill('1000000001');
+      await page.mouse.click(8, 8);
+      await expect(page.getByText('Reset Password')).toBeVisible();
+      await page.getByTestId('reset-password-input').focus();
+      await leave();
+      await expect(page.getByText('Reset Password')).toBeHidden();
+    }
+    expect(sent).toEqual([]);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
+  test('a 404 whose body reads another status asks to check the input, and the dialog closes', async ({ page, demo }) => {
+    // The service answers an unknown customer number this way; the demo answers it with 200.
+    await page.route('**/api/resetPassword/**', (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"status":"0"}' }));
+    await openApp(page, demo);
+    await page.getByText('Forgot Password?').click();
+    await page.getByTestId('reset-password-input').fill('99999999');
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
+    await expect(page.getByText('Reset Password')).toBeHidden();
+  });
 });

@@ -73,6 +73,34 @@ test.describe('new-customer registration', () => {
     expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
   });
 
+  test('a reload on the customer form keeps what was typed for this tab only, until the prospect leaves the form', async ({ page, context, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await page.getByTestId('tile-iptv').click();
+    await pick(page, 'iptv-count', '2');
+    await fillPersonalData(page);
+    await page.reload();
+    await expect(page.getByTestId('field-name')).toHaveValue('Budi Santoso', { timeout: 15_000 });
+    await expect(page.getByTestId('field-identity')).toHaveValue('5103011234567890');
+    await expect(page.getByTestId('package-price')).toHaveText('Rp 3.888.000');
+    await expect(page.getByTestId('row-iptv')).toContainText('(2x)');
+    await page.getByTestId('field-name').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('field-name')).toBeInViewport();
+
+    // Another tab of the same browser has its own storage: nothing typed here reaches it.
+    const other = await context.newPage();
+    await openApp(other, demo, '/ListPackagesZunera');
+    await expect(other.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
+    await expect(other.getByTestId('new-input-data-customer')).toHaveCount(0);
+    await other.close();
+
+    await page.getByTestId('change-package').click();
+    await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
+    expect(await page.evaluate(() => Object.keys(window.sessionStorage).filter((k) => window.sessionStorage.getItem(k)?.includes('Budi')))).toEqual([]);
+  });
+
   test('an address without coverage registers interest with the fields typed before', async ({ page, demo }) => {
     await openKinto50Yearly(page, demo);
     await fillPersonalData(page);

@@ -1,5 +1,6 @@
 import { connectedBase } from '../test_support/connected_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { overlays } from '../core/widgets/overlay_bus';
 import { setConnectivity } from '../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../test_support/fake_fetch';
@@ -15,13 +16,24 @@ const fake = new FakeFetch();
 
 const toasts = () => overlays.messages.filter((m) => m.kind === 'toast').map((m) => m.text);
 
+// The Android Back: the newest listener first.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+
 beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
   fake.reset();
   fake.install();
   overlays.messages = [];
   setConnectivity('wifi');
 });
-afterEach(() => overlays.closeAll());
+afterEach(() => {
+  overlays.closeAll();
+  jest.restoreAllMocks();
+});
 
 describe('the reset request', () => {
   it.each([
@@ -37,7 +49,8 @@ describe('the reset request', () => {
 
   it.each<[string, FakeReply]>([
     ['no reply', { fail: true }],
-    ['a refusal, whatever its body says', { status: 500, body: { status: '1' } }],
+    ['a refusal that claims the password was sent', { status: 500, body: { status: '1' } }],
+    ['a refusal without a body', { status: 404, body: '' }],
     ['an empty body', { body: '' }],
     ['a body that is not JSON', { body: '<html>' }],
     ['a body that is not an object', { body: ['1'] }],
@@ -61,6 +74,12 @@ describe('resetPassword', () => {
     const provider = new ForgotaPasswordFeatureProvider();
     expect(await provider.resetPassword(connectedBase(), '12345678')).toBe(outcome);
     expect(provider.resetSucceeded).toBe(outcome === 'sent');
+  });
+
+  it.each([404, 500])('a %s refusal whose body reads another status is an unknown input, not a failure', async (status) => {
+    fake.on('GET ' + resetBase + '*', { status, body: { status: '0' } });
+    const provider = new ForgotaPasswordFeatureProvider();
+    expect(await provider.resetPassword(connectedBase(), '12345678')).toBe('notFound');
   });
 
   it('offline after a success: no request, and not sent', async () => {
@@ -104,6 +123,41 @@ describe('the reset dialog', () => {
     expect(screen.getByText('Your password has been sent to 12345678')).toBeOnTheScreen();
     expect(overlays.dialogs).toHaveLength(0);
     expect(provider.resetInput).toBe('');
+  });
+
+  it('a 404 that reads another status: the check toast, and the dialog closes', async () => {
+    fake.on('GET ' + resetBase + '*', { status: 404, body: { status: '0' } });
+    const provider = await openDialog();
+    await reset('99999999');
+    expect(toasts()).toEqual([notFound]);
+    expect(overlays.dialogs).toHaveLength(0);
+    expect(provider.resetInput).toBe('');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['its close control', async () => fireEvent.press(screen.getByTestId('dialog-close'))],
+    [
+      'the hardware Back',
+      async () => {
+        const [listener] = backListeners.slice(-1);
+        listener?.({} as never);
+      },
+    ],
+  ])('%s leaves the dialog without sending, also while the reset service is down', async (_way, leave) => {
+    fake.on('GET ' + resetBase + '*', { fail: true });
+    await openDialog();
+    await reset('12345678');
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['Reset Password']);
+    fake.requests.length = 0;
+    await act(leave);
+    expect(overlays.dialogs).toHaveLength(0);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('stays open on a tap outside', async () => {
+    await openDialog();
+    await fireEvent.press(screen.getByTestId('dialog-outside'));
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['Reset Password']);
   });
 
   it('offline: the network alert, then the check toast, and the dialog closes', async () => {

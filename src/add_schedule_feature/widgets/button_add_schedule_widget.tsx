@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { fonts } from '../../core/fonts';
 
 /** The full-width green button of the booking form. */
 export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () => void; label: string }) {
+  // The form's foot: kept clear of the navigation bar or home indicator the screen runs on under.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.surface}>
+    <View style={[styles.surface, { marginBottom: bottom }]}>
       <Pressable
         onPress={onPressed}
         testID="set-schedule-button"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { overlays } from './overlay_bus';
+import { safeTap } from './safe_tap';
 
 const alertRed = '#A11B1C';
 
@@ -31,7 +32,7 @@ export function AlertButton({ label, onPress, color, background, testID, disable
       accessibilityRole="button"
       testID={testID}
       disabled={disabled}
-      onPress={onPress}
+      onPress={safeTap(onPress)}
       style={[styles.button, { backgroundColor: background, opacity: disabled ? 0.6 : 1 }]}
     >
       <Text style={[styles.label, { color }]}>{label}</Text>

@@ -14,8 +14,10 @@ export interface DialogRequest {
   title?: string;
   content?: ReactNode;
   actions: DialogAction[];
-  /** A tap outside closes it; the hardware Back closes every dialog either way. */
+  /** A tap outside closes it; the hardware Back (Escape in the browser) closes every dialog either way. */
   dismissible: boolean;
+  /** A close control in the corner: a way out that does nothing else, for dialogs whose only button acts. */
+  closeControl?: boolean;
   /** Slides in from the bottom in 200 ms, as the platform alert component does; others appear at once. */
   slidesIn?: boolean;
   /** Alert kind picks the icon shown above the title. */

@@ -1,9 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen, toastGrey } from '../constant/colors';
+import { hideKeyboard } from '../platform/keyboard';
+import { KeyboardContainer } from './keyboard_container';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
 import { overlays, type DialogRequest } from './overlay_bus';
 import { SlideInBox } from './slide_in_box';
+import { safeTap } from './safe_tap';
 
 export { slideInMs } from './slide_in_box';
 
@@ -25,15 +29,22 @@ const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; colo
 function Dialog({ dialog }: { dialog: DialogRequest }) {
   const mark = dialog.kind ? kindMarks[dialog.kind] : null;
   return (
-    <View style={styles.barrier} testID="dialog-barrier">
+    // The dialog rises above the keyboard, so its field and its buttons stay in sight while typing.
+    <KeyboardContainer style={styles.barrier} contentStyle={styles.centred} testID="dialog-barrier">
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="dialog-outside"
         accessible={false}
         tabIndex={-1}
-        onPress={dialog.dismissible ? dialog.onClose : undefined}
+        // A dialog that stays open on a tap outside still takes the keyboard away.
+        onPress={dialog.dismissible ? dialog.onClose : hideKeyboard}
       />
       <SlideInBox slidesIn={dialog.slidesIn} style={styles.dialog} testID="dialog-box" accessibilityRole="alert">
+        {dialog.closeControl ? (
+          <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={dialog.onClose} style={styles.close}>
+            <Text style={styles.closeMark}>✕</Text>
+          </Pressable>
+        ) : null}
         {mark ? (
           <View style={[styles.kind, { borderColor: mark.color }]}>
             <Text style={[styles.kindMark, { color: mark.color }]}>{mark.mark}</Text>
@@ -48,17 +59,21 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
               testID={action.testID}
               accessibilityRole="button"
               style={styles.action}
-              onPress={() => {
-                action.onPress?.();
-                if (action.closes !== false) dialog.onClose();
-              }}
+              onPress={safeTap(() => {
+                // The dialog closes as asked even when the action failed.
+                try {
+                  action.onPress?.();
+                } finally {
+                  if (action.closes !== false) dialog.onClose();
+                }
+              })}
             >
               <Text style={[styles.actionText, { color: action.color ?? brandGreen }]}>{action.label}</Text>
             </Pressable>
           ))}
         </View>
       </SlideInBox>
-    </View>
+    </KeyboardContainer>
   );
 }
 
@@ -72,6 +87,16 @@ function useBackClosesLayers(open: boolean) {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTopLayer());
     return () => subscription.remove();
+  }, [open]);
+  // Escape is the browser's Back for what is drawn over the page. Listened for on the way down:
+  // the page's text fields keep their key events from rising to the document.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && overlays.closeTopLayer()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [open]);
 }
 
@@ -103,17 +128,19 @@ function Banner() {
 export function OverlayHost() {
   useOverlays();
   useBackClosesLayers(overlays.hasBackLayer);
+  // Under edge-to-edge the screen runs on under the navigation bar or home indicator: messages stay above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlays.messages.map((m) =>
         m.kind === 'toast' ? (
-          <View key={m.key} pointerEvents="none" style={styles.toastRow}>
+          <View key={m.key} pointerEvents="none" style={[styles.toastRow, { bottom: toastLift + bottom }]}>
             <View style={styles.toast} testID="toast" role="status" aria-live="polite" accessibilityLiveRegion="polite">
               <Text style={styles.toastText}>{m.text}</Text>
             </View>
           </View>
         ) : (
-          <View key={m.key} style={styles.snack} testID="snack-bar" role="status" aria-live="polite" accessibilityLiveRegion="polite">
+          <View key={m.key} style={[styles.snack, { paddingBottom: snackPadding + bottom }]} testID="snack-bar" role="status" aria-live="polite" accessibilityLiveRegion="polite">
             <Text style={styles.snackText}>{m.text}</Text>
           </View>
         ),
@@ -126,8 +153,14 @@ export function OverlayHost() {
   );
 }
 
+const toastLift = 64;
+const snackPadding = 14;
+
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  closeMark: { fontSize: 20, color: '#616161' },
   dialog: { backgroundColor: 'white', borderRadius: Platform.OS === 'ios' ? 14 : 4, padding: 20, width: '84%', maxWidth: 360, elevation: 24 },
   kind: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, borderWidth: 3, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   kindMark: { fontSize: 28, fontWeight: 'bold' },
@@ -136,10 +169,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: 'bold' },
-  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
   toastText: { color: '#212121', textAlign: 'center' },
-  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: snackPadding },
   snackText: { color: 'white' },
   banner: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: 'white', borderRadius: 12, padding: 14, elevation: 8, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   bannerTitle: { fontWeight: 'bold', color: '#212121' },

@@ -23,7 +23,7 @@ import { MenuGridWidget } from '../widgets/menu_grid_widget';
 import type { MenuId } from '../domain/menu_entries';
 import { useSelected } from '../../core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
-import { carouselHeight, PackagePriceWidget } from '../widgets/package_price_widget';
+import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
 import { useDashboardState } from './dashboard_context';
 import type { DashboardFeatureState } from './dashboard_feature_state';
@@ -113,7 +113,7 @@ export function DashboardHomeScreen() {
           </FadeIn>
         </DeferredBlock>
         <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
-        <DeferredBlock turn={lowerBlocks} height={carouselHeight}>
+        <DeferredBlock turn={lowerBlocks} height={carouselHeightFor(window.width)}>
           <FadeIn>
             <PackagePriceWidget customerName={state.customerName} />
           </FadeIn>
@@ -154,5 +154,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: '#212121' },
-  fabLayer: { position: 'absolute', right: 0, bottom: 0, width: 88, height: 88 },
+  // Sized by the chat button, which keeps its own margins and the bottom inset.
+  fabLayer: { position: 'absolute', right: 0, bottom: 0 },
 });

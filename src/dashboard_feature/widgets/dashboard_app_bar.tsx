@@ -3,6 +3,7 @@ import { MaterialIcons } from '../../core/widgets/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 
 interface Props {
@@ -19,16 +20,16 @@ export const DashboardAppBar = memo(function DashboardAppBar({ mailBadge, onLink
     <View style={[styles.bar, { height: height * 0.1 + insets.top, paddingTop: insets.top }]}>
       <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
       <View style={styles.actions}>
-        <Pressable onPress={onLink} style={styles.button} testID="appbar-mapping-device" accessibilityLabel="Mapping Device" accessibilityRole="button">
+        <Pressable onPress={safeTap(onLink)} style={styles.button} testID="appbar-mapping-device" accessibilityLabel="Mapping Device" accessibilityRole="button">
           <MaterialIcons name="link" size={24} color="white" />
         </Pressable>
-        <Pressable onPress={onMail} style={styles.button} testID="appbar-inbox" accessibilityLabel="Inbox" accessibilityRole="button">
+        <Pressable onPress={safeTap(onMail)} style={styles.button} testID="appbar-inbox" accessibilityLabel="Inbox" accessibilityRole="button">
           <View>
             <MaterialIcons name="mail" size={24} color="white" />
             {mailBadge ? <BadgeDot testID="inbox-badge" /> : null}
           </View>
         </Pressable>
-        <Pressable onPress={onOverflow} style={styles.button} testID="appbar-overflow" accessibilityLabel="Menu" accessibilityRole="button">
+        <Pressable onPress={safeTap(onOverflow)} style={styles.button} testID="appbar-overflow" accessibilityLabel="Menu" accessibilityRole="button">
           <MaterialIcons name="more-vert" size={24} color="white" />
         </Pressable>
       </View>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { FontAwesome } from '../../core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { settings } from '../../core/constant/settings';
 import { openSupportChat } from '../../core/platform/whatsapp_launcher';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** Opens a WhatsApp chat with support; says so when WhatsApp cannot be opened. */
 export async function chatWithSupport(open: (phone: string) => Promise<boolean> = openSupportChat): Promise<void> {
@@ -17,12 +19,14 @@ export async function chatWithSupport(open: (phone: string) => Promise<boolean> 
   if (!opened) showSnackBar('Whatsapp not installed!', 4000);
 }
 
+/** The chat button, 16 from the corner and clear of the navigation bar or home indicator. */
 export const FloatingActionButtonWhatsApp = memo(function FloatingActionButtonWhatsApp({ disabled = false }: { disabled?: boolean }) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, { marginBottom: margin + bottom }]}
       disabled={disabled}
-      onPress={() => void chatWithSupport()}
+      onPress={safeTap(() => chatWithSupport())}
       testID="whatsapp-button"
       accessibilityRole="button"
       accessibilityLabel="WhatsApp"
@@ -32,11 +36,11 @@ export const FloatingActionButtonWhatsApp = memo(function FloatingActionButtonWh
   );
 });
 
+const margin = 16;
+
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
+    margin,
     width: 56,
     height: 56,
     borderRadius: 28,

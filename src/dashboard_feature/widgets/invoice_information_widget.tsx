@@ -5,6 +5,7 @@ import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { GlowingIcon } from './glowing_icon';
 import { useSelected } from '../../core/provider/use_selected';
 import {
@@ -67,7 +68,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   return (
     <View style={[styles.card, { height: props.height }]} testID="summary-card">
       <View style={styles.row}>
-        <Pressable onPress={() => onIconTap(tap)} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button" accessibilityLabel={iconTapLabels[tap]} style={styles.iconTarget}>
+        <Pressable onPress={safeTap(() => onIconTap(tap))} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button" accessibilityLabel={iconTapLabels[tap]} style={styles.iconTarget}>
           <StatusIconImage icon={icon} />
         </Pressable>
         <View style={styles.middle} testID="summary-middle">

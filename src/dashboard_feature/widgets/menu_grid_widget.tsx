@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 import { menuEntries, type MenuId } from '../domain/menu_entries';
 
@@ -13,7 +14,7 @@ export const MenuGridWidget = memo(function MenuGridWidget({ invoiceBadge, onTap
   return (
     <View style={styles.grid} testID="menu-grid">
       {menuEntries.map((entry) => (
-        <Pressable key={entry.title} style={styles.cell} onPress={() => onTap(entry.id)} testID={'menu-' + entry.title} accessibilityRole="button">
+        <Pressable key={entry.title} style={styles.cell} onPress={safeTap(() => onTap(entry.id))} testID={'menu-' + entry.title} accessibilityRole="button">
           <View>
             <Image source={entry.image} style={styles.image} />
             {entry.id === 'invoice' && invoiceBadge ? <BadgeDot testID="tagihan-badge" /> : null}

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Choice } from '../../core/helper/choice_appbar';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -11,7 +12,7 @@ export function OverflowMenu({ entries, top, onPick, onClose }: { entries: reado
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.menu, { top }]}>
         {entries.map((choice) => (
-          <Pressable key={choice.title} style={styles.item} onPress={() => onPick(choice)} testID={'menu-choice-' + choice.title} accessibilityRole="menuitem">
+          <Pressable key={choice.title} style={styles.item} onPress={safeTap(() => onPick(choice))} testID={'menu-choice-' + choice.title} accessibilityRole="menuitem">
             <MaterialIcons name={choice.icon as IconName} size={20} color="#424242" />
             <Text style={styles.label}>{choice.title}</Text>
           </Pressable>

@@ -3,11 +3,17 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { useMainNavigation } from '../../routes/navigation_hooks';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { packagePrices } from '../domain/promo_lists';
 
+/** The tallest the carousel's cards get, on a wide screen. */
 export const carouselHeight = 300;
-const height = carouselHeight;
 const pageFraction = 0.8;
+const pagePadding = 5;
+/** The package pictures are 1080 by 608: a card of their shape shows each whole, names and prices included. */
+const pictureRatio = 608 / 1080;
+/** Room above and below a card for its shadow. */
+const shadowRoom = 10;
 const advanceMs = 3000;
 const slideMs = 2000;
 const sideScale = 0.7;
@@ -16,6 +22,18 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 const count = packagePrices.length;
 const half = count / 2;
+
+/** The card on a page of the given width: the picture's own shape, never taller than `carouselHeight`. */
+function cardSize(pageWidth: number): { width: number; height: number } {
+  const width = Math.max(0, pageWidth - 2 * pagePadding);
+  const height = Math.min(carouselHeight, width * pictureRatio);
+  return { width: height / pictureRatio, height };
+}
+
+/** The carousel's height on a screen (or block) of the given width. */
+export function carouselHeightFor(width: number): number {
+  return cardSize(width * pageFraction).height + 2 * shadowRoom;
+}
 
 /**
  * The package cards as an endless carousel: each page 80 % of the width, the
@@ -64,8 +82,10 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
   );
 
   const pageWidth = width * pageFraction;
+  const card = cardSize(pageWidth);
+  const height = card.height + 2 * shadowRoom;
   return (
-    <View style={styles.carousel} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe.panHandlers}>
+    <View style={[styles.carousel, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe.panHandlers}>
       {packagePrices.map((entry, i) => {
         // How many pages this card is from the centre, between -half and +half: it wraps round out of sight.
         const distance = Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), i + half), count), half);
@@ -75,6 +95,7 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
             style={[
               styles.page,
               {
+                height,
                 width: pageWidth,
                 left: (width - pageWidth) / 2,
                 transform: [
@@ -87,8 +108,9 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              style={styles.card}
-              onPress={() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName })}
+              style={[styles.card, card]}
+              testID={'package-card-' + entry.label}
+              onPress={safeTap(() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName }))}
             >
               <Image source={entry.image} style={styles.image} resizeMode="cover" />
             </Pressable>
@@ -100,8 +122,8 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
 });
 
 const styles = StyleSheet.create({
-  carousel: { height, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, height, paddingHorizontal: 5 },
-  card: { ...bannerCard, flex: 1 },
+  carousel: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, paddingHorizontal: pagePadding, alignItems: 'center', justifyContent: 'center' },
+  card: { ...bannerCard },
   image: { width: '100%', height: '100%' },
 });

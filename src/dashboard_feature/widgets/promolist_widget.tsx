@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { promoBanners } from '../domain/promo_lists';
 
 /** The promotion banners side by side; a tap opens the banner's page. */
@@ -16,7 +17,7 @@ export const PromolistWidget = memo(function PromolistWidget({ customerName }: {
           accessibilityRole="button"
           accessibilityLabel={banner.label}
           style={styles.card}
-          onPress={() => navigation.push('FaqFeatureScreen', { url: banner.page(), customerName })}
+          onPress={safeTap(() => navigation.push('FaqFeatureScreen', { url: banner.page(), customerName }))}
         >
           <Image source={banner.image} style={styles.image} resizeMode="cover" />
         </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { ForgotaPasswordFeatureProvider } from '../providers/forgota_password_feature_provider';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { showForgotPasswordAlert } from './reset_password_dialog';
 
 /** The "Forgot Password?" link; whatever text it is given, it shows that one. */
@@ -9,7 +10,7 @@ export function ForgotPasswordWidget(_props: { text?: string }) {
   const provider = useReadProvider(ForgotaPasswordFeatureProvider);
   const base = useReadProvider(BaseProvider);
   return (
-    <Pressable accessibilityRole="link" testID="forgot-password" onPress={() => showForgotPasswordAlert(provider, base)} style={styles.link}>
+    <Pressable accessibilityRole="link" testID="forgot-password" onPress={safeTap(() => showForgotPasswordAlert(provider, base))} style={styles.link}>
       <Text style={styles.text}>Forgot Password?</Text>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { inputStyles } from '../../core/theme';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { useNotifier } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { AlertButton, showErrorAlert } from '../../core/widgets/error_alert';
 import type { ForgotaPasswordFeatureProvider, ResetOutcome } from '../providers/forgota_password_feature_provider';
 
@@ -12,12 +13,17 @@ const notFoundText = 'Please check your Email / No Pelanggan';
 /** No usable reply: said so, and the dialog stays with what was typed for another try. */
 export const resetFailedText = 'Something whent wrong! Please try again.';
 
-/** The warning dialog that asks for the customer number or e-mail to send the password to. */
+/**
+ * The warning dialog that asks for the customer number or e-mail to send the password to.
+ * A tap outside leaves it open (what was typed stays); its close control, Back and Escape
+ * leave it without sending anything, also while the reset service is down.
+ */
 export function showForgotPasswordAlert(provider: ForgotaPasswordFeatureProvider, base: BaseProvider): void {
   const dialog = overlays.showDialog({
     title: 'Reset Password',
     kind: 'warning',
     dismissible: false,
+    closeControl: true,
     slidesIn: true,
     actions: [],
     content: <ResetPasswordForm provider={provider} base={base} close={() => dialog.close()} />,
@@ -87,7 +93,7 @@ function ResetPasswordForm({ provider, base, close }: Props) {
         color={brandGreen}
         background={brandYellow}
         disabled={provider.resetRunning}
-        onPress={() => void onReset()}
+        onPress={safeTap(onReset)}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider, useRegistry } from '../../core/provider/provider_registry';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
 import { displayText } from '../../core/helper/display_text';
+import { safeTap } from '../../core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
@@ -90,7 +91,7 @@ export function FormLoginWidget() {
         value={secret}
         onChangeText={typed(setSecret)}
         trailing={
-          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={provider.hidePassword ? 'Show password' : 'Hide password'} onPress={() => provider.setToggle()} style={styles.eyeButton}>
+          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={provider.hidePassword ? 'Show password' : 'Hide password'} onPress={safeTap(() => provider.setToggle())} style={styles.eyeButton}>
             {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
             <Image source={provider.hidePassword ? eyeOff : eyeOn} style={styles.eye} />
           </Pressable>
@@ -100,7 +101,7 @@ export function FormLoginWidget() {
         {provider.viewState === ViewState.Busy ? (
           <ActivityIndicator testID="login-spinner" color="white" size="large" />
         ) : (
-          <Pressable testID="login-submit" accessibilityRole="button" onPress={() => void signIn()} style={styles.submit}>
+          <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(signIn)} style={styles.submit}>
             <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
               <Text style={styles.buttonText}>Sign In</Text>
             </ImageBackground>

@@ -1,19 +1,33 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { BGLoginWidget } from './bg_login_widget';
 import { FormLoginWidget } from './form_login_widget';
 
+/**
+ * The sign-in picture with the form at its foot. The form rises with the
+ * keyboard, keeps clear of the navigation bar or home indicator, and a tap on
+ * the picture puts the keyboard away (the number pad has no return key on iOS).
+ */
 export function LoginFeatureWidget() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="login-screen">
       <BGLoginWidget />
-      <View style={styles.formBlock}>
-        <FormLoginWidget />
-      </View>
+      <KeyboardContainer style={styles.area} contentStyle={styles.foot} dismissOnTap testID="login-keyboard-area">
+        <View testID="login-form" style={[styles.formBlock, { height: formHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+          <FormLoginWidget />
+        </View>
+      </KeyboardContainer>
     </View>
   );
 }
 
+const formHeight = 290;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  formBlock: { position: 'absolute', bottom: 0, alignSelf: 'center', width: '100%', maxWidth: 420, height: 290, paddingHorizontal: 24 },
+  area: { flex: 1 },
+  foot: { justifyContent: 'flex-end' },
+  formBlock: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },
 });

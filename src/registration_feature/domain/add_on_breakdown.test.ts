@@ -39,6 +39,13 @@ describe('price breakdown', () => {
     expect(setTransvisionPack(full.breakdown, 'Premium Channel')).toMatchObject({ transvisionCost: 210000, monthlyTotal: 500700 });
   });
 
+  it('going back to "Pilih Paket" drops the Xstream boxes with the pack, so none is sent', () => {
+    const two = setTransvisionCount(setTransvisionPack(setToggleExtream(initialBreakdown(290700)), 'Full Channel'), 2).breakdown;
+    const none = setTransvisionPack(two, 'Pilih Paket');
+    expect(none).toMatchObject({ transvisionSelected: true, transvisionCount: 0, transvisionCost: 0, monthlyTotal: 290700 });
+    expect(packageTexts('Brava 25', 'Bulanan', none)).toEqual({ paket: 'Brava 25-Bulanan', paketDetail: 'Brava 25 - Bulanan---', jumlahStb: 0 });
+  });
+
   it.each([
     ['IPTV', (b: AddOnBreakdown) => setToggleIptv(b), { iptvSelected: false, iptvCount: 0, iptvCost: 0 }],
     ['Mola', (b: AddOnBreakdown) => setToggleMola(b), { molaSelected: false, molaCount: 0, molaCost: 0 }],

@@ -73,8 +73,10 @@ export function setMolaCount(b: AddOnBreakdown, count: number): AddOnBreakdown {
   return withTotals({ ...b, molaCount: count, molaCost: molaPrice * count });
 }
 
+/** Going back to "Pilih Paket" drops the boxes too: a box without a pack would be sent, but not charged. */
 export function setTransvisionPack(b: AddOnBreakdown, pack: string): AddOnBreakdown {
-  return withTotals({ ...b, transvisionPack: pack, transvisionCost: packPrice(pack) * b.transvisionCount });
+  const transvisionCount = pack === noPack ? 0 : b.transvisionCount;
+  return withTotals({ ...b, transvisionPack: pack, transvisionCount, transvisionCost: packPrice(pack) * transvisionCount });
 }
 
 /** Xstream boxes need a channel pack first: without one a count is put back to 0 and `needsPack` is set. */

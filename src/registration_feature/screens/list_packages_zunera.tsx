@@ -8,6 +8,9 @@ import { packageFamilies, type Packages } from '../repositories/packages';
 import { currencyFormat } from '../domain/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
+import { readDraft } from '../widgets/customer_form_draft';
+import { draftStore } from '../widgets/draft_store';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;
@@ -16,7 +19,17 @@ export const catalogueDelayMs = 3000;
 export function ListPackagesZunera() {
   const [families] = useState(packageFamilies);
   const [loading, setLoading] = useState(true);
+  const navigation = useRootNavigation();
   useConnectivityWatch({});
+
+  useEffect(() => {
+    // A browser reload on the customer form lands here (its address cannot carry the package):
+    // the form the prospect was filling in opens again, with what they had typed.
+    const draft = readDraft(draftStore);
+    if (draft) navigation.push('NewInputDataCustomer', draft.params);
+    // Only when the catalogue first opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), catalogueDelayMs);
@@ -82,7 +95,7 @@ function PackageCard({ plan, index }: { plan: Packages; index: number }) {
 
 function PriceChip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chipTarget}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={safeTap(onPress)} style={styles.chipTarget}>
       <View style={styles.chip}>
         <Text style={styles.chipText}>{text}</Text>
       </View>

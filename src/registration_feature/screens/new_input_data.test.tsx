@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { overrideSettings } from '../../core/constant/settings';
 import { rootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { setConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch } from '../../test_support/fake_fetch';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { NewInputData } from './new_input_data';
 
@@ -97,5 +98,17 @@ describe('the no-coverage form', () => {
     await openForm(null);
     expect(screen.getByTestId('field-name').props.value).toBe('');
     expect(screen.getByTestId('field-installation').props.value).toBe('');
+  });
+});
+
+// The browser pans the page to the focused field itself; the phones need the form to make room.
+(Platform.OS === 'web' ? describe.skip : describe)('the keyboard over the form', () => {
+  it('the scrolling form ends at the keyboard, so the last fields and Submit can be scrolled above it', async () => {
+    await openForm();
+    await laidOut('new-input-data-keyboard-area');
+    await keyboard(true);
+    expect(bottomPadding('new-input-data-keyboard-area')).toBe(keyboardHeight);
+    await keyboard(false);
+    expect(bottomPadding('new-input-data-keyboard-area')).toBe(0);
   });
 });

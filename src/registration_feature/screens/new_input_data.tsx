@@ -11,6 +11,7 @@ import { registrationAnswer } from '../domain/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../widgets/use_registration_submit';
 import { takenOverFields } from '../domain/form_params';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const noCoverageFields: readonly FieldSpec[] = [
   ...personalFields,
@@ -53,7 +54,7 @@ export function NewInputData() {
       <Text accessibilityRole="header" style={styles.section}>Data Pribadi</Text>
       <PersonalDataFields fields={noCoverageFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
       <BusyRow state={provider.state} />
-      <Pressable testID="no-coverage-submit" accessibilityRole="button" onPress={submit} style={styles.button}>
+      <Pressable testID="no-coverage-submit" accessibilityRole="button" onPress={safeTap(submit)} style={styles.button}>
         <Text style={styles.buttonText}>Submit</Text>
       </Pressable>
     </RegistrationFormPage>

@@ -8,7 +8,18 @@ import { setConnectivity } from '../../test_support/fake_connectivity';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { ListPackagesZunera } from './list_packages_zunera';
 import { NewInputDataCustomer } from './new_input_data_customer';
+
+// The browser tab's session storage, as the web build keeps the form's draft in it.
+const mockTab = { kept: null as string | null };
+jest.mock('../widgets/draft_store', () => ({
+  draftStore: {
+    read: () => mockTab.kept,
+    write: (text: string) => void (mockTab.kept = text),
+    clear: () => void (mockTab.kept = null),
+  },
+}));
 
 const HP = 'GET http://hp/index.php/apihompass/';
 const SAVE = 'POST http://sc/apiselfcare/addNewCustomer/key';
@@ -103,6 +114,7 @@ async function submitWhileCitiesLoad() {
 beforeAll(() => overrideSettings({ homepassBaseUrl: 'http://hp/index.php/', selfcareBaseUrl: 'http://sc/', accessKey: 'key' }));
 afterAll(() => overrideSettings(null));
 beforeEach(() => {
+  mockTab.kept = null;
   fake.reset();
   fake.install();
   setConnectivity('wifi');
@@ -144,6 +156,7 @@ describe('the customer form', () => {
     expect(stackNames()).toEqual(['ListPackagesZunera']);
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
     expect([provider.cityList, provider.kecList, provider.kelList, provider.homepassList]).toEqual([[], [], [], []]);
+    expect(mockTab.kept).toBeNull();
   });
 
   it('does nothing, not even validation, while the consent box is unticked', async () => {
@@ -272,5 +285,69 @@ describe('the customer form', () => {
     const top = rootNavigation.getCurrentRoute();
     expect(top && top.name).toBe('NewInputData');
     expect(top && top.params).toEqual({ initialName: 'Budi Santoso', initialIdentity: '5103011234', initialEmail: 'budi@example.co.id', initialPhone: '081234567', initialAddress: 'Jl. KTP 1' });
+  });
+});
+
+describe('the form\'s draft for the tab', () => {
+  const fieldValues = () => ['name', 'identity', 'email', 'phone', 'address'].map((k) => screen.getByTestId('field-' + k).props.value);
+  const typed = ['Budi Santoso', '5103011234', 'budi@example.co.id', '081234567', 'Jl. KTP 1'];
+
+  /** The tab after a reload on the form: its address led to the catalogue. */
+  async function reload() {
+    const registry = newRegistry();
+    registry.lookup(BaseProvider).statusConnResult = 'wifi';
+    current = registry;
+    await renderScreens([
+      { name: 'ListPackagesZunera', component: ListPackagesZunera },
+      { name: 'NewInputDataCustomer', component: NewInputDataCustomer },
+    ], registry);
+    await settle();
+  }
+
+  it('keeps what is typed, the add-ons and the consent in the tab while the form is open', async () => {
+    await openForm();
+    await fillFields();
+    await fireEvent.press(screen.getByTestId('tile-iptv'));
+    await pick('iptv-count', 2);
+    await fireEvent.press(screen.getByTestId('consent'));
+    const kept = JSON.parse(mockTab.kept ?? '{}');
+    expect(kept).toMatchObject({ params, values: { name: 'Budi Santoso', identity: '5103011234', phone: '081234567' }, consent: true });
+    expect(kept.breakdown).toMatchObject({ iptvSelected: true, iptvCount: 2 });
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['an unreadable draft', '{"params":'],
+    ['a draft without a package', JSON.stringify({ values: { name: 'Budi' } })],
+  ])('%s: the catalogue stays', async (_name, kept) => {
+    mockTab.kept = kept;
+    await reload();
+    expect(stackNames()).toEqual(['ListPackagesZunera']);
+  });
+
+  it('a kept draft opens its package\'s form with what was typed; prices are worked out again, not taken', async () => {
+    const breakdown = { iptvSelected: true, iptvCount: 2, iptvCost: 1, monthlyTotal: 5 };
+    mockTab.kept = JSON.stringify({ params, values: Object.fromEntries(typed.map((v, i) => [['name', 'identity', 'email', 'phone', 'address'][i], v])), breakdown, consent: true });
+    await reload();
+    expect(stackNames()).toEqual(['ListPackagesZunera', 'NewInputDataCustomer']);
+    expect(fieldValues()).toEqual(typed);
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 378.700');
+    expect(screen.getByTestId('consent')).toBeChecked();
+  });
+
+  it('is dropped when the prospect leaves the form', async () => {
+    await reload();
+    await act(async () => rootNavigation.navigate('NewInputDataCustomer', params));
+    await fillFields();
+    expect(JSON.parse(mockTab.kept ?? '{}').values).toMatchObject({ name: 'Budi Santoso' });
+    await fireEvent.press(screen.getByTestId('change-package'));
+    await settle();
+    expect(mockTab.kept).toBeNull();
+  });
+
+  it('belongs to its package only: another package\'s form starts empty', async () => {
+    mockTab.kept = JSON.stringify({ params: { ...params, packageName: 'Brava 25' }, values: { name: 'Budi' }, breakdown: {}, consent: true });
+    await openForm();
+    expect(fieldValues()).toEqual(['', '', '', '', '']);
   });
 });

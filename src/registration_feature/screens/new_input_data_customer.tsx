@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { readDraft, samePackage, writeDraft } from '../widgets/customer_form_draft';
+import { draftStore } from '../widgets/draft_store';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
@@ -19,6 +21,7 @@ import { registrationAnswer } from '../domain/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../widgets/use_registration_submit';
 import { packageParams, type PackageParams } from '../domain/form_params';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 
@@ -39,11 +42,20 @@ function CustomerForm({ params }: { params: PackageParams }) {
   const base = useReadProvider(BaseProvider);
   const provider = useProvider(RegistrationFeatureProvider);
   const { height } = useWindowDimensions();
-  const [breakdown, setBreakdown] = useState(() => addOns.initialBreakdown(packagePrice));
-  const [values, setValues] = useState<FieldValues>({});
+  // What was typed before a browser reload of this package's form comes back; a phone keeps it in the screen.
+  const [draft] = useState(() => {
+    const kept = readDraft(draftStore);
+    return kept && samePackage(kept.params, params) ? kept : null;
+  });
+  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice));
+  const [values, setValues] = useState<FieldValues>(() => draft?.values ?? {});
   const [validated, setValidated] = useState(false);
-  const [consent, setConsent] = useState(false);
+  const [consent, setConsent] = useState(() => draft?.consent ?? false);
   useConnectivityWatch({ queryAtOpen: true });
+
+  useEffect(() => writeDraft(draftStore, { params, values, breakdown, consent }), [params, values, breakdown, consent]);
+  // Leaving the form (back to the catalogue, or out of the flow) drops the draft; a reload never unmounts it.
+  useEffect(() => () => draftStore.clear(), []);
 
   useEffect(() => {
     if (provider.cityList.length === 0) void provider.findCityAll(base);
@@ -83,7 +95,10 @@ function CustomerForm({ params }: { params: PackageParams }) {
       });
       return registrationAnswer(provider.saveResult, provider.saveFailed);
     },
-    () => provider.clearAddress(),
+    () => {
+      draftStore.clear();
+      provider.clearAddress();
+    },
   );
 
   // Without the consent ticked Submit does nothing, not even the checks.
@@ -118,16 +133,16 @@ function CustomerForm({ params }: { params: PackageParams }) {
         <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
         <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
         <AddressPickers provider={provider} base={base} homepassMissing={validated} />
-        <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={openNoCoverage} style={styles.link}>
+        <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={safeTap(openNoCoverage)} style={styles.link}>
           <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
         </Pressable>
         <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
         <BusyRow state={provider.state} />
         <View style={styles.buttons}>
-          <Pressable testID="change-package" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.buttonGreen]}>
+          <Pressable testID="change-package" accessibilityRole="button" onPress={safeTap(() => navigation.goBack())} style={[styles.button, styles.buttonGreen]}>
             <Text style={styles.buttonText}>Ubah Paket</Text>
           </Pressable>
-          <Pressable testID="submit" accessibilityRole="button" onPress={submit} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
+          <Pressable testID="submit" accessibilityRole="button" onPress={safeTap(submit)} style={[styles.button, consent ? styles.buttonGreen : styles.buttonGrey]}>
             <Text style={styles.buttonText}>Submit</Text>
           </Pressable>
         </View>

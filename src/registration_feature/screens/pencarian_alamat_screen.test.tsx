@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { renderScreens } from '../../test_support/render_app';
 import { bodyFor, PencarianAlamatScreen } from './pencarian_alamat_screen';
 
@@ -13,9 +14,50 @@ it.each([
   expect(bodyFor(type)).toBe(body);
 });
 
+// The Android Back: the newest listener first, until one takes it; none took it when it returns false.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+function pressBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener({} as never)) return true;
+  return false;
+}
+
 describe('the house wizard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    backListeners.length = 0;
+  });
+
+  it('steps back a step on the hardware Back, keeping what was chosen, and leaves only from the first step', async () => {
+    await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);
+    await fireEvent.press(screen.getByTestId('wizard-city'));
+    await fireEvent.press(screen.getByTestId('wizard-city-item-1'));
+    for (let i = 0; i < 2; i += 1) await fireEvent.press(screen.getByTestId('wizard-step-button'));
+    expect(screen.getByTestId('wizard-step-2')).toBeOnTheScreen();
+    await act(async () => void expect(pressBack()).toBe(true));
+    expect(screen.getByTestId('wizard-step-1')).toBeOnTheScreen();
+    await act(async () => void expect(pressBack()).toBe(true));
+    expect(screen.getByTestId('wizard-step-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('wizard-city')).toHaveTextContent(/Bandung/);
+    // On the first step the wizard leaves Back to the navigator.
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a Back from the confirmation cancels the start-over', async () => {
+    await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('wizard-step-button'));
+    await act(async () => void pressBack());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('wizard-step-2')).toBeOnTheScreen();
+  });
 
   it('starts over from the confirmation step after 2 seconds with every picker showing its hint', async () => {
     await renderScreens([{ name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } }]);

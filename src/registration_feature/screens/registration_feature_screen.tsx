@@ -4,6 +4,7 @@ import { brandGreen } from '../../core/constant/colors';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { BGLoginWidget } from '../../login_feature/widgets/bg_login_widget';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** The door into registration: subscribers go to sign-in, everyone else to the package catalogue. */
 export function RegistrationFeatureScreen() {
@@ -22,10 +23,10 @@ export function RegistrationFeatureScreen() {
       <Animated.View style={[styles.card, { opacity, width: width * 0.9, height: height * 0.3 }]}>
         <Text style={styles.question}>Hai Kak, Udah jadi pelanggan Zunera?</Text>
         <View style={styles.buttons}>
-          <Pressable testID="registration-sudah" accessibilityRole="button" onPress={() => navigation.push('/login')} style={[styles.button, { width: width * 0.3 }]}>
+          <Pressable testID="registration-sudah" accessibilityRole="button" onPress={safeTap(() => navigation.push('/login'))} style={[styles.button, { width: width * 0.3 }]}>
             <Text style={styles.buttonText}>Sudah</Text>
           </Pressable>
-          <Pressable testID="registration-belum" accessibilityRole="button" onPress={() => navigation.push('ListPackagesZunera')} style={[styles.button, { width: width * 0.3 }]}>
+          <Pressable testID="registration-belum" accessibilityRole="button" onPress={safeTap(() => navigation.push('ListPackagesZunera'))} style={[styles.button, { width: width * 0.3 }]}>
             <Text style={styles.buttonText}>Belum</Text>
           </Pressable>
         </View>

@@ -4,6 +4,7 @@ import { brandGreen } from '../../core/constant/colors';
 import { channelPacks, stbCounts, type AddOnBreakdown } from '../domain/add_on_breakdown';
 import { currencyFormat } from '../domain/currency_format';
 import { DropDownPicker } from './drop_down_picker';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 export interface AddOnActions {
   toggleIptv(): void;
@@ -40,7 +41,7 @@ export function AddOnPanels({ breakdown: b, actions }: { breakdown: AddOnBreakdo
 
 function Tile({ source, selected, onPress, testID, label }: { source: ImageSourcePropType; selected: boolean; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} aria-pressed={selected} onPress={onPress} style={[styles.tile, selected && styles.tileSelected]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} aria-pressed={selected} onPress={safeTap(onPress)} style={[styles.tile, selected && styles.tileSelected]}>
       <Image source={source} style={styles.tileImage} resizeMode="contain" />
     </Pressable>
   );

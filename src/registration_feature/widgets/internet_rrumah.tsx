@@ -1,17 +1,27 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
 import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../domain/internet_rrumah_wizard';
 import { PackageStep } from './internet_rrumah_package_step';
 import { StepIndicator } from './step_indicator';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
 export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
 export const kelLists = ['Pegangsaan', 'Margasari', 'Gubeng'];
 export const alamatLists = ['Jl. Penataran 1', 'Jl. Penataran 2', 'Jl. Penataran 3'];
+
+/**
+ * One step back, as the hardware Back takes it: what was chosen and marked
+ * done stays, so going forward again walks the same path.
+ */
+export function stepBack(s: WizardState): WizardState {
+  if (s.step === 0) return s;
+  return { ...s, step: s.step - 1, nextStep: s.step };
+}
 
 /** The four-step wizard for a house: find the address, choose a package, personal data, confirmation. */
 export function InternetRrumah() {
@@ -24,6 +34,20 @@ export function InternetRrumah() {
   useEffect(() => () => {
     if (restart.current) clearTimeout(restart.current);
   }, []);
+
+  // Past the first step the hardware Back steps back inside the wizard; on the first it leaves the screen.
+  const inside = wizard.step > 0;
+  useEffect(() => {
+    if (!inside) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A start-over pending from the confirmation would jump ahead of the step gone back to.
+      if (restart.current) clearTimeout(restart.current);
+      restart.current = null;
+      setWizard(stepBack);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [inside]);
 
   const pressStep = () => {
     setWizard((s) => stepButtons[s.step]?.(s) ?? s);
@@ -60,7 +84,7 @@ export function InternetRrumah() {
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
       <ScrollView contentContainerStyle={styles.pageContent} testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
-        <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={pressStep} style={styles.stepButton}>
+        <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
           <MaterialIcons name="chevron-right" size={32} color="white" />
         </Pressable>
       </ScrollView>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { inputStyles } from '../../core/theme';
@@ -35,16 +36,25 @@ interface Props {
 }
 
 export function PersonalDataFields({ fields, values, onChange, validated }: Props) {
+  // "Next" walks the fields in order and the last one's key puts the keyboard away.
+  const inputs = useRef<(TextInput | null)[]>([]);
   return (
     <View>
-      {fields.map((f) => {
+      {fields.map((f, index) => {
+        const last = index === fields.length - 1;
         const value = values[f.key] ?? '';
         const showError = validated && value === '';
         return (
           <View key={f.key} style={styles.field}>
             <Text style={styles.label}>{f.label}</Text>
             <TextInput
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
               testID={'field-' + f.key}
+              returnKeyType={last ? 'done' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
               accessibilityLabel={f.label}
               value={value}
               placeholder={f.hint}

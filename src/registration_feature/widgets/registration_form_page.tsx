@@ -3,20 +3,30 @@ import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type Vie
 import { ViewState } from '../../core/constant/enum';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { fillImage } from '../../core/widgets/fill_image';
+import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { RegistrationAppBar } from './registration_app_bar';
 
-/** The page of a registration form: the bar, the banner under a light veil, and the scrolling form. */
+/**
+ * The page of a registration form: the bar, the banner under a light veil, and
+ * the scrolling form. The form gives the keyboard its room, so the focused
+ * field can be scrolled to above it; a tap beside the fields or a drag puts
+ * the keyboard away (the number pads have no return key on iOS).
+ */
 export function RegistrationFormPage({ testID, contentStyle, children }: { testID: string; contentStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  // The whole page takes the keyboard's room: the container measures the keyboard against its own
+  // frame, which only matches the screen's when it starts at the top, above the bar.
   return (
-    <View style={styles.page} testID={testID}>
-      <RegistrationAppBar />
-      <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
-        <View style={styles.veil} />
-        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </ImageBackground>
-    </View>
+    <KeyboardContainer style={styles.page} testID={testID + '-keyboard-area'}>
+      <View style={styles.page} testID={testID}>
+        <RegistrationAppBar />
+        <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
+          <View style={styles.veil} />
+          <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+            {children}
+          </ScrollView>
+        </ImageBackground>
+      </View>
+    </KeyboardContainer>
   );
 }
 

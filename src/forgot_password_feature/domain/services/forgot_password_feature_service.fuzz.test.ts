@@ -16,13 +16,17 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What one answer means for the attempt: its status text, or a failure. Earlier replies never count. */
+/**
+ * What one answer means for the attempt: its status text whatever the HTTP status, or a failure
+ * (a "1" under an error status among them). Earlier replies never count.
+ */
 function statusOf(reply: FuzzReply): { status: string } | 'fails' {
-  if (reply.fail || reply.status !== 200 || reply.body === '') return 'fails';
+  if (reply.fail || reply.body === '') return 'fails';
   try {
     const value: unknown = JSON.parse(reply.body);
-    if (!isObject(value)) return 'fails';
-    return typeof value.status === 'string' ? { status: value.status } : 'fails';
+    if (!isObject(value) || typeof value.status !== 'string') return 'fails';
+    if (value.status === '1' && (reply.status < 200 || reply.status > 299)) return 'fails';
+    return { status: value.status };
   } catch {
     return 'fails';
   }

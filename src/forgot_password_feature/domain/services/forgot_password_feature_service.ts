@@ -15,9 +15,11 @@ export class ForgotPasswordFeatureService {
   }
 
   /**
-   * The "status" of the reply to this very request. An earlier reply never
-   * stands in: a refusal, an empty body, a body that is not a JSON object or a
-   * status that is not a text is a failure of this attempt.
+   * The "status" of the reply to this very request, whatever the HTTP status:
+   * the API answers an unknown customer number with 404 and {"status": "0"}.
+   * An earlier reply never stands in: an empty body, a body that is not a JSON
+   * object or a status that is not a text is a failure of this attempt, and so
+   * is a "1" under an error status (a refusal cannot have sent the password).
    */
   async get(input: string): Promise<Result<string>> {
     const result = await attempt(async () => {
@@ -25,7 +27,6 @@ export class ForgotPasswordFeatureService {
       const url = this.baseUrl + pathSegment(input);
       debugPrint('get ', url);
       const response = await this._client.get(url);
-      if (response.status !== 200) throw statusFailure('reset password answered ', response.status);
       if (response.body.length === 0) throw unreadable('reset password: no reply');
       const decoded = decodeJson(response.body, 'reset password reply');
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
@@ -33,6 +34,7 @@ export class ForgotPasswordFeatureService {
       }
       const status = (decoded as Record<string, unknown>).status;
       if (typeof status !== 'string') throw unreadable('reset password: status is not a text');
+      if (status === '1' && (response.status < 200 || response.status > 299)) throw statusFailure('reset password answered ', response.status);
       return status;
     });
     if (!result.ok) debugPrint('Error ', result.message);

@@ -1,0 +1,8 @@
+import type { DraftStore } from './customer_form_draft';
+
+/** On a phone the form's own state is all there is: the screen outlives nothing a reload would take. */
+export const draftStore: DraftStore = {
+  read: () => null,
+  write: () => undefined,
+  clear: () => undefined,
+};

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
-import { hashPassword, tokenDigest, verifyPassword } from './passwords';
+import { tokenDigest, verifyPassword } from './passwords';
 import { SLOT_TIMES } from './seed';
 
 export const BILLING_PREFIX = '/billing';
@@ -129,13 +129,12 @@ function reserveAttempt(ctx: Ctx, client: string, customerNo: string): Reservati
   return { held: false, release: () => void ctx.db.prepare('DELETE FROM login_failures WHERE rowid = ?').run(lastInsertRowid) };
 }
 
-let decoy: Promise<{ salt: string; hash: string }> | undefined;
+/** Any salt and hash: no password matches them, and checking one costs what a real check costs. */
+const decoy = { salt: crypto.randomBytes(16).toString('hex'), hash: crypto.randomBytes(32).toString('hex') };
 
 /** A password check for a number that does not exist takes as long as a real one. */
 async function checkAgainstDecoy(password: string): Promise<void> {
-  decoy ??= Promise.resolve(hashPassword(crypto.randomBytes(16).toString('hex')));
-  const { salt, hash } = await decoy;
-  await verifyPassword(password, salt, hash);
+  await verifyPassword(password, decoy.salt, decoy.hash);
 }
 
 async function login(ctx: Ctx): Promise<void> {

@@ -40,7 +40,8 @@ function buildSettings(variant: string): Record<string, string> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const variant = env.APP_VARIANT ?? env.EXPO_PUBLIC_APP_VARIANT ?? 'development';
+  // A build that names no variant is a release build: only `npm start` and the development profile say development.
+  const variant = env.APP_VARIANT ?? env.EXPO_PUBLIC_APP_VARIANT ?? 'production';
   const development = variant === 'development';
   // The development client draws its menus over other apps; nothing else needs that or shared storage.
   const blockedPermissions = [

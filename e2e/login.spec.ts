@@ -59,12 +59,13 @@ test.describe('password reset', () => {
     await expect(page.getByText('Reset Password')).toBeHidden();
   });
 
-  test('an unknown input is asked to be checked', async ({ page, demo }) => {
+  test('an unknown input is answered as a known one: the reset tells nobody which are registered', async ({ page, demo }) => {
     await openApp(page, demo);
     await page.getByText('Forgot Password?').click();
     await page.getByTestId('reset-password-input').fill('nobody@example.co.id');
     await page.getByTestId('reset-password-submit').click();
-    await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
+    await expect(page.getByText('Your password has been sent to nobody@example.co.id')).toBeVisible();
+    await expect(page.getByText('Reset Password')).toBeHidden();
   });
 
   test('a failing back end after a sent password is told as a failure, not as sent', async ({ page, demo }) => {

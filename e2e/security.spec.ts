@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signIn, test } from './support/fixtures';
+import { demoPassword, expect, signIn, test } from './support/fixtures';
 
 // What a page shown inside the app could try if its site were taken over. Each probe writes
 // "blocked" or what it reached; the page shows the results as JSON.
@@ -135,5 +135,52 @@ test.describe('actions for the signed-in subscriber carry the session', () => {
     await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+test.describe('sessions end on the server too', () => {
+  const sessionEnded = 'Sesi Anda telah berakhir, silahkan login kembali.';
+  const fixedToken = (label: string) => label + '-' + Date.now().toString(36) + '-5c1f0a9d2e47b3';
+
+  test('a session the back end no longer takes signs the app out once, says why, and the next sign-in works', async ({ page, demo }) => {
+    const token = fixedToken('EndedElsewhere');
+    await demo.control('/__control/next-token', { token });
+    await signIn(page, demo, '1000000002');
+    await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 15_000 });
+    // Ended elsewhere, as when it outlives its lifetime or is logged out on another phone.
+    expect((await fetch(demo.url + '/billing/api/login/selfcareLogout', { method: 'POST', headers: { token } })).status).toBe(200);
+
+    let ended = false;
+    const sentAfterEnd: string[] = [];
+    page.on('request', (r) => {
+      if (ended && r.headers()['token'] === token) sentAfterEnd.push(r.url());
+    });
+    await page.getByText('Tagihan', { exact: true }).first().click();
+    await expect(page.getByText(sessionEnded)).toBeVisible({ timeout: 15_000 });
+    ended = true;
+    await expect(page.getByTestId('login-customer-number')).toBeVisible();
+    await page.getByTestId('alert-ok').click();
+    await expect(page.getByText(sessionEnded)).toHaveCount(0);
+
+    await page.getByTestId('login-customer-number').fill('1000000002');
+    await page.getByTestId('login-password').fill(demoPassword);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Hai, Siti Rahayu').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(sessionEnded)).toHaveCount(0);
+    expect(sentAfterEnd).toEqual([]);
+  });
+
+  test('logout ends the session on the billing API: a copy of the token stops working', async ({ page, demo }) => {
+    const token = fixedToken('CopiedBeforeLogout');
+    await demo.control('/__control/next-token', { token });
+    await signIn(page, demo, '1000000001');
+    const detail = () => fetch(demo.url + '/billing/api/Customer/DetailCustomerByCustomerNo/id/5001', { headers: { token } }).then((r) => r.status);
+    expect(await detail()).toBe(200);
+    await page.getByTestId('appbar-overflow').click();
+    await page.getByTestId('menu-choice-Logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(detail).toBe(401);
   });
 });

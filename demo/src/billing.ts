@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
 import { tokenDigest, verifyPassword } from './passwords';
@@ -22,14 +23,23 @@ interface CustomerRow {
   password_hash: string;
 }
 
-/** The customer whose session the `token` header carries; undefined without a header or for an unknown token. */
+/**
+ * The customer whose session the `token` header carries; undefined without a header, for an unknown
+ * token, and for a session older than the sessions' lifetime (which is then removed).
+ */
 export function sessionCustomerId(ctx: Ctx): number | undefined {
   const token = header(ctx.req, 'token');
   if (!token) return undefined;
-  const session = ctx.db.prepare('SELECT customer_id FROM sessions WHERE token_hash = ?').get(tokenDigest(token)) as
-    | { customer_id: number }
+  const digest = tokenDigest(token);
+  const session = ctx.db.prepare('SELECT customer_id, created_at FROM sessions WHERE token_hash = ?').get(digest) as
+    | { customer_id: number; created_at: string }
     | undefined;
-  return session?.customer_id;
+  if (!session) return undefined;
+  if (!(Date.now() - Date.parse(session.created_at) < ctx.settings.sessionTtlMs)) {
+    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest);
+    return undefined;
+  }
+  return session.customer_id;
 }
 
 /** Answers 401 unless the `token` header is a session of the customer the request is about. */
@@ -86,18 +96,46 @@ function clientAddress(ctx: Ctx): string {
   return ctx.req.socket.remoteAddress ?? '';
 }
 
+type Reservation = { held: true; retryAfterMs: number } | { held: false; release: () => void };
+
 /**
- * Wrong passwords count per client and customer number, and per client overall:
- * a client that guesses is held off, and it cannot lock anybody else out of their own account.
+ * Every attempt is counted as a failure before its password is checked, in the same step as the
+ * check of the limits, so attempts running in parallel count against each other; a right password
+ * takes its own count back afterwards.
+ *
+ * Limits: per client and customer number, and per client overall, a client that guesses is held off
+ * without locking anybody else out; per customer number from all addresses together, guesses from many
+ * addresses slow down: past the ceiling each attempt waits twice as long after the last failure.
  */
-function heldOff(ctx: Ctx, client: string, customerNo: string): boolean {
-  const since = Date.now() - ctx.settings.loginWindowMs;
-  ctx.db.prepare('DELETE FROM login_failures WHERE at < ?').run(since);
-  const count = (sql: string, ...args: string[]) => (ctx.db.prepare(sql).get(...args) as { n: number }).n;
-  return (
-    count('SELECT COUNT(*) AS n FROM login_failures WHERE client = ? AND customer_no = ?', client, customerNo) >= ctx.settings.loginMaxFailures ||
-    count('SELECT COUNT(*) AS n FROM login_failures WHERE client = ?', client) >= ctx.settings.loginMaxFailuresPerClient
-  );
+function reserveAttempt(ctx: Ctx, client: string, customerNo: string): Reservation {
+  const { settings } = ctx;
+  const now = Date.now();
+  ctx.db.prepare('DELETE FROM login_failures WHERE at < ?').run(now - settings.loginWindowMs);
+  const one = (sql: string, ...args: string[]) => ctx.db.prepare(sql).get(...args) as { n: number; last: number | null };
+  const pair = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE client = ? AND customer_no = ?', client, customerNo);
+  const byClient = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE client = ?', client);
+  if (pair.n >= settings.loginMaxFailures || byClient.n >= settings.loginMaxFailuresPerClient) {
+    return { held: true, retryAfterMs: settings.loginWindowMs };
+  }
+  const byCustomer = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE customer_no = ?', customerNo);
+  const over = byCustomer.n - settings.loginMaxFailuresPerCustomer;
+  if (over >= 0) {
+    const wait = Math.min(settings.loginBackoffMs * 2 ** Math.min(over, 30), settings.loginWindowMs);
+    const waited = now - (byCustomer.last ?? 0);
+    if (waited < wait) return { held: true, retryAfterMs: wait - waited };
+  }
+  const { lastInsertRowid } = ctx.db
+    .prepare('INSERT INTO login_failures (customer_no, client, at) VALUES (?, ?, ?)')
+    .run(customerNo, client, now);
+  return { held: false, release: () => void ctx.db.prepare('DELETE FROM login_failures WHERE rowid = ?').run(lastInsertRowid) };
+}
+
+/** Any salt and hash: no password matches them, and checking one costs what a real check costs. */
+const decoy = { salt: crypto.randomBytes(16).toString('hex'), hash: crypto.randomBytes(32).toString('hex') };
+
+/** A password check for a number that does not exist takes as long as a real one. */
+async function checkAgainstDecoy(password: string): Promise<void> {
+  await verifyPassword(password, decoy.salt, decoy.hash);
 }
 
 async function login(ctx: Ctx): Promise<void> {
@@ -109,24 +147,22 @@ async function login(ctx: Ctx): Promise<void> {
     sendJson(ctx.res, 200, { status: false, message: 'username and password required' });
     return;
   }
-  if (heldOff(ctx, client, username)) {
+  const attempt = reserveAttempt(ctx, client, username);
+  if (attempt.held) {
+    ctx.res.setHeader('Retry-After', String(Math.max(1, Math.ceil(attempt.retryAfterMs / 1000))));
     sendJson(ctx.res, 429, { status: false, message: 'too many failed attempts, try again later' });
     return;
   }
   const customer = customerByNo(ctx.db, username);
-  const recordFailure = () =>
-    ctx.db.prepare('INSERT INTO login_failures (customer_no, client, at) VALUES (?, ?, ?)').run(username, client, Date.now());
-  if (!customer) {
-    // Trying numbers that do not exist is guessing too.
-    recordFailure();
-    sendJson(ctx.res, 200, { status: false, message: 'not exsist data' });
-    return;
-  }
-  if (!(await verifyPassword(password, customer.password_salt, customer.password_hash))) {
-    recordFailure();
+  // One answer, and the same work, whether the number exists or not: neither tells which numbers are real.
+  const verified = customer
+    ? await verifyPassword(password, customer.password_salt, customer.password_hash)
+    : (await checkAgainstDecoy(password), false);
+  if (!customer || !verified) {
     sendJson(ctx.res, 200, { status: false, message: 'username and password wrong' });
     return;
   }
+  attempt.release();
   const token = ctx.tokens.issue();
   ctx.db
     .prepare('INSERT INTO sessions (token_hash, customer_id, created_at) VALUES (?, ?, ?)')
@@ -148,6 +184,13 @@ async function login(ctx: Ctx): Promise<void> {
       PAYMENT_STATUS: bill ? String(bill.payment_status) : '',
     },
   });
+}
+
+/** The token stops working at once. The same answer for any token, known, ended or none. */
+function logout(ctx: Ctx): void {
+  const token = header(ctx.req, 'token');
+  if (token) ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenDigest(token));
+  sendJson(ctx.res, 200, { status: true, message: 'logout success' });
 }
 
 function detailCustomer(ctx: Ctx): void {
@@ -326,6 +369,7 @@ export function billingRouter(): Router {
   const p = `${BILLING_PREFIX}/api`;
   return new Router()
     .post(`${p}/login/selfcareLogin`, login)
+    .post(`${p}/login/selfcareLogout`, logout)
     .get(`${p}/Customer/DetailCustomerByCustomerNo/id/:id`, detailCustomer)
     .get(`${p}/Customer/customerDeviceByCustomerId/id/:id`, devices)
     .get(`${p}/Customer/customerBillingByCustomerNo/id/:id`, bills)

@@ -2,8 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { REPO_ROOT } from './settings';
 
-/** Where a running demo server leaves its control secret for the command-line tools of the same machine. */
-export const CONTROL_SECRET_FILE = path.join(REPO_ROOT, 'demo', 'data', 'control.secret');
+/**
+ * Where a running demo server leaves its control secret for the command-line tools of the same machine
+ * (`DEMO_CONTROL_SECRET_FILE` moves it, for a second server or a test).
+ */
+export const CONTROL_SECRET_FILE = process.env.DEMO_CONTROL_SECRET_FILE || path.join(REPO_ROOT, 'demo', 'data', 'control.secret');
 
 export function writeControlSecret(secret: string, file = CONTROL_SECRET_FILE): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });

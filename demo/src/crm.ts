@@ -1,3 +1,4 @@
+import { sessionCustomerId } from './billing';
 import { HttpError, Router, header, readForm, sendJson, type Ctx } from './http';
 
 export const CRM_PREFIX = '/crm';
@@ -16,11 +17,21 @@ interface TicketRow {
   updated_by: string;
 }
 
-/** Every CRM call names the app and the subscriber; the subscriber sees only their own tickets. */
+/**
+ * Every CRM call names the app, carries the subscriber's session and names the subscriber. The
+ * customer is the session's: a `Client-ID` naming anybody else is refused, so knowing a customer
+ * number is not enough to read or file their tickets.
+ */
 function requireClient(ctx: Ctx): string {
-  if (header(ctx.req, 'app-id') !== ctx.settings.crmAppId) throw new HttpError(401, 'invalid App-ID');
+  if (header(ctx.req, 'app-id') !== ctx.settings.crmAppId) throw new HttpError(403, 'invalid App-ID');
+  const sessionCustomer = sessionCustomerId(ctx);
+  if (sessionCustomer === undefined) throw new HttpError(401, 'invalid or missing token');
   const clientId = (header(ctx.req, 'client-id') ?? '').trim();
-  if (!clientId) throw new HttpError(401, 'missing Client-ID');
+  if (!clientId) throw new HttpError(403, 'missing Client-ID');
+  const owner = ctx.db.prepare('SELECT customer_no FROM customers WHERE id = ?').get(sessionCustomer) as
+    | { customer_no: string }
+    | undefined;
+  if (!owner || owner.customer_no !== clientId) throw new HttpError(403, 'Client-ID is not the customer of this session');
   return clientId;
 }
 
@@ -81,8 +92,6 @@ function oneTicket(ctx: Ctx): void {
 async function createTicket(ctx: Ctx): Promise<void> {
   const clientId = requireClient(ctx);
   const form = await readForm(ctx.req);
-  const known = ctx.db.prepare('SELECT 1 FROM customers WHERE customer_no = ?').get(clientId);
-  if (!known) throw new HttpError(422, 'unknown customer');
   const subject = (form.subject ?? '').trim();
   const message = (form.message ?? '').trim();
   if (!subject || !message) throw new HttpError(422, 'subject and message are required');

@@ -11,6 +11,7 @@ CREATE TABLE customers (
   package_name TEXT NOT NULL, active_date TEXT NOT NULL, password_salt TEXT NOT NULL, password_hash TEXT NOT NULL);
 CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, customer_id INTEGER NOT NULL, created_at TEXT NOT NULL);
 CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE reset_requests (input TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
 CREATE TABLE bills (
   id INTEGER PRIMARY KEY AUTOINCREMENT, customer_id INTEGER NOT NULL, billing_id TEXT, bill_code TEXT,
   payment_due_date TEXT, active_date TEXT, period TEXT, total_bill TEXT, bill_cycle TEXT, package_name TEXT,
@@ -48,9 +49,22 @@ CREATE TABLE registrations (
   id INTEGER PRIMARY KEY AUTOINCREMENT, kind TEXT NOT NULL, data TEXT NOT NULL, created_at TEXT NOT NULL);
 `;
 
+/**
+ * The file holds applicants' national ID numbers and password hashes: only its owner may read it.
+ * SQLite gives its journal files the mode of the database file, so they follow.
+ */
+function createOwnerOnly(dbPath: string): void {
+  fs.mkdirSync(path.dirname(dbPath), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(dbPath, 'a', 0o600));
+  // A file made by an older server, or under a loose umask, is closed up too.
+  for (const file of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
+    if (fs.existsSync(file)) fs.chmodSync(file, 0o600);
+  }
+}
+
 /** Opens the demo database, creating and seeding it when it holds no data yet. */
 export function openDatabase(dbPath: string): Database.Database {
-  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  if (dbPath !== ':memory:') createOwnerOnly(dbPath);
   const db = new Database(dbPath);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
@@ -69,6 +83,7 @@ function upgrade(db: Database.Database): void {
     // Sign-in failures are short-lived counters: starting them afresh loses nothing.
     db.exec('DROP TABLE IF EXISTS login_failures; CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);');
   }
+  db.exec('CREATE TABLE IF NOT EXISTS reset_requests (input TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);');
 }
 
 /** Drops every table and builds the seed again. */

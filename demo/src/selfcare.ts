@@ -44,14 +44,42 @@ function customerWithBill(db: Database, id: string): CustomerBill | undefined {
     .get(Number(id)) as CustomerBill | undefined;
 }
 
+/** The address the connection comes from; a forwarded-for header is not trusted, anyone can write one. */
+function clientAddress(ctx: Ctx): string {
+  return ctx.req.socket.remoteAddress ?? '';
+}
+
+/** Counts this request and tells whether it is over a limit: per customer number or e-mail, and per client. */
+function resetLimited(ctx: Ctx, input: string): boolean {
+  const { settings } = ctx;
+  const now = Date.now();
+  const client = clientAddress(ctx);
+  ctx.db.prepare('DELETE FROM reset_requests WHERE at < ?').run(now - settings.resetWindowMs);
+  const count = (sql: string, value: string) => (ctx.db.prepare(sql).get(value) as { n: number }).n;
+  if (
+    count('SELECT COUNT(*) AS n FROM reset_requests WHERE input = ?', input) >= settings.resetMaxPerInput ||
+    count('SELECT COUNT(*) AS n FROM reset_requests WHERE client = ?', client) >= settings.resetMaxPerClient
+  ) {
+    return true;
+  }
+  ctx.db.prepare('INSERT INTO reset_requests (input, client, at) VALUES (?, ?, ?)').run(input, client, now);
+  return false;
+}
+
+/**
+ * One answer whether or not the number or address is registered, so the reset tells nobody which
+ * ones exist; a real deployment mails a reset link to the registered address (never the password).
+ */
 function resetPassword(ctx: Ctx): void {
-  const input = (ctx.params.input ?? '').trim();
-  const known = ctx.db
-    .prepare('SELECT id FROM customers WHERE customer_no = ? OR lower(email) = lower(?)')
-    .get(input, input);
-  // The password itself is never sent back; a real deployment mails a reset link.
-  if (known) sendJson(ctx.res, 200, { status: '1', message: 'Password telah dikirim ke email terdaftar' });
-  else sendJson(ctx.res, 200, { status: '0', message: 'No Pelanggan atau email tidak ditemukan' });
+  const input = (ctx.params.input ?? '').trim().toLowerCase();
+  if (resetLimited(ctx, input)) {
+    ctx.res.setHeader('Retry-After', String(Math.ceil(ctx.settings.resetWindowMs / 1000)));
+    sendJson(ctx.res, 429, { status: '0', message: 'Terlalu banyak permintaan reset password, silahkan coba lagi nanti.' });
+    return;
+  }
+  // The demo mails nothing. A real deployment queues the mail for a registered input and answers
+  // without waiting for it, so the time of the answer says nothing either.
+  sendJson(ctx.res, 200, { status: '1', message: 'Jika data terdaftar, password akan dikirim ke email terdaftar' });
 }
 
 function paymentMethodList(ctx: Ctx): void {

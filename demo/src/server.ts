@@ -14,6 +14,8 @@ import { TokenIssuer } from './passwords';
 import { PushHub, pushRouter } from './push';
 import { RemoteConfig, remoteConfigRouter } from './remote_config';
 import { selfcareRouter } from './selfcare';
+import { SEED_CUSTOMERS, SEED_PASSWORD } from './seed_billing';
+import { DEFAULT_URL } from './cli/args';
 import { loadSettings, type Settings, type SettingsOverrides } from './settings';
 import { StaticFiles } from './static_files';
 
@@ -173,6 +175,25 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   };
 }
 
+/** What a newcomer needs to try the demo on the port in use: who can sign in and the two command-line tools. */
+export function startMessage(url: string, control: boolean): string {
+  const onThisPort = url === DEFAULT_URL ? '' : `DEMO_URL=${url} `;
+  const lines = [
+    `  Open ${url}/ (a phone-sized window, e.g. 390x844, looks best)`,
+    '',
+    `  Demo sign-ins (customer number / password ${SEED_PASSWORD}):`,
+    ...SEED_CUSTOMERS.map((c) => `    ${c.no}  ${c.name.padEnd(16)}${c.status}`),
+    `  Prospects: ${url}/registration`,
+  ];
+  if (control) {
+    lines.push(
+      `  Push a bill notice:   ${onThisPort}npm run push -- --customer ${SEED_CUSTOMERS[0]?.no ?? ''} --action INVOICE_NOTIFICATION`,
+      `  Stored registrations: ${onThisPort}npm run demo:registrations`,
+    );
+  }
+  return lines.join('\n');
+}
+
 if (require.main === module) {
   startServer({ log: process.env.DEMO_LOG !== '0' })
     .then((running) => {
@@ -182,11 +203,15 @@ if (require.main === module) {
       console.log(`  database:  ${s.dbPath}`);
       if (s.control) {
         writeControlSecret(running.controlSecret);
-        console.log(`  control endpoints: on; every call needs the header ${CONTROL_SECRET_HEADER}: ${running.controlSecret}`);
-        console.log(`    (also in ${CONTROL_SECRET_FILE}, where npm run push and npm run demo:registrations find it)`);
+        // The secret itself stays out of the log: logs are kept and shared, the file is readable by its owner only.
+        console.log(`  control endpoints: on; every call needs the header ${CONTROL_SECRET_HEADER} with the secret in`);
+        console.log(`    ${CONTROL_SECRET_FILE} (npm run push and npm run demo:registrations read it from there)`);
       } else {
         console.log('  control endpoints: off (DEMO_CONTROL=1 turns them on)');
       }
+      console.log('');
+      console.log(startMessage(running.url, s.control));
+      console.log('');
       const stop = () =>
         void running.close().then(() => {
           if (s.control) removeControlSecret(running.controlSecret);
@@ -196,7 +221,7 @@ if (require.main === module) {
       process.on('SIGTERM', stop);
     })
     .catch((err: unknown) => {
-      console.error(err);
+      console.error(err instanceof Error ? err.message : err);
       process.exit(1);
     });
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { loadSettings } from '../src/settings';
 import { form, json, signIn, serveForSuite } from './helpers';
 
 const server = serveForSuite({ loginMaxFailures: 3 });
@@ -35,7 +36,8 @@ describe('sign-in', () => {
 
   const refusals: [string, Record<string, string>, string][] = [
     ['wrong password', { username: '1000000001', password: 'budi@example.co.id' }, 'username and password wrong'],
-    ['unknown number', { username: '1234567890', password: 'zunera123' }, 'not exsist data'],
+    // The same answer as a wrong password: sign-in does not tell which numbers exist.
+    ['unknown number', { username: '1234567890', password: 'zunera123' }, 'username and password wrong'],
     ['missing fields', { username: '' }, 'username and password required'],
   ];
   for (const [name, values, message] of refusals) {
@@ -59,6 +61,32 @@ describe('sign-in', () => {
     const res = await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000007', password: 'zunera123' }));
     assert.equal(res.status, 429);
     assert.equal((await json(res)).status, false);
+  });
+});
+
+describe('logout', () => {
+  const detail = (token: string) => fetch(`${api()}/Customer/DetailCustomerByCustomerNo/id/5006`, { headers: { token } });
+  const logout = (headers: Record<string, string>) => fetch(`${api()}/login/selfcareLogout`, { method: 'POST', headers });
+
+  it('ends that session at once, for a copy of the token too, and leaves the customer\'s other sessions', async () => {
+    const phone = await signIn(server.url(), '1000000006');
+    const tablet = await signIn(server.url(), '1000000006');
+    assert.equal((await detail(phone.token)).status, 200);
+    const res = await logout({ token: phone.token });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await json(res), { status: true, message: 'logout success' });
+    assert.equal((await detail(phone.token)).status, 401);
+    assert.equal((await detail(tablet.token)).status, 200);
+  });
+
+  it('answers the same for an ended, an unknown and a missing token', async () => {
+    const { token } = await signIn(server.url(), '1000000006');
+    await logout({ token });
+    for (const headers of [{ token }, { token: 'not-a-session' }, {}] as Record<string, string>[]) {
+      const res = await logout(headers);
+      assert.equal(res.status, 200);
+      assert.deepEqual(await json(res), { status: true, message: 'logout success' });
+    }
   });
 });
 
@@ -255,5 +283,28 @@ describe('push token registration', () => {
       headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     assert.deepEqual(await json(res), { status: true, message: 'Token berhasil disimpan' });
+  });
+});
+
+describe('session lifetime', () => {
+  // A lifetime of nothing: every session has outlived it by the time it is used.
+  const expired = serveForSuite({ sessionTtlMs: 0 });
+
+  it('refuses a session older than the lifetime on every call that needs one', async () => {
+    const { token } = await signIn(expired.url(), '1000000001');
+    for (const path of ['/Customer/DetailCustomerByCustomerNo/id/5001', '/Customer/customerBillingByCustomerNo/id/5001']) {
+      const res = await fetch(`${expired.url()}/billing/api${path}`, { headers: { token } });
+      assert.equal(res.status, 401, path);
+    }
+    const crm = await fetch(`${expired.url()}/crm/api/selfcare?filter[customerno]=1000000001&page=1`, {
+      headers: { token, 'App-ID': '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8', 'Client-ID': '1000000001' },
+    });
+    assert.equal(crm.status, 401);
+  });
+
+  it('lasts a few days unless set', () => {
+    const ttl = loadSettings({}).sessionTtlMs;
+    assert.ok(ttl >= 24 * 60 * 60 * 1000 && ttl <= 7 * 24 * 60 * 60 * 1000, String(ttl));
+    assert.equal(loadSettings({ SESSION_TTL_MS: '3600000' }).sessionTtlMs, 3_600_000);
   });
 });

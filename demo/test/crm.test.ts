@@ -1,24 +1,53 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { CRM_APP_ID, form, json, serveForSuite } from './helpers';
+import { before, describe, it } from 'node:test';
+import { CRM_APP_ID, form, json, serveForSuite, signIn } from './helpers';
 
 const server = serveForSuite();
 const crm = () => `${server.url()}/crm`;
-const headersFor = (clientId: string, appId = CRM_APP_ID) => ({ 'App-ID': appId, 'Client-ID': clientId });
 const firstPage = (no: string) => `/api/selfcare?filter[customerno]=${no}&page=1`;
+const sessions = new Map<string, string>();
+
+/** The headers the app sends: the app, the subscriber, and the subscriber's own session. */
+const headersFor = (clientId: string, opts: { appId?: string; token?: string } = {}) => ({
+  'App-ID': opts.appId ?? CRM_APP_ID,
+  'Client-ID': clientId,
+  token: opts.token ?? sessions.get(clientId) ?? '',
+});
 
 describe('complaint tickets', () => {
-  it('refuses a missing or wrong App-ID and a missing Client-ID', async () => {
-    const cases: Record<string, string>[] = [
-      { 'Client-ID': '1000000001' },
-      headersFor('1000000001', '00000000-0000-0000-0000-000000000000'),
-      { 'App-ID': CRM_APP_ID },
-    ];
-    for (const headers of cases) {
+  before(async () => {
+    for (const no of ['1000000001', '1000000002', '1000000003']) sessions.set(no, (await signIn(server.url(), no)).token);
+  });
+
+  it('refuses a missing or wrong App-ID, and a missing Client-ID, with 403', async () => {
+    const { 'App-ID': _app, ...noAppId } = headersFor('1000000001');
+    const { 'Client-ID': _client, ...noClientId } = headersFor('1000000001');
+    for (const headers of [noAppId, headersFor('1000000001', { appId: '00000000-0000-0000-0000-000000000000' }), noClientId]) {
       const res = await fetch(`${crm()}${firstPage('1000000001')}`, { headers });
-      assert.equal(res.status, 401);
+      assert.equal(res.status, 403, JSON.stringify(Object.keys(headers)));
       assert.equal((await json(res)).error, true);
     }
+  });
+
+  it('refuses a call without a session, or with one that is not a session, with 401', async () => {
+    for (const token of ['', 'not-a-session']) {
+      const res = await fetch(`${crm()}${firstPage('1000000001')}`, { headers: headersFor('1000000001', { token }) });
+      assert.equal(res.status, 401, token);
+    }
+  });
+
+  it('takes the customer from the session: a Client-ID of anybody else reads and files nothing', async () => {
+    const own = sessions.get('1000000002') ?? '';
+    const asOther = headersFor('1000000001', { token: own });
+    assert.equal((await fetch(`${crm()}${firstPage('1000000001')}`, { headers: asOther })).status, 403);
+    assert.equal((await fetch(`${crm()}/api/selfcare/1007`, { headers: asOther })).status, 403);
+    const filed = await fetch(`${crm()}/api/selfcare`, {
+      ...form({ subject: '[Mobile App] Pengaduan IPTV.', message: 'in the name of another', id: '"4"' }),
+      headers: { ...asOther, 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    assert.equal(filed.status, 403);
+    const theirs = await json(await fetch(`${crm()}${firstPage('1000000001')}`, { headers: headersFor('1000000001') }));
+    assert.ok(!JSON.stringify(theirs).includes('in the name of another'));
   });
 
   it("refuses listing another subscriber's tickets", async () => {

@@ -7,7 +7,7 @@ import { startServer, type RunningServer, type StartOptions } from '../src/serve
 export const PASSWORD = 'zunera123';
 export const ACCESS_KEY = 'q8w3n5z';
 export const CRM_APP_ID = '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8';
-export const CONTROL_SECRET = 'test-control-secret-5c1f0a';
+export const CONTROL_SECRET = 'test-control-secret-5c1f0a-9d2e47b3';
 export const controlHeaders = { 'Content-Type': 'application/json', 'X-Demo-Control': CONTROL_SECRET };
 
 /** A tiny web build next to a file that must never be reachable through the static server. */

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startServer, type RunningServer } from '../src/server';
+import { loadSettings } from '../src/settings';
 import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, serveForSuite, signIn } from './helpers';
 
 const LOGIN = '/billing/api/login/selfcareLogin';
@@ -107,6 +111,84 @@ describe('sign-in hold-off', () => {
     }
     assert.equal((await signInFrom('127.0.0.4', server.url(), '1000000006', PASSWORD)).status, 429);
     assert.equal((await signInFrom('127.0.0.5', server.url(), '1000000006', PASSWORD)).status, 200);
+  });
+});
+
+describe('sign-in guesses in parallel and from many addresses', () => {
+  const server = serveForSuite({ loginMaxFailures: 3, loginMaxFailuresPerClient: 50, loginMaxFailuresPerCustomer: 6, loginBackoffMs: 60_000 });
+  const answers = (replies: { status: number }[]) => replies.map((r) => r.status).sort().join(',');
+
+  it('count every attempt before its password is checked: of 30 at once only the limit is checked', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, () => signInFrom('127.0.0.2', server.url(), '1000000005', 'nope')));
+    assert.equal(replies.filter((r) => r.status === 200).length, 3, answers(replies));
+    assert.equal(replies.filter((r) => r.status === 429).length, 27);
+  });
+
+  it('slow down guesses at one customer number from many addresses, the right password included, and say when to come back', async () => {
+    for (const client of ['127.0.0.11', '127.0.0.12', '127.0.0.13']) {
+      for (let i = 0; i < 2; i++) assert.equal((await signInFrom(client, server.url(), '1000000006', 'nope')).status, 200);
+    }
+    const held = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      const req = http.request(server.url() + LOGIN, { method: 'POST', localAddress: '127.0.0.14', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, resolve);
+      req.on('error', reject);
+      req.end(new URLSearchParams({ username: '1000000006', password: PASSWORD }).toString());
+    });
+    held.resume();
+    assert.equal(held.statusCode, 429);
+    const retry = Number(held.headers['retry-after']);
+    assert.ok(retry > 0 && retry <= 60, String(retry));
+    // Other customers are not slowed down by it.
+    assert.equal((await signInFrom('127.0.0.14', server.url(), '1000000004', PASSWORD)).status, 200);
+  });
+});
+
+describe('sign-in answers', () => {
+  const server = serveForSuite();
+  const timed = async (username: string) => {
+    const started = process.hrtime.bigint();
+    const reply = await signInFrom('127.0.0.21', server.url(), username, 'wrong-password');
+    return { reply, ms: Number(process.hrtime.bigint() - started) / 1e6 };
+  };
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+  it('tell a real customer number from an unknown one neither by the answer nor by its time', async () => {
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const a = await timed('1000000002');
+      const b = await timed('1999999999');
+      assert.deepEqual([a.reply.status, a.reply.body], [b.reply.status, b.reply.body]);
+      known.push(a.ms);
+      unknown.push(b.ms);
+    }
+    // Without a password check an unknown number answers many times sooner.
+    assert.ok(median(unknown) > median(known) / 2, `unknown ${median(unknown)} ms, known ${median(known)} ms`);
+  });
+});
+
+describe('the database file', () => {
+  it('is readable by its owner only, with its journal, also when an older server left it open to all', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunera-db-'));
+    const dbPath = path.join(dir, 'data', 'demo.sqlite');
+    const mode = (file: string) => fs.statSync(file).mode & 0o777;
+    let server = await startServer({ port: 0, dbPath, webDir: makeWebDir() });
+    await signIn(server.url, '1000000001');
+    assert.equal(mode(dbPath), 0o600);
+    assert.equal(mode(`${dbPath}-wal`), 0o600);
+    await server.close();
+    fs.chmodSync(dbPath, 0o644);
+    server = await startServer({ port: 0, dbPath, webDir: makeWebDir() });
+    assert.equal(mode(dbPath), 0o600);
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('the control secret', () => {
+  it('is refused when shorter than 32 characters', () => {
+    assert.throws(() => loadSettings({ DEMO_CONTROL_SECRET: 'x'.repeat(31) }), /at least 32/);
+    assert.equal(loadSettings({ DEMO_CONTROL_SECRET: 'x'.repeat(32) }).controlSecret, 'x'.repeat(32));
+    assert.match(loadSettings({}).controlSecret, /^[0-9a-f]{48}$/);
   });
 });
 

@@ -6,19 +6,41 @@ const server = serveForSuite();
 const base = () => `${server.url()}/selfcare`;
 
 describe('password reset', () => {
-  const cases: [string, string, string][] = [
-    ['a customer number', '1000000001', '1'],
-    ['an e-mail address', 'budi.santoso@example.co.id', '1'],
-    ['an e-mail in other letter case', 'Siti.Rahayu@Example.co.id', '1'],
-    ['an unknown input', 'nobody@example.co.id', '0'],
+  const inputs: [string, string][] = [
+    ['a customer number', '1000000001'],
+    ['an e-mail address', 'budi.santoso@example.co.id'],
+    ['an e-mail in other letter case', 'Siti.Rahayu@Example.co.id'],
+    ['an unknown number', '1999999999'],
+    ['an unknown e-mail', 'nobody@example.co.id'],
   ];
-  for (const [name, input, status] of cases) {
-    it(`answers "status" ${status} for ${name}`, async () => {
-      const body = await json(await fetch(`${base()}/api/resetPassword/${encodeURIComponent(input)}`));
-      assert.equal(body.status, status);
-      assert.ok(!JSON.stringify(body).includes('zunera123'));
-    });
-  }
+  it('answers the same for registered and unknown inputs, so it tells nobody which exist', async () => {
+    const answers = new Set<string>();
+    for (const [name, input] of inputs) {
+      const res = await fetch(`${base()}/api/resetPassword/${encodeURIComponent(input)}`);
+      const body = await res.text();
+      assert.equal(res.status, 200, name);
+      assert.equal(JSON.parse(body).status, '1', name);
+      assert.ok(!body.includes('zunera123'));
+      answers.add(body);
+    }
+    assert.equal(answers.size, 1);
+  });
+});
+
+describe('password reset limits', () => {
+  const limited = serveForSuite({ resetMaxPerInput: 2, resetMaxPerClient: 4 });
+  const reset = (input: string) => fetch(`${limited.url()}/selfcare/api/resetPassword/${encodeURIComponent(input)}`);
+
+  it('answers 429 with a status text the app reads, per input (whatever its letter case) and then per client', async () => {
+    const statuses = [];
+    for (const input of ['maya.sari@example.co.id', 'Maya.Sari@example.co.id', 'maya.sari@example.co.id']) statuses.push((await reset(input)).status);
+    assert.deepEqual(statuses, [200, 200, 429]);
+    const refused = await reset('maya.sari@example.co.id');
+    assert.equal(refused.headers.get('retry-after') !== null, true);
+    assert.equal((await json(refused)).status, '0');
+    // Two more inputs reach the client's limit; a fifth input is refused although it was never asked for.
+    assert.deepEqual([(await reset('1000000003')).status, (await reset('1000000004')).status, (await reset('1000000005')).status], [200, 200, 429]);
+  });
 });
 
 describe('payment methods', () => {

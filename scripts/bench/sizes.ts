@@ -9,7 +9,8 @@ export interface BundleSizes {
   androidBundle: number;
 }
 
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Served by the demo back end over plain http on this machine: a demo build.
+const exportEnv = { APP_VARIANT: 'demo', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });

@@ -26,8 +26,13 @@ export function textOption(args: Map<string, string | true>, name: string): stri
   return typeof v === 'string' ? v : undefined;
 }
 
-export function serverUrl(args: Map<string, string | true>): string {
-  return (textOption(args, 'url') ?? process.env.DEMO_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
+export const DEFAULT_URL = 'http://localhost:8080';
+
+/** The server to talk to: `--url`, else `DEMO_URL`, else the local server on `PORT` (8080 unless set). */
+export function serverUrl(args: Map<string, string | true>, env: NodeJS.ProcessEnv = process.env): string {
+  const port = env.PORT && /^\d+$/.test(env.PORT) && env.PORT !== '0' ? env.PORT : undefined;
+  const local = port ? `http://localhost:${port}` : DEFAULT_URL;
+  return (textOption(args, 'url') ?? (env.DEMO_URL || local)).replace(/\/+$/, '');
 }
 
 /** Headers of a control call: the run's secret from DEMO_CONTROL_SECRET or the file the server wrote. */

@@ -69,9 +69,19 @@ describe('app config', () => {
     }
   });
 
-  it('leaves unset bases to the fallback address and marks a build without a variant as development', () => {
+  it('leaves unset bases to the fallback address and makes a build without a variant a release build', () => {
     const config = configWith({ APP_VARIANT: undefined, EXPO_PUBLIC_APP_VARIANT: undefined, EXPO_PUBLIC_BILLING_BASE_URL: undefined });
-    expect(appSettings(config)).toMatchObject({ billingBaseUrl: 'http://localhost:8080/billing/', production: false, requestTimeoutMs: 20_000 });
+    expect(config.extra?.appVariant).toBe('production');
+    expect(pluginProps(config, 'expo-build-properties')?.android?.usesCleartextTraffic).toBe(false);
+    expect(appSettings(config)).toMatchObject({ billingBaseUrl: 'http://localhost:8080/billing/', production: true, requestTimeoutMs: 20_000 });
+  });
+
+  it.each([
+    ['npm start', 'start', 'development'],
+    ['the demo export', 'web:export', 'demo'],
+  ])('%s names its own variant', (_name, script, variant) => {
+    const scripts = (require('../../../package.json') as { scripts: Record<string, string> }).scripts;
+    expect(scripts[script]).toContain('APP_VARIANT=${APP_VARIANT:-' + variant + '}');
   });
 
   it('takes the messaging project file from the build; every EAS profile is distribution-signed and takes the live push service', () => {

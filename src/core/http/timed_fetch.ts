@@ -1,10 +1,12 @@
 import { settings } from '../constant/settings';
 import { RequestFailure } from './result';
+import { noteReply } from './session_refusal';
 
 /**
  * fetch with the app's time-out: a back end that never answers (or stops in the
  * middle of the body) ends as a 'timeout' failure instead of a spinner for ever.
  * Returns the status and the whole body text, read under the same deadline.
+ * Every reply is shown to the session watch, which tells the app of a refused session.
  */
 export async function timedFetch(
   fetcher: typeof fetch,
@@ -20,6 +22,7 @@ export async function timedFetch(
   }, timeoutMs);
   try {
     const response = await fetcher(url, { ...init, signal: controller.signal });
+    noteReply(response.status, init.headers);
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {

@@ -7,7 +7,8 @@ import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
-import { replaceFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, replaceFetch } from '../../test_support/fake_fetch';
+import { logoutUrl } from './dashboard_logout';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';
@@ -205,6 +206,28 @@ describe('logout', () => {
     expect(secureValues.has('token')).toBe(false);
     expect(kit.registry.lookup(DeviceFeatureProvider).devices ?? []).toEqual([]);
     expect(kit.registry.lookup(LoginFeatureProvider).fetchUser).toEqual({});
+  });
+
+  it.each([
+    ['takes it', { body: { status: true } }],
+    ['has no such call', { status: 404, body: '' }],
+    ['cannot be reached', { fail: true }],
+  ])('then asks the billing API to end the session, with the token of before, best effort: a back end that %s changes nothing', async (_name, reply) => {
+    await signedIn('5001');
+    await SharedPreferenceBuilder.setBoolValuesLogin(true);
+    const fake = new FakeFetch().install();
+    const order: string[] = [];
+    fake.on('POST ' + logoutUrl(), (request) => {
+      order.push('logout call with ' + request.headers.token);
+      return reply;
+    });
+    const kit = dashboardKit();
+    kit.navigation.resetToIntro.mockImplementation(() => void order.push('splash'));
+    kit.state.clearSession();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['splash', 'logout call with session-1']);
+    expect(secureValues.has('token')).toBe(false);
+    expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(false);
   });
 
   it('a tap outside the dialog keeps the user signed in', async () => {

@@ -11,13 +11,13 @@ import type { ProviderRegistry } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
+import { endSessionOnServer, forgetSession } from './dashboard_logout';
 import { DashboardPush, invoiceAction, mailboxAction } from './dashboard_push';
 import { remoteVersionKey, showVersionChecker } from './version_checker';
 import { isActive } from '../../core/helper/customer_status';
@@ -269,13 +269,15 @@ export class DashboardFeatureState extends ChangeNotifier {
     });
   }
 
-  /** Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one. */
+  /**
+   * Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one.
+   * The token is read before the record is cleared, for the billing API's logout that follows the steps.
+   */
   clearSession(): void {
-    background(SharedPreferenceBuilder.clearSession());
-    this._registry.lookup(DeviceFeatureProvider).setDevice([]);
-    this._registry.lookup(LoginFeatureProvider).fetchUser = {};
-    this._registry.forgetCustomerData();
+    const token = SharedPreferenceBuilder.getToken();
+    background(forgetSession(this._registry));
     this.navigation.resetToIntro();
+    background(token.then((session) => endSessionOnServer(session)), 'logout: ');
   }
 
   /** The app came back or went away; the stored message action is looked at on every return. */

@@ -1,4 +1,5 @@
 import { overrideSettings } from '../../core/constant/settings';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureService, staysOnBase } from './pengaduan_feature_service';
@@ -7,6 +8,11 @@ const fake = new FakeFetch();
 
 signedInSubscriberSuite(fake);
 
+const session = 'session-token-of-1000000001';
+beforeEach(async () => {
+  await SharedPreferenceBuilder.setToken(session);
+});
+
 describe('the four CRM requests', () => {
   const page1 = listAnswer(1, [ticket(1007)]);
   it.each([
@@ -14,13 +20,13 @@ describe('the four CRM requests', () => {
     ['another page', 'GET', listUrl(2), (s: PengaduanFeatureService) => s.getListTicketSelfcareByPage(customerNo, pageLink(2))],
     ['one ticket', 'GET', crm + '/api/selfcare/1005', (s: PengaduanFeatureService) => s.getListTicketSelfcareByIdTicket(customerNo, 1005)],
     ['create', 'POST', crm + '/api/selfcare', (s: PengaduanFeatureService) => s.createTicketSelfcare(customerNo, 'S', '"M"', '"4"')],
-  ])('%s: %s %s naming the app and the subscriber number', async (_name, method, url, call) => {
+  ])('%s: %s %s naming the app and the subscriber number, with the session', async (_name, method, url, call) => {
     fake.on(method + ' ' + url, { body: { error: false, ...page1 } });
     const answer = await call(new PengaduanFeatureService());
     expect(answer).toMatchObject({ ok: true, value: { error: false } });
     expect(fake.requests).toHaveLength(1);
     expect(fake.request(0)).toMatchObject({ method, url });
-    expect(fake.request(0).headers).toMatchObject({ 'App-ID': appId, 'Client-ID': customerNo });
+    expect(fake.request(0).headers).toMatchObject({ 'App-ID': appId, 'Client-ID': customerNo, token: session });
   });
 
   it('posts the three form fields in the order subject, message, id', async () => {

@@ -1,5 +1,6 @@
 import { Urls } from '../../core/constant/urls';
 import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { Headers } from '../../core/http/http_types';
 import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
 import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
@@ -32,8 +33,10 @@ export class PengaduanFeatureService {
     this._client = client;
   }
 
-  private _headers(customerNumber: string): Headers {
-    return { 'App-ID': this._urls.crmAppId, 'Client-ID': customerNumber };
+  /** The app, the subscriber, and the session that proves who the subscriber is: the CRM takes the customer from it. */
+  private async _headers(customerNumber: string): Promise<Headers> {
+    const token = await SharedPreferenceBuilder.getToken();
+    return { 'App-ID': this._urls.crmAppId, 'Client-ID': customerNumber, token };
   }
 
   private async _send(url: string, send: () => Promise<PlainResponse>, statusMessage: string): Promise<Result<JsonMap>> {
@@ -54,7 +57,7 @@ export class PengaduanFeatureService {
       async () => {
         // The headers name the subscriber: they go to the CRM host only.
         if (!allowed) throw unreadable('page link leaves the CRM host');
-        const response = await this._client.get(url, this._headers(customerNumber));
+        const response = await this._client.get(url, await this._headers(customerNumber));
         onStatus?.(response.status);
         return response;
       },
@@ -75,11 +78,11 @@ export class PengaduanFeatureService {
 
   getListTicketSelfcareByIdTicket(customerNumber: string, id: number): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare/' + String(Math.trunc(id));
-    return this._send(url, () => this._client.get(url, this._headers(customerNumber)), 'Error: getListTicketSelfcareByIdTicket ');
+    return this._send(url, async () => this._client.get(url, await this._headers(customerNumber)), 'Error: getListTicketSelfcareByIdTicket ');
   }
 
   createTicketSelfcare(customerNumber: string, subject: string, message: string, id: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare';
-    return this._send(url, () => this._client.post(url, this._headers(customerNumber), { subject, message, id }), 'Error: createTicketSelfcare ');
+    return this._send(url, async () => this._client.post(url, await this._headers(customerNumber), { subject, message, id }), 'Error: createTicketSelfcare ');
   }
 }

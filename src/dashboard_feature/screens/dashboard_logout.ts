@@ -1,0 +1,37 @@
+import { settings } from '../../core/constant/settings';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { PlainClient } from '../../core/http/plain_client';
+import { attempt } from '../../core/http/result';
+import type { ProviderRegistry } from '../../core/provider/provider_registry';
+import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
+import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
+
+/**
+ * What a logout forgets, in its order: the session record, the device list, the sign-in reply, and
+ * whatever else any state object holds of the customer. An ended session forgets the same.
+ * Settles once the record is cleared; logout does not wait for it.
+ */
+export function forgetSession(registry: ProviderRegistry): Promise<unknown> {
+  const cleared = SharedPreferenceBuilder.clearSession();
+  registry.lookup(DeviceFeatureProvider).setDevice([]);
+  registry.lookup(LoginFeatureProvider).fetchUser = {};
+  registry.forgetCustomerData();
+  return cleared;
+}
+
+export function logoutUrl(): string {
+  return settings().billingBaseUrl + 'api/login/selfcareLogout';
+}
+
+/**
+ * Asks the billing API to end the session, so a copy of the token stops working too. Best effort:
+ * the phone has forgotten the session either way, and a back end without the call answers a failure
+ * that changes nothing.
+ */
+export async function endSessionOnServer(token: string, client: PlainClient = new PlainClient()): Promise<void> {
+  if (token === '') return;
+  const result = await attempt(() => client.post(logoutUrl(), { token }, {}));
+  if (!result.ok) debugPrint('logout: ', result.message);
+  else if (result.value.status !== 200) debugPrint('logout: ', result.value.status);
+}

@@ -3,15 +3,18 @@
 //
 //   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page
 //   npx tsx scripts/bench/focus.ts journey [--runs 5] [--reuse]   the dashboard journey
+//   npx tsx scripts/bench/focus.ts lists   [--runs 3] [--reuse]   the long inbox and home-pass list
 //
 // `--reuse` serves the last export in bench/out/focus-web instead of exporting again.
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { openDatabase } from '../../demo/src/db';
 import { startServer } from '../../demo/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { dashboardJourney } from './dashboard_journey';
 import { lighthouseRuns } from './lighthouse_run';
+import { longLists } from './scale';
 import { exportApp } from './sizes';
 import { showSpread } from './stats';
 
@@ -27,14 +30,16 @@ function option(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const what = process.argv[2];
-  if (what !== 'signin' && what !== 'journey') throw new Error('say which: signin or journey');
-  const runs = option('--runs', 5);
+  if (what !== 'signin' && what !== 'journey' && what !== 'lists') throw new Error('say which: signin, journey or lists');
+  const runs = option('--runs', what === 'lists' ? 3 : 5);
   if (!process.argv.includes('--reuse') || !existsSync(webDir)) {
     mkdirSync(path.dirname(webDir), { recursive: true });
     console.log('== exporting the browser build');
     exportApp(root, 'web', webDir);
   }
-  const server = await startServer({ port: 0, dbPath: ':memory:', webDir });
+  const dbPath = path.join(root, 'bench/out/focus.sqlite');
+  for (const f of [dbPath, dbPath + '-wal', dbPath + '-shm']) rmSync(f, { force: true });
+  const server = await startServer({ port: 0, dbPath, webDir });
   try {
     if (what === 'signin') {
       const figures = await lighthouseRuns(server.url + '/login', runs);
@@ -44,6 +49,18 @@ async function main(): Promise<void> {
     }
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
+      if (what === 'lists') {
+        const db = openDatabase(dbPath);
+        try {
+          const lists = await longLists(browser, server.url, db, runs);
+          for (const [name, { short, long }] of Object.entries(lists)) {
+            for (const l of [short, long]) console.log(`${name} of ${l.length}: opening ${showSpread(l.openMs, ' ms')}  rows in page ${l.rowsInPage}  heap ${l.heapMb} MB`);
+          }
+        } finally {
+          db.close();
+        }
+        return;
+      }
       const figures = await dashboardJourney(browser, server.url, runs);
       console.log(
         `TBT ${showSpread(figures.tbtMs, ' ms')}  longest task ${showSpread(figures.longestTaskMs, ' ms')}  ` +

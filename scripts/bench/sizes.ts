@@ -11,13 +11,30 @@ export interface BundleSizes {
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string): void {
+/** `sourceMaps` writes a map beside each script; `plainScript` leaves the Android bundle uncompiled (for mapping it). */
+export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, options: { sourceMaps?: boolean; plainScript?: boolean } = {}): void {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  if (options.plainScript) args.push('--no-bytecode');
+  execFileSync('npx', args, { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+}
+
+/** A script as shipped without maps: the comments that point at its map are not part of it. */
+function withoutMapComments(code: Buffer): Buffer {
+  return Buffer.from(code.toString('utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=\S*/g, ''), 'utf8');
+}
+
+/** Takes the maps out of a web export once read, leaving the scripts as an export without maps would have them. */
+export function dropSourceMaps(webDir: string): void {
+  for (const f of filesUnder(path.join(webDir, '_expo/static/js'), '.js')) {
+    writeFileSync(f, withoutMapComments(readFileSync(f)));
+    rmSync(f + '.map', { force: true });
+  }
 }
 
 function gz(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+  return gzipSync(withoutMapComments(readFileSync(file)), { level: 9 }).length;
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

@@ -67,9 +67,9 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
             keyExtractor={(_item, i) => String(i)}
             renderItem={({ item, index }) => row(item, index)}
             nestedScrollEnabled
-            initialNumToRender={longListRows + 2}
+            initialNumToRender={longListRows}
             maxToRenderPerBatch={longListRows}
-            windowSize={3}
+            windowSize={2}
           />
         )
       ) : null}

@@ -81,11 +81,11 @@ async function main(): Promise<void> {
   const appWeb = path.join(out, 'app-web');
   const appAndroid = path.join(out, 'app-android');
   const blankDir = path.join(out, 'blank');
-  exportApp(root, 'web', appWeb, { sourceMaps: true });
-  exportApp(root, 'android', appAndroid);
+  await exportApp(root, 'web', appWeb, { sourceMaps: true });
+  await exportApp(root, 'android', appAndroid);
   prepareBlankApp(root, blankDir);
-  exportApp(blankDir, 'web', path.join(blankDir, 'dist-web'));
-  exportApp(blankDir, 'android', path.join(blankDir, 'dist-android'));
+  await exportApp(blankDir, 'web', path.join(blankDir, 'dist-web'));
+  await exportApp(blankDir, 'android', path.join(blankDir, 'dist-android'));
   // What the downloads are made of; the Android map needs a plain-script export of its own, so only full runs make it.
   const maps = [{ title: 'Browser build', files: mapWebExport(appWeb) }];
   dropSourceMaps(appWeb);
@@ -93,7 +93,7 @@ async function main(): Promise<void> {
   const blank = measureExports(path.join(blankDir, 'dist-web'), path.join(blankDir, 'dist-android'));
   if (!quick) {
     const androidScript = path.join(out, 'app-android-script');
-    exportApp(root, 'android', androidScript, { sourceMaps: true, plainScript: true });
+    await exportApp(root, 'android', androidScript, { sourceMaps: true, plainScript: true });
     maps.push({ title: 'Android bundle (as plain script, before compiling to bytecode)', files: mapAndroidExport(androidScript) });
   }
   writeBundleMap(path.join(out, 'bundle-map.txt'), maps);

@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--reuse') || !existsSync(webDir)) {
     mkdirSync(path.dirname(webDir), { recursive: true });
     console.log('== exporting the browser build');
-    exportApp(root, 'web', webDir);
+    await exportApp(root, 'web', webDir);
   }
   const dbPath = path.join(root, 'bench/out/focus.sqlite');
   for (const f of [dbPath, dbPath + '-wal', dbPath + '-shm']) rmSync(f, { force: true });

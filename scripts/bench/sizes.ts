@@ -1,7 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+const execFileAsync = promisify(execFile);
 
 export interface BundleSizes {
   initialJsGzip: number;
@@ -12,12 +15,13 @@ export interface BundleSizes {
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** `sourceMaps` writes a map beside each script; `plainScript` leaves the Android bundle uncompiled (for mapping it). */
-export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, options: { sourceMaps?: boolean; plainScript?: boolean } = {}): void {
+export async function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, options: { sourceMaps?: boolean; plainScript?: boolean } = {}): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
   if (options.plainScript) args.push('--no-bytecode');
-  execFileSync('npx', args, { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+  // Run without blocking, so that the load-average watch keeps sampling through the exports.
+  await execFileAsync('npx', args, { cwd: projectDir, env: exportEnv, maxBuffer: 64 * 1024 * 1024 });
 }
 
 /** A script as shipped without maps: the comments that point at its map are not part of it. */

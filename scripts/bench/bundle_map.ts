@@ -82,7 +82,8 @@ export function mapFile(code: string, map: RawSourceMap): { source: string; byte
   });
   const root = process.cwd();
   return [...bytes]
-    .map(([name, n]) => ({ source: name.startsWith(root) ? name.slice(root.length) : name, bytes: n }))
+    // The bundler's own virtual modules carry a leading NUL in their names.
+    .map(([name, n]) => ({ source: (name.startsWith(root) ? name.slice(root.length) : name).replace(/\p{Cc}/gu, ''), bytes: n }))
     .sort((a, b) => b.bytes - a.bytes);
 }
 

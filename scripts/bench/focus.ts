@@ -1,11 +1,11 @@
 // One measurement of the benchmark on its own, for working on it: the full
 // table takes minutes, the figure under work a fraction of that.
 //
-//   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page
+//   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page, in turns with the blank app
 //   npx tsx scripts/bench/focus.ts journey [--runs 5] [--reuse]   the dashboard journey
 //   npx tsx scripts/bench/focus.ts lists   [--runs 3] [--reuse]   the long inbox and home-pass list
 //
-// `--reuse` serves the last export in bench/out/focus-web instead of exporting again.
+// `--reuse` serves the last exports in bench/out/focus-web (and focus-blank) instead of exporting again.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -13,9 +13,9 @@ import { openDatabase } from '../../demo/src/db';
 import { startServer } from '../../demo/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { dashboardJourney } from './dashboard_journey';
-import { lighthouseRuns } from './lighthouse_run';
+import { lighthouseInTurns } from './lighthouse_run';
 import { longLists } from './scale';
-import { exportApp } from './sizes';
+import { exportApp, prepareBlankApp } from './sizes';
 import { showSpread } from './stats';
 
 const root = path.resolve(__dirname, '../..');
@@ -42,9 +42,24 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, dbPath, webDir });
   try {
     if (what === 'signin') {
-      const figures = await lighthouseRuns(server.url + '/login', runs);
-      console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}  LCP ${showSpread(figures.lcpMs, ' ms')}  CLS ${showSpread(figures.cls, '', 3)}`);
-      for (const run of figures.runs) console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+      const blankDir = path.join(root, 'bench/out/focus-blank');
+      const blankWeb = path.join(blankDir, 'dist-web');
+      if (!process.argv.includes('--reuse') || !existsSync(blankWeb)) {
+        console.log('== exporting the blank app');
+        prepareBlankApp(root, blankDir);
+        await exportApp(blankDir, 'web', blankWeb);
+      }
+      const blankServer = await startServer({ port: 0, dbPath: ':memory:', webDir: blankWeb });
+      try {
+        const [figures, blank] = await lighthouseInTurns(server.url + '/login', blankServer.url + '/', runs);
+        const ratio = (a: number, b: number) => (b === 0 ? '-' : 'x' + (a / b).toFixed(2));
+        console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}, blank ${showSpread(blank.tbtMs, ' ms')}: ${ratio(figures.tbtMs.median, blank.tbtMs.median)}`);
+        console.log(`LCP ${showSpread(figures.lcpMs, ' ms')}, blank ${showSpread(blank.lcpMs, ' ms')}: ${ratio(figures.lcpMs.median, blank.lcpMs.median)}`);
+        console.log(`CLS ${showSpread(figures.cls, '', 3)}`);
+        for (const run of figures.runs) console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+      } finally {
+        await blankServer.close();
+      }
       return;
     }
     const browser = await chromium.launch({ executablePath: chromiumPath() });

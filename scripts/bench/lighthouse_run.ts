@@ -86,13 +86,6 @@ export function summarise(results: LighthouseRun[]): LighthouseFigures {
   };
 }
 
-/** Lighthouse against a page, `runs` times. */
-export async function lighthouseRuns(url: string, runs: number): Promise<LighthouseFigures> {
-  const results: LighthouseRun[] = [];
-  for (let i = 0; i < runs; i++) results.push(await lighthouseOnce(url));
-  return summarise(results);
-}
-
 /**
  * Two pages measured in turns (one run of each, then the next round), so
  * that a change in the machine's load falls on both alike.

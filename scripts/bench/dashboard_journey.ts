@@ -174,3 +174,56 @@ export async function dashboardJourney(browser: Browser, baseUrl: string, runs: 
     settledMs: of('settledMs'),
   };
 }
+
+/** One page load in the journey's harness: the same viewport and slowdown, from navigation for the same window. */
+export interface PageLoadSample {
+  tbtMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+}
+
+export interface PageLoadFigures {
+  runs: PageLoadSample[];
+  tbtMs: Spread;
+  longestTaskMs: Spread;
+}
+
+/**
+ * The floor for the journey's figures: what a page costs the main thread
+ * from navigation over the journey's window, under the journey's slowdown.
+ * The blank app's page load is the least any app of this stack can do.
+ */
+export async function pageLoadOnce(browser: Browser, url: string): Promise<PageLoadSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+    await page.addInitScript(() => {
+      const tasks: { start: number; duration: number }[] = [];
+      (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url);
+    const now = await page.evaluate(() => performance.now());
+    if (now < journeyWindowMs) await page.waitForTimeout(journeyWindowMs - now);
+    const all = await page.evaluate(() => (window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks);
+    const tasks = all.filter((t) => t.start < journeyWindowMs).map((t) => Math.min(t.duration, journeyWindowMs - t.start));
+    return {
+      tbtMs: tasks.reduce((sum, d) => sum + Math.max(0, d - blockingAboveMs), 0),
+      longestTaskMs: tasks.reduce((max, d) => Math.max(max, d), 0),
+      longTasks: tasks.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function pageLoad(browser: Browser, url: string, runs: number): Promise<PageLoadFigures> {
+  const samples: PageLoadSample[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await pageLoadOnce(browser, url));
+  return { runs: samples, tbtMs: spread(samples.map((s) => s.tbtMs)), longestTaskMs: spread(samples.map((s) => s.longestTaskMs)) };
+}

@@ -1,18 +1,21 @@
 // One measurement of the benchmark on its own, for working on it: the full
 // table takes minutes, the figure under work a fraction of that.
 //
-//   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page
+//   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page, in turns with the blank app
 //   npx tsx scripts/bench/focus.ts journey [--runs 5] [--reuse]   the dashboard journey
+//   npx tsx scripts/bench/focus.ts lists   [--runs 3] [--reuse]   the long inbox and home-pass list
 //
-// `--reuse` serves the last export in bench/out/focus-web instead of exporting again.
+// `--reuse` serves the last exports in bench/out/focus-web (and focus-blank) instead of exporting again.
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { openDatabase } from '../../demo/src/db';
 import { startServer } from '../../demo/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { dashboardJourney } from './dashboard_journey';
-import { lighthouseRuns } from './lighthouse_run';
-import { exportApp } from './sizes';
+import { lighthouseInTurns } from './lighthouse_run';
+import { longLists } from './scale';
+import { exportApp, prepareBlankApp } from './sizes';
 import { showSpread } from './stats';
 
 const root = path.resolve(__dirname, '../..');
@@ -27,23 +30,52 @@ function option(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const what = process.argv[2];
-  if (what !== 'signin' && what !== 'journey') throw new Error('say which: signin or journey');
-  const runs = option('--runs', 5);
+  if (what !== 'signin' && what !== 'journey' && what !== 'lists') throw new Error('say which: signin, journey or lists');
+  const runs = option('--runs', what === 'lists' ? 3 : 5);
   if (!process.argv.includes('--reuse') || !existsSync(webDir)) {
     mkdirSync(path.dirname(webDir), { recursive: true });
     console.log('== exporting the browser build');
-    exportApp(root, 'web', webDir);
+    await exportApp(root, 'web', webDir);
   }
-  const server = await startServer({ port: 0, dbPath: ':memory:', webDir });
+  const dbPath = path.join(root, 'bench/out/focus.sqlite');
+  for (const f of [dbPath, dbPath + '-wal', dbPath + '-shm']) rmSync(f, { force: true });
+  const server = await startServer({ port: 0, dbPath, webDir });
   try {
     if (what === 'signin') {
-      const figures = await lighthouseRuns(server.url + '/login', runs);
-      console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}  LCP ${showSpread(figures.lcpMs, ' ms')}  CLS ${showSpread(figures.cls, '', 3)}`);
-      for (const run of figures.runs) console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+      const blankDir = path.join(root, 'bench/out/focus-blank');
+      const blankWeb = path.join(blankDir, 'dist-web');
+      if (!process.argv.includes('--reuse') || !existsSync(blankWeb)) {
+        console.log('== exporting the blank app');
+        prepareBlankApp(root, blankDir);
+        await exportApp(blankDir, 'web', blankWeb);
+      }
+      const blankServer = await startServer({ port: 0, dbPath: ':memory:', webDir: blankWeb });
+      try {
+        const [figures, blank] = await lighthouseInTurns(server.url + '/login', blankServer.url + '/', runs);
+        const ratio = (a: number, b: number) => (b === 0 ? '-' : 'x' + (a / b).toFixed(2));
+        console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}, blank ${showSpread(blank.tbtMs, ' ms')}: ${ratio(figures.tbtMs.median, blank.tbtMs.median)}`);
+        console.log(`LCP ${showSpread(figures.lcpMs, ' ms')}, blank ${showSpread(blank.lcpMs, ' ms')}: ${ratio(figures.lcpMs.median, blank.lcpMs.median)}`);
+        console.log(`CLS ${showSpread(figures.cls, '', 3)}`);
+        for (const run of figures.runs) console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+      } finally {
+        await blankServer.close();
+      }
       return;
     }
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
+      if (what === 'lists') {
+        const db = openDatabase(dbPath);
+        try {
+          const lists = await longLists(browser, server.url, db, runs);
+          for (const [name, { short, long }] of Object.entries(lists)) {
+            for (const l of [short, long]) console.log(`${name} of ${l.length}: opening ${showSpread(l.openMs, ' ms')}  rows in page ${l.rowsInPage}  heap ${l.heapMb} MB`);
+          }
+        } finally {
+          db.close();
+        }
+        return;
+      }
       const figures = await dashboardJourney(browser, server.url, runs);
       console.log(
         `TBT ${showSpread(figures.tbtMs, ' ms')}  longest task ${showSpread(figures.longestTaskMs, ' ms')}  ` +

@@ -51,32 +51,32 @@ function longTasks(audits: Record<string, Audit>): LighthouseRun['longTasks'] {
   }));
 }
 
-/** Lighthouse with its mobile settings against a page, each run in a fresh browser. */
-export async function lighthouseRuns(url: string, runs: number): Promise<LighthouseFigures> {
+/** One Lighthouse run with its mobile settings against a page, in a fresh browser. */
+export async function lighthouseOnce(url: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
-  const results: LighthouseRun[] = [];
-  for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-    try {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
-      if (!result) throw new Error('Lighthouse returned nothing for ' + url);
-      const { lhr } = result;
-      if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-      const audits = lhr.audits as Record<string, Audit>;
-      const score = lhr.categories.performance?.score;
-      if (score === null || score === undefined) throw new Error('Lighthouse gave no performance score for ' + url);
-      results.push({
-        lcpMs: figure(audits, 'largest-contentful-paint'),
-        tbtMs: figure(audits, 'total-blocking-time'),
-        cls: figure(audits, 'cumulative-layout-shift'),
-        score: Math.round(score * 100),
-        lcpElement: lcpElement(audits),
-        longTasks: longTasks(audits),
-      });
-    } finally {
-      await chrome.kill();
-    }
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
+    if (!result) throw new Error('Lighthouse returned nothing for ' + url);
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const audits = lhr.audits as Record<string, Audit>;
+    const score = lhr.categories.performance?.score;
+    if (score === null || score === undefined) throw new Error('Lighthouse gave no performance score for ' + url);
+    return {
+      lcpMs: figure(audits, 'largest-contentful-paint'),
+      tbtMs: figure(audits, 'total-blocking-time'),
+      cls: figure(audits, 'cumulative-layout-shift'),
+      score: Math.round(score * 100),
+      lcpElement: lcpElement(audits),
+      longTasks: longTasks(audits),
+    };
+  } finally {
+    await chrome.kill();
   }
+}
+
+export function summarise(results: LighthouseRun[]): LighthouseFigures {
   return {
     runs: results,
     lcpMs: spread(results.map((r) => r.lcpMs)),
@@ -84,4 +84,18 @@ export async function lighthouseRuns(url: string, runs: number): Promise<Lightho
     cls: spread(results.map((r) => r.cls)),
     score: spread(results.map((r) => r.score)),
   };
+}
+
+/**
+ * Two pages measured in turns (one run of each, then the next round), so
+ * that a change in the machine's load falls on both alike.
+ */
+export async function lighthouseInTurns(first: string, second: string, runs: number): Promise<[LighthouseFigures, LighthouseFigures]> {
+  const a: LighthouseRun[] = [];
+  const b: LighthouseRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    a.push(await lighthouseOnce(first));
+    b.push(await lighthouseOnce(second));
+  }
+  return [summarise(a), summarise(b)];
 }

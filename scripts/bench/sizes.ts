@@ -1,7 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+const execFileAsync = promisify(execFile);
 
 export interface BundleSizes {
   initialJsGzip: number;
@@ -12,13 +15,31 @@ export interface BundleSizes {
 // Served by the demo back end over plain http on this machine: a demo build.
 const exportEnv = { APP_VARIANT: 'demo', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string): void {
+/** `sourceMaps` writes a map beside each script; `plainScript` leaves the Android bundle uncompiled (for mapping it). */
+export async function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, options: { sourceMaps?: boolean; plainScript?: boolean } = {}): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  if (options.plainScript) args.push('--no-bytecode');
+  // Run without blocking, so that the load-average watch keeps sampling through the exports.
+  await execFileAsync('npx', args, { cwd: projectDir, env: exportEnv, maxBuffer: 64 * 1024 * 1024 });
+}
+
+/** A script as shipped without maps: the comments that point at its map are not part of it. */
+function withoutMapComments(code: Buffer): Buffer {
+  return Buffer.from(code.toString('utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=\S*/g, ''), 'utf8');
+}
+
+/** Takes the maps out of a web export once read, leaving the scripts as an export without maps would have them. */
+export function dropSourceMaps(webDir: string): void {
+  for (const f of filesUnder(path.join(webDir, '_expo/static/js'), '.js')) {
+    writeFileSync(f, withoutMapComments(readFileSync(f)));
+    rmSync(f + '.map', { force: true });
+  }
 }
 
 function gz(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+  return gzipSync(withoutMapComments(readFileSync(file)), { level: 9 }).length;
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

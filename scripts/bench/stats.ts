@@ -1,3 +1,5 @@
+import { cpus, loadavg } from 'node:os';
+
 /** Median and range of repeated runs: one number hides how noisy a shared machine is. */
 export interface Spread {
   median: number;
@@ -21,4 +23,32 @@ export function spread(values: number[]): Spread {
 export function showSpread(s: Spread, unit = '', digits = 0): string {
   const f = (n: number) => n.toFixed(digits) + unit;
   return s.runs === 1 ? `${f(s.median)} (1 run)` : `${f(s.median)} (${f(s.min)}–${f(s.max)}, ${s.runs} runs)`;
+}
+
+/** The machine's one-minute load average over a run: at its start, at its end and the highest seen between. */
+export interface LoadAverage {
+  start: number;
+  end: number;
+  max: number;
+  cpus: number;
+}
+
+/** Samples the load average every few seconds until stopped; timed figures mean little without it. */
+export function watchLoad(everyMs = 5_000): { stop(): LoadAverage } {
+  const now = () => loadavg()[0] ?? 0;
+  const start = now();
+  let max = start;
+  const timer = setInterval(() => (max = Math.max(max, now())), everyMs);
+  timer.unref();
+  return {
+    stop() {
+      clearInterval(timer);
+      const end = now();
+      return { start, end, max: Math.max(max, end), cpus: cpus().length };
+    },
+  };
+}
+
+export function showLoad(load: LoadAverage): string {
+  return `load average ${load.start.toFixed(1)} at the start, ${load.end.toFixed(1)} at the end, ${load.max.toFixed(1)} at most (${load.cpus} CPUs)`;
 }

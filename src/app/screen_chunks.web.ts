@@ -1,13 +1,22 @@
+import { admitLaterProviders } from './root_providers.web';
 import type { ChunkName } from '../routes/route_table';
 import type { Screens } from './screens/screen_list';
 
 type LazyChunk = Exclude<ChunkName, 'first'>;
 type ChunkModule = Partial<Screens>;
 
+type LaterModule = typeof import('./screens/later_screens');
+
+/** The chunk's screens, once the state objects they use have joined the root's. */
+function withProviders(m: LaterModule, screens: ChunkModule): ChunkModule {
+  admitLaterProviders(m.laterProviderTypes);
+  return screens;
+}
+
 // Each loader names its module literally: that is what makes the bundler split it off.
 const loaders: Record<LazyChunk, () => Promise<ChunkModule>> = {
-  signedIn: () => import('./screens/later_screens').then((m) => m.signedInScreens),
-  registration: () => import('./screens/later_screens').then((m) => m.registrationScreens),
+  signedIn: () => import('./screens/later_screens').then((m) => withProviders(m, m.signedInScreens)),
+  registration: () => import('./screens/later_screens').then((m) => withProviders(m, m.registrationScreens)),
 };
 
 /** One browser chunk of screens: fetched once, on first use or ahead of need. */

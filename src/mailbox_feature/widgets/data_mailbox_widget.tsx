@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 
@@ -7,8 +8,14 @@ interface Props {
   createdDate: string;
 }
 
+/**
+ * How much of the inbox the list holds around what is shown: a few screens'
+ * worth, so an inbox of thousands of notices costs no more than one of forty.
+ */
+export const noticeListWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+
 /** One notice: badge and title, the date tag, the message card and a divider. Taps do nothing. */
-export function DataMailboxWidget({ title, message, createdDate }: Props) {
+export const DataMailboxWidget = memo(function DataMailboxWidget({ title, message, createdDate }: Props) {
   return (
     <View style={styles.entry} testID="mailbox-notice">
       <View style={styles.titleRow}>
@@ -28,7 +35,7 @@ export function DataMailboxWidget({ title, message, createdDate }: Props) {
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 12, paddingTop: 12 },

@@ -3,7 +3,7 @@ import { Animated, FlatList, RefreshControl } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { brandGreen } from '../../core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
-import { DataMailboxWidget } from './data_mailbox_widget';
+import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
 
 interface Props {
   inbox: MailboxNotice[];
@@ -25,6 +25,7 @@ export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
         renderItem={({ item }) => <DataMailboxWidget title={item.title} message={item.message} createdDate={item.created_date} />}
         // The pull does not wait for the load: the list itself shows when it is busy.
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[brandGreen]} tintColor={brandGreen} />}
+        {...noticeListWindow}
       />
     </Animated.View>
   );

@@ -6,11 +6,14 @@ import { Text } from 'react-native';
 import { rootNavigation } from '../routes/navigation_hooks';
 import { ProviderRegistry } from '../core/provider/provider_registry';
 import { AppStateHost } from '../app/app_state_host';
+import { laterProviderTypes } from '../app/later_providers';
 import { rootProviderTypes } from '../app/root_providers';
 import { OverlayHost } from '../core/widgets/overlay_host';
 
+// The browser admits the later screens' state objects when their chunk arrives;
+// a test has every one from the start, as a phone does.
 export function newRegistry(): ProviderRegistry {
-  return new ProviderRegistry(rootProviderTypes);
+  return new ProviderRegistry([...rootProviderTypes, ...laterProviderTypes.filter((type) => !rootProviderTypes.includes(type))]);
 }
 
 const Stack = createNativeStackNavigator();

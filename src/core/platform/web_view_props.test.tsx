@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { overrideSettings } from '../constant/settings';
@@ -62,7 +63,8 @@ describe('the phone web view', () => {
     },
   );
 
-  it("loads the page's own frames without asking the rule", async () => {
+  // Only iOS says which frame navigates; Android's shape has its own test.
+  (Platform.OS === 'ios' ? it : it.skip)("loads the page's own frames without asking the rule", async () => {
     const { AppWebView } = require('./web_view') as typeof import('./web_view');
     const onShouldStartLoad = jest.fn(() => false);
     await render(<AppWebView url="https://zunera.example/selfcare/pay" onShouldStartLoad={onShouldStartLoad} />);

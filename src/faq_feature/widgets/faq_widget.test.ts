@@ -51,7 +51,7 @@ describe('what the web view does with a link', () => {
   });
 
   it('loads ordinary pages', () => {
-    expect(shouldStartLoad('http://localhost:8080/web/faq')).toBe(true);
+    expect(shouldStartLoad('https://zunera.example/web/faq')).toBe(true);
     expect(shouldStartLoad('javascript:alert(1)')).toBe(false);
   });
 });

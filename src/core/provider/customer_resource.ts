@@ -79,9 +79,10 @@ export class CustomerResource<T> {
   /**
    * One load. Busy from the call on, so a screen that starts it never shows a
    * moment of "nothing there". Without a network no request goes out and the
-   * outcome is the offline failure.
+   * outcome is the offline failure; `base` undefined leaves that check to the
+   * caller (a screen that shows its network page instead).
    */
-  async load(base: Connectivity, customer: CustomerKey, call: ResourceCall<T>): Promise<Result<T>> {
+  async load<R extends T>(base: Connectivity | undefined, customer: CustomerKey, call: ResourceCall<R>): Promise<Result<R>> {
     const mark = this._boundary.current;
     const run = ++this._run;
     this._setBusy(true);
@@ -90,7 +91,7 @@ export class CustomerResource<T> {
     if (!this._latest(mark, run)) return offline;
     if (who !== this._customer) this._settled = false;
     this._customer = who;
-    if (base.statusConnResult === 'none') {
+    if (base?.statusConnResult === 'none') {
       this._settle(offline);
       return offline;
     }

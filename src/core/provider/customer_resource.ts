@@ -1,5 +1,5 @@
 import { SharedPreferenceBuilder } from '../helper/share_pref';
-import { offline, type Failure, type Result } from '../http/result';
+import { failureOf, offline, type Failure, type Result } from '../http/result';
 import type { ConnectivityResult } from './base_provider';
 import { AccountBoundary, CustomerKept } from './customer_kept';
 
@@ -79,26 +79,34 @@ export class CustomerResource<T> {
   /**
    * One load. Busy from the call on, so a screen that starts it never shows a
    * moment of "nothing there". Without a network no request goes out and the
-   * outcome is the offline failure.
+   * outcome is the offline failure; `base` undefined leaves that check to the
+   * caller (a screen that shows its network page instead).
    */
-  async load(base: Connectivity, customer: CustomerKey, call: ResourceCall<T>): Promise<Result<T>> {
+  async load<R extends T>(base: Connectivity | undefined, customer: CustomerKey, call: ResourceCall<R>): Promise<Result<R>> {
     const mark = this._boundary.current;
     const run = ++this._run;
     this._setBusy(true);
-    const who = typeof customer === 'string' ? customer : await customer();
-    const token = await SharedPreferenceBuilder.getToken();
-    if (!this._latest(mark, run)) return offline;
-    if (who !== this._customer) this._settled = false;
-    this._customer = who;
-    if (base.statusConnResult === 'none') {
-      this._settle(offline);
-      return offline;
+    try {
+      const who = typeof customer === 'string' ? customer : await customer();
+      const token = await SharedPreferenceBuilder.getToken();
+      if (!this._latest(mark, run)) return offline;
+      if (who !== this._customer) this._settled = false;
+      this._customer = who;
+      if (base?.statusConnResult === 'none') {
+        this._settle(offline);
+        return offline;
+      }
+      const result = await call(who, token);
+      if (!this._latest(mark, run)) return result;
+      if (result.ok) this._kept.keep(who, result.value);
+      this._settle(result.ok ? undefined : result);
+      return result;
+    } catch (error) {
+      // Nothing below is meant to throw; if something does, the screen still stops waiting.
+      const failed = failureOf(error);
+      if (this._latest(mark, run)) this._settle(failed);
+      return failed;
     }
-    const result = await call(who, token);
-    if (!this._latest(mark, run)) return result;
-    if (result.ok) this._kept.keep(who, result.value);
-    this._settle(result.ok ? undefined : result);
-    return result;
   }
 
   /** Sets the value as if a load had brought it, for the customer of the latest load. */

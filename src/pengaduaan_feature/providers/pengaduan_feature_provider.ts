@@ -4,6 +4,7 @@ import { debugPrint } from '../../core/helper/log';
 import { offline, type Failure, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureService } from '../services/pengaduan_feature_service';
 
@@ -25,11 +26,10 @@ const pagingKeys: [string, PagingField | null][] = [
  * (never the one opened before).
  */
 export class PengaduanFeatureProvider extends BaseProvider implements HoldsCustomerData {
-  resultListTicketSelfcare: JsonMap | undefined;
+  /** The page held: value, busy and failure of the last page load, for the customer it was loaded for. */
+  readonly ticketPage = new CustomerResource<JsonMap | undefined>(undefined, () => this.notifyListeners());
   resultDetailTicketSelfcare: JsonMap | undefined;
   resultCreateTicketSelfcare: JsonMap | undefined;
-  /** Why the last page load got no page; cleared when the next one starts. */
-  listFailure: Failure | undefined;
   firstPage = '';
   nextPage = '';
   prevPage = '';
@@ -45,7 +45,16 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   get state(): ViewState {
-    return this._state;
+    return this.ticketPage.busy ? ViewState.Busy : this._state;
+  }
+
+  get resultListTicketSelfcare(): JsonMap | undefined {
+    return this.ticketPage.value;
+  }
+
+  /** Why the last page load got no page; cleared when the next one starts. */
+  get listFailure(): Failure | undefined {
+    return this.ticketPage.busy ? undefined : this.ticketPage.failure;
   }
 
   setState(state: ViewState): void {
@@ -93,10 +102,9 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
 
   forgetCustomerData(): void {
     this._generation += 1;
-    this.resultListTicketSelfcare = undefined;
+    this.ticketPage.forget();
     this.resultDetailTicketSelfcare = undefined;
     this.resultCreateTicketSelfcare = undefined;
-    this.listFailure = undefined;
     this.firstPage = '';
     this.nextPage = '';
     this.prevPage = '';
@@ -104,16 +112,13 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
     this.setState(ViewState.Idle);
   }
 
+  // The screens check the network themselves (they show the network page), so no connectivity is given.
   private async _list(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<Result<JsonMap>> {
-    this.listFailure = undefined;
-    const result = await this._request(request);
-    if (!result) return { ok: false, kind: 'unreadable', message: 'the customer changed meanwhile' };
-    if (result.ok) {
-      this.resultListTicketSelfcare = result.value;
-      this._takeLinks(result.value);
-    } else {
-      this.listFailure = result;
-    }
+    const generation = this._generation;
+    const result = await this.ticketPage.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber) => request(customerNumber));
+    // Dropped: the data was forgotten meanwhile, or a newer page load runs.
+    if (generation !== this._generation || this.ticketPage.busy) return result;
+    if (result.ok) this._takeLinks(result.value);
     this.notifyListeners();
     return result;
   }

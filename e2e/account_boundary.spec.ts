@@ -1,11 +1,11 @@
 import type { Request } from '@playwright/test';
 import { demoPassword, expect, signIn, test } from './support/fixtures';
 
-// A (1000000001, id 5001) signs in and out; B (1000000002, id 5002) signs in on the same
+// A (10000001, id 5001) signs in and out; B (10000002, id 5002) signs in on the same
 // phone while every call about B fails. Nothing of A may show for B, and nothing about
 // A may be asked for once A has gone.
-const a = { no: '1000000001', id: '5001', name: 'Budi Santoso', device: 'ZTEB866V2K001' };
-const b = { no: '1000000002', id: '5002', name: 'Siti Rahayu' };
+const a = { no: '10000001', id: '5001', name: 'Budi Santoso', device: 'ZTEB866V2K001' };
+const b = { no: '10000002', id: '5002', name: 'Siti Rahayu' };
 const pathsOfB = [
   '/billing/api/Customer/DetailCustomerByCustomerNo/id/' + b.id,
   '/billing/api/Customer/customerBillingByCustomerNo/id/' + b.id,

@@ -8,7 +8,7 @@ function todayUtc(): string {
 
 test.describe('complaints', () => {
   test('raise a complaint, find it first in the history, page on and open a ticket', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('Pengaduan', { exact: true }).click();
 
     await page.getByText('Pengaduan IPTV.').click();
@@ -46,7 +46,7 @@ test.describe('complaints', () => {
   });
 
   test('the internet check ends in the restart advice, which sends nothing', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('Pengaduan', { exact: true }).click();
     await page.getByText('Pengaduan Internet.').click();
     await page.getByText('Tidak', { exact: true }).click();
@@ -59,7 +59,7 @@ test.describe('complaints', () => {
   });
 
   test('a history that cannot be loaded says so and offers to try again', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('Pengaduan', { exact: true }).click();
     await demo.control('/__control/fault', { path: '/crm/api/selfcare', mode: '500' });
     await page.getByTestId('pengaduan-history-button').click();

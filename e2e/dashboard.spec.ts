@@ -2,15 +2,15 @@ import { expect, signIn, test } from './support/fixtures';
 
 // Seeded subscribers (demo/README.md) and what their summary card shows once the dashboard has loaded.
 const cases: [string, string, string, string | null][] = [
-  ['1000000001', 'active', 'Set Top BoxZTEB866V2K001', 'Lunas'],
-  ['1000000002', 'active', 'ONTHWTC9F3E7D21', 'Belum Lunas'],
-  ['1000000003', 'calendar', 'Jadwal Instalasi', null],
-  ['1000000004', 'time', 'Teknisi dijadwalkan', null],
-  ['1000000005', 'suspend', 'Suspend By System', 'Belum Lunas'],
-  ['1000000006', 'suspend', 'Suspend By Request', 'Lunas'],
-  ['1000000007', 'dismantle', 'Dismantle', null],
-  ['1000000008', 'active', 'ONTHWTC55AA66BB', null],
-  ['1000000009', 'active', 'Set Top BoxZTEB866V2K999', 'Lunas'],
+  ['10000001', 'active', 'Set Top BoxZTEB866V2K001', 'Lunas'],
+  ['10000002', 'active', 'ONTHWTC9F3E7D21', 'Belum Lunas'],
+  ['10000003', 'calendar', 'Jadwal Instalasi', null],
+  ['10000004', 'time', 'Teknisi dijadwalkan', null],
+  ['10000005', 'suspend', 'Suspend By System', 'Belum Lunas'],
+  ['100000006', 'suspend', 'Suspend By Request', 'Lunas'],
+  ['100000007', 'dismantle', 'Dismantle', null],
+  ['100000008', 'active', 'ONTHWTC55AA66BB', null],
+  ['100000009', 'active', 'Set Top BoxZTEB866V2K999', 'Lunas'],
 ];
 
 test.describe('dashboard summary card', () => {
@@ -28,13 +28,13 @@ test.describe('dashboard summary card', () => {
 
 test.describe('dashboard', () => {
   test('shows the six entries and the three added ones in order', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     // The grid fades in after the greeting: the assertion waits for its entries instead of reading them once.
     await expect(page.getByTestId('menu-grid').getByRole('button')).toHaveText(['Tagihan', 'Bayar', 'Cara Bayar', 'Zunera TV', 'Tanya Jawab', 'FAQ', 'Upgrade', 'Downgrade', 'Pengaduan']);
   });
 
   test('logout asks first, then goes through the splash to sign-in, and Back does not return', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await page.getByTestId('appbar-overflow').click();
     await expect(page.getByTestId(/^menu-choice-/)).toHaveCount(1);
     await expect(page.getByTestId('menu-choice-Logout')).toContainText('Logout');
@@ -53,7 +53,7 @@ test.describe('dashboard', () => {
 
   test('a tap outside the logout dialog keeps the subscriber signed in', async ({ page, demo }) => {
     await page.clock.install();
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await page.getByTestId('appbar-overflow').click();
     await page.getByTestId('menu-choice-Logout').click();
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -66,7 +66,7 @@ test.describe('dashboard', () => {
   });
 
   test('reloading the page while signed in goes from the splash to the dashboard', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await expect(page.getByText('Hai, Budi Santoso')).toBeVisible({ timeout: 15_000 });
@@ -79,7 +79,7 @@ test.describe('dashboard opening', () => {
     // The first opening's own registration and detail are let through first, so none of them is counted for the second.
     const firstRegistration = page.waitForResponse((response) => response.url().endsWith('/InfoCustomer/tokenMobile'), { timeout: 20_000 });
     const firstDetail = page.waitForResponse((response) => response.url().includes('/DetailCustomerByCustomerNo/'), { timeout: 20_000 });
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await Promise.all([firstRegistration, firstDetail]);
     const seen: string[] = [];
     page.on('request', (request) => seen.push(new URL(request.url()).pathname));
@@ -93,7 +93,7 @@ test.describe('dashboard opening', () => {
   });
 
   test('opened offline, it loads once the network is back and its home is in view again', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await page.context().setOffline(true);
@@ -112,7 +112,7 @@ test.describe('"Packages & Price" carousel', () => {
   for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
     test(`at ${size.width}x${size.height} each card has its picture's shape, so the whole picture shows`, async ({ page, demo }, testInfo) => {
       await page.setViewportSize(size);
-      await signIn(page, demo, '1000000001');
+      await signIn(page, demo, '10000001');
       const card = page.getByTestId('package-card-brava');
       await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
       await expect(card).toBeInViewport();
@@ -146,7 +146,7 @@ test.describe('taps with an empty customer id', () => {
       await route.fulfill({ response, json: body });
     });
     await page.route('**/DetailCustomerByCustomerNo/**', (route) => route.abort());
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByTestId('menu-Cara Bayar').click();
     await expect(page.getByText('Halaman ini tidak dapat ditampilkan. Silakan coba kembali.')).toBeVisible();
     await expect(page.getByTestId('dashboard-home')).toBeVisible();

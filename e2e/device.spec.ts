@@ -13,7 +13,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 test.describe('devices', () => {
   test('a good code closes the mapping screen with the answer', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await openMapping(page);
     await typeCode(page, 'AB');
     await expect(page.getByText("I'm from validator")).toBeVisible();
@@ -23,7 +23,7 @@ test.describe('devices', () => {
   });
 
   test('a bad code keeps the mapping screen with an empty field', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await openMapping(page);
     await typeCode(page, 'ZZ999');
     await expect(page.getByTestId('snack-bar')).toContainText('Kode tidak valid');
@@ -32,7 +32,7 @@ test.describe('devices', () => {
   });
 
   test('a refused mapping says so and keeps the screen open', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await openMapping(page);
     await demo.control('/__control/fault', { path: '/billing/api/Customer/mappingDevice', mode: '500' });
     await typeCode(page, 'ab123');
@@ -41,7 +41,7 @@ test.describe('devices', () => {
   });
 
   test("an active subscriber's router icon opens the device page", async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     // The icon opens the device page once the devices have loaded into the card.
     await expect(page.getByTestId('summary-middle')).toHaveText('Set Top BoxZTEB866V2K001', { timeout: 15_000 });
     await page.getByTestId('summary-icon-active').click();

@@ -88,7 +88,7 @@ const journeys: Journey[] = [
     name: 'sign-in',
     paths: ['/billing/api/login/'],
     before: (page, demo) => openApp(page, demo),
-    act: (page) => submitSignIn(page, '1000000002'),
+    act: (page) => submitSignIn(page, '10000002'),
   },
   {
     name: 'password reset',
@@ -96,7 +96,7 @@ const journeys: Journey[] = [
     before: async (page, demo) => {
       await openApp(page, demo);
       await page.getByText('Forgot Password?').click();
-      await page.getByTestId('reset-password-input').fill('1000000001');
+      await page.getByTestId('reset-password-input').fill('10000001');
     },
     act: (page) => page.getByTestId('reset-password-submit').click(),
   },
@@ -104,12 +104,12 @@ const journeys: Journey[] = [
     name: 'dashboard',
     paths: ['/billing/api/Customer/', '/billing/api/InfoCustomer/'],
     before: (page, demo) => openApp(page, demo),
-    act: (page) => submitSignIn(page, '1000000002'),
+    act: (page) => submitSignIn(page, '10000002'),
   },
   {
     name: 'Tagihan',
     paths: ['/billing/api/Customer/customerBillingByCustomerNo/', '/billing/api/PaymentCustomer/'],
-    before: signedIn('1000000001'),
+    before: signedIn('10000001'),
     act: async (page) => {
       await tap(page, 'Tagihan');
       await page.getByTestId('panel-handle').click({ timeout: 5000 }).catch(() => undefined);
@@ -121,7 +121,7 @@ const journeys: Journey[] = [
   {
     name: 'Bayar',
     paths: ['/selfcare/api/paymentMethodList/'],
-    before: signedIn('1000000002'),
+    before: signedIn('10000002'),
     act: (page) => tap(page, 'Bayar'),
     // An empty answer is an empty list of methods.
     failed: { '/selfcare/api/paymentMethodList/': { modes: ['500', 'malformed', 'html', 'drop', 'hang'], shows: loadFailure('Metode pembayaran tidak dapat dimuat.') } },
@@ -130,7 +130,7 @@ const journeys: Journey[] = [
     name: 'payment page',
     paths: ['/selfcare/api/paymentByMethod/', '/selfcare/api/paymentFrame/'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000002');
+      await signIn(page, demo, '10000002');
       await tap(page, 'Bayar');
       await expect(page.getByTestId('payment-method-VA_BCA')).toBeVisible();
     },
@@ -139,13 +139,13 @@ const journeys: Journey[] = [
   {
     name: 'Cara Bayar',
     paths: ['/selfcare/Carabayar/'],
-    before: signedIn('1000000002'),
+    before: signedIn('10000002'),
     act: (page) => tap(page, 'Cara Bayar'),
   },
   {
     name: 'inbox',
     paths: ['/billing/api/InfoCustomer/showNotif2/'],
-    before: signedIn('1000000001'),
+    before: signedIn('10000001'),
     act: (page) => page.getByLabel('Inbox', { exact: true }).click(),
     failed: { '/billing/api/InfoCustomer/showNotif2/': { modes: broken, shows: loadFailure('Pesan tidak dapat dimuat.', 'Anda belum mempunyai pesan') } },
   },
@@ -155,7 +155,7 @@ const journeys: Journey[] = [
     before: (page, demo) => openApp(page, demo),
     act: async (page) => {
       const ended = requestEnded(page, '/billing/api/Customer/customerDeviceByCustomerId/');
-      await submitSignIn(page, '1000000001');
+      await submitSignIn(page, '10000001');
       await ended;
       await page.getByTestId(/^summary-icon-/).click({ timeout: hangBound });
     },
@@ -164,7 +164,7 @@ const journeys: Journey[] = [
   {
     name: 'schedule calendar',
     paths: ['/billing/api/Schedule/viewSchedule'],
-    before: signedIn('1000000003'),
+    before: signedIn('10000003'),
     act: (page) => page.getByTestId(/^summary-icon-/).click(),
     failed: { '/billing/api/Schedule/viewSchedule': { modes: broken, shows: loadFailure('Jadwal instalasi tidak dapat dimuat.') } },
   },
@@ -172,7 +172,7 @@ const journeys: Journey[] = [
     name: 'device mapping',
     paths: ['/billing/api/Customer/mappingDevice'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000001');
+      await signIn(page, demo, '10000001');
       await page.getByLabel('Mapping Device').click();
       await page.getByTestId('mapping-code-input').click();
     },
@@ -181,14 +181,14 @@ const journeys: Journey[] = [
   {
     name: 'booking calendar',
     paths: ['/billing/api/Schedule/slottime'],
-    before: signedIn('1000000003'),
+    before: signedIn('10000003'),
     act: pickBookingDay,
   },
   {
     name: 'add schedule',
     paths: ['/billing/api/Schedule/reqSchedule'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000003');
+      await signIn(page, demo, '10000003');
       await pickBookingDay(page);
       await expect(page.getByTestId('address-installation')).toBeVisible();
       await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
@@ -199,14 +199,14 @@ const journeys: Journey[] = [
   {
     name: 'appointment',
     paths: ['/billing/api/Schedule/viewSchedule'],
-    before: signedIn('1000000004'),
+    before: signedIn('10000004'),
     act: (page) => page.getByTestId(/^summary-icon-/).click(),
   },
   {
     name: 'Pengaduan send',
     paths: ['/crm/api/selfcare'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000001');
+      await signIn(page, demo, '10000001');
       await tap(page, 'Pengaduan');
       await tap(page, 'Pengaduan IPTV.');
       await tap(page, 'Buffering.');
@@ -217,7 +217,7 @@ const journeys: Journey[] = [
     name: 'Pengaduan history',
     paths: ['/crm/api/selfcare'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000001');
+      await signIn(page, demo, '10000001');
       await tap(page, 'Pengaduan');
     },
     act: (page) => page.getByTestId('pengaduan-history-button').click(),
@@ -235,7 +235,7 @@ const journeys: Journey[] = [
     name: 'Pengaduan detail',
     paths: ['/crm/api/selfcare/'],
     before: async (page, demo) => {
-      await signIn(page, demo, '1000000001');
+      await signIn(page, demo, '10000001');
       await tap(page, 'Pengaduan');
       await page.getByTestId('pengaduan-history-button').click();
       await expect(page.getByTestId('pengaduan-ticket').first()).toBeVisible();
@@ -327,7 +327,7 @@ function expectKnownFault(title: string): void {
 test('screens opened offline before their code arrived', async ({ page, demo }) => {
   expectKnownFault('screens opened offline before their code arrived');
   const errors = watchErrors(page);
-  await signIn(page, demo, '1000000001');
+  await signIn(page, demo, '10000001');
   await page.context().setOffline(true);
   await tap(page, 'Pengaduan');
   await expectSaneScreen(page, errors);

@@ -63,7 +63,7 @@ test.describe('a service page framed by another site', () => {
 test.describe('the browser page time-out', () => {
   test('a payment page that has said it is there is not turned into the error page by its slow bill frame', async ({ page, demo }) => {
     await page.clock.install();
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     // The bill frame never answers, so the page's load event never comes.
     await page.route('**/selfcare/api/paymentFrame/**', () => undefined);
     await page.getByText('Bayar', { exact: true }).first().click();
@@ -78,7 +78,7 @@ test.describe('the browser page time-out', () => {
 
   test('a payment page that never answers is, once the time-out has passed', async ({ page, demo }) => {
     await page.clock.install();
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await page.route('**/selfcare/api/paymentByMethod/**', () => undefined);
     await page.getByText('Bayar', { exact: true }).first().click();
     await page.getByTestId('payment-method-VA_BCA').click();

@@ -17,7 +17,7 @@ async function openBill(page: Page) {
 
 test.describe('bill screen', () => {
   test('a paid subscriber sees the paid bill, pages through the history and opens a payment', async ({ page, demo }) => {
-    await signInSettled(page, demo, '1000000001');
+    await signInSettled(page, demo, '10000001');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     await expect(page.getByTestId('total-bill')).toHaveText('Rp. 385000');
@@ -46,7 +46,7 @@ test.describe('bill screen', () => {
   });
 
   test('an unpaid subscriber sees the bill as not paid, with its due date', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('BELUM LUNAS');
     await expect(page.getByTestId('total-bill')).toHaveText('Rp. 275000');
@@ -55,7 +55,7 @@ test.describe('bill screen', () => {
 
   test('a bill the back end cannot give says so, never "no bill", and "Coba lagi" brings it', async ({ page, demo }) => {
     await demo.control('/__control/fault', { path: '/billing/api/Customer/customerBillingByCustomerNo/', mode: '500' });
-    await signInSettled(page, demo, '1000000002');
+    await signInSettled(page, demo, '10000002');
     await openBill(page);
     const failure = page.getByTestId('load-failure');
     await expect(failure).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('bill screen', () => {
   });
 
   test('a reload that fails over a shown bill keeps it and says so', async ({ page, demo }) => {
-    await signInSettled(page, demo, '1000000002');
+    await signInSettled(page, demo, '10000002');
     await demo.control('/__control/fault', { path: '/billing/api/Customer/customerBillingByCustomerNo/', mode: 'malformed' });
     await openBill(page);
     await expect(page.getByTestId('snack-bar')).toHaveText('Tagihan tidak dapat diperbarui. Jawaban layanan tidak dapat dibaca.');
@@ -78,7 +78,7 @@ test.describe('bill screen', () => {
   });
 
   test('opened offline it shows the network page, and the bill once the network is back', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     await page.goBack();
@@ -95,7 +95,7 @@ test.describe('bill screen', () => {
   });
 
   test('the history panel opens and closes by a mouse drag on its handle and by a tap on it', async ({ page, demo }) => {
-    await signInSettled(page, demo, '1000000001');
+    await signInSettled(page, demo, '10000001');
     await openBill(page);
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     // The handle is the control that opens the panel, so it is the one that tells whether it is open.

@@ -2,14 +2,14 @@ import { demoPassword, expect, openApp, signIn, test } from './support/fixtures'
 
 test.describe('sign-in', () => {
   test('a demo subscriber lands on the dashboard greeting them by name', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeHidden();
   });
 
   test('a wrong password is refused', async ({ page, demo }) => {
     await openApp(page, demo);
-    await page.getByTestId('login-customer-number').fill('1000000002');
+    await page.getByTestId('login-customer-number').fill('10000002');
     await page.getByTestId('login-password').fill('not-the-password');
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!')).toBeVisible();
@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
 
   test('signing in while offline says to check the connection', async ({ page, demo }) => {
     await openApp(page, demo);
-    await page.getByTestId('login-customer-number').fill('1000000001');
+    await page.getByTestId('login-customer-number').fill('10000001');
     await page.getByTestId('login-password').fill(demoPassword);
     await page.context().setOffline(true);
     await page.getByTestId('login-submit').click();
@@ -30,7 +30,7 @@ test.describe('sign-in', () => {
   test('a back end that fails the sign-in is told, and the form stays ready', async ({ page, demo }) => {
     await demo.control('/__control/fault', { path: '/billing/api/login/selfcareLogin', mode: '500' });
     await openApp(page, demo);
-    await page.getByTestId('login-customer-number').fill('1000000001');
+    await page.getByTestId('login-customer-number').fill('10000001');
     await page.getByTestId('login-password').fill(demoPassword);
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('"Something whent wrong!"')).toBeVisible();
@@ -53,9 +53,9 @@ test.describe('password reset', () => {
     await openApp(page, demo);
     await page.getByText('Forgot Password?').click();
     await expect(page.getByText('Reset Password')).toBeVisible();
-    await page.getByTestId('reset-password-input').fill('1000000001');
+    await page.getByTestId('reset-password-input').fill('10000001');
     await page.getByTestId('reset-password-submit').click();
-    await expect(page.getByText('Your password has been sent to 1000000001')).toBeVisible();
+    await expect(page.getByText('Your password has been sent to 10000001')).toBeVisible();
     await expect(page.getByText('Reset Password')).toBeHidden();
   });
 
@@ -71,16 +71,16 @@ test.describe('password reset', () => {
   test('a failing back end after a sent password is told as a failure, not as sent', async ({ page, demo }) => {
     await openApp(page, demo);
     await page.getByText('Forgot Password?').click();
-    await page.getByTestId('reset-password-input').fill('1000000001');
+    await page.getByTestId('reset-password-input').fill('10000001');
     await page.getByTestId('reset-password-submit').click();
-    await expect(page.getByText('Your password has been sent to 1000000001')).toBeVisible();
+    await expect(page.getByText('Your password has been sent to 10000001')).toBeVisible();
     await demo.control('/__control/fault', { path: '/selfcare/api/resetPassword/', mode: 'empty' });
     await page.getByText('Forgot Password?').click();
-    await page.getByTestId('reset-password-input').fill('1000000002');
+    await page.getByTestId('reset-password-input').fill('10000002');
     await page.getByTestId('reset-password-submit').click();
     await expect(page.getByText('Something whent wrong! Please try again.')).toBeVisible();
-    await expect(page.getByText('Your password has been sent to 1000000002')).toHaveCount(0);
-    await expect(page.getByTestId('reset-password-input')).toHaveValue('1000000002');
+    await expect(page.getByText('Your password has been sent to 10000002')).toHaveCount(0);
+    await expect(page.getByTestId('reset-password-input')).toHaveValue('10000002');
   });
 
   test('the dialog can be left without sending anything: its close control, or Escape; a tap outside keeps it', async ({ page, demo }) => {
@@ -95,7 +95,7 @@ test.describe('password reset', () => {
     ];
     for (const [, leave] of ways) {
       await page.getByText('Forgot Password?').click();
-      await page.getByTestId('reset-password-input').fill('1000000001');
+      await page.getByTestId('reset-password-input').fill('10000001');
       await page.mouse.click(8, 8);
       await expect(page.getByText('Reset Password')).toBeVisible();
       await page.getByTestId('reset-password-input').focus();

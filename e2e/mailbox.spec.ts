@@ -2,7 +2,7 @@ import { expect, signIn, test } from './support/fixtures';
 
 test.describe('inbox', () => {
   test('the mail icon opens the seeded notices, newest first', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByLabel('Inbox', { exact: true }).click();
     const notices = page.getByTestId('mailbox-notice');
     await expect(notices).toHaveCount(4);
@@ -14,7 +14,7 @@ test.describe('inbox', () => {
   });
 
   test('a failed inbox load says so, not "no messages", and "Coba lagi" loads it', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await demo.control('/__control/fault', { path: '/billing/api/InfoCustomer/showNotif2', mode: 'html' });
     await page.getByLabel('Inbox', { exact: true }).click();
     const failure = page.getByTestId('load-failure');

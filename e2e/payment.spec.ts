@@ -2,7 +2,7 @@ import { expect, signIn, test } from './support/fixtures';
 
 test.describe('payment methods', () => {
   test('"Bayar" lists the methods and a method opens its payment page inside the app', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await page.getByText('Bayar', { exact: true }).first().click();
     await expect(page.getByText('Metode Bayar :')).toBeVisible();
     await expect(page.getByText('Cicilan Mandiri 0% Kartu Kredit')).toBeVisible();
@@ -14,7 +14,7 @@ test.describe('payment methods', () => {
   });
 
   test('a subscriber without a bill sees the notice on the payment page', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000008');
+    await signIn(page, demo, '100000008');
     await page.getByText('Bayar', { exact: true }).first().click();
     await page.getByTestId('payment-method-OVO').click();
     await expect(page.getByText('Maaf tagihan anda belum tersedia, silahkan dicoba kembali atau hubungi customer Zunera')).toBeVisible();

@@ -19,10 +19,10 @@ async function pushTo(demo: DemoServer, body: object): Promise<void> {
 
 test.describe('push messages', () => {
   test('an invoice message in the foreground shows the banner and a badge dot on "Tagihan"', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await expect(page.getByTestId('tagihan-badge')).toHaveCount(0);
     await pushTo(demo, {
-      customer_no: '1000000002',
+      customer_no: '10000002',
       notification: { title: 'Tagihan Desember 2026', body: 'Tagihan Anda telah terbit.' },
       data: { click_action: 'INVOICE_NOTIFICATION' },
     });
@@ -36,9 +36,9 @@ test.describe('push messages', () => {
   });
 
   test('an opened inbox message shows the inbox about two seconds later', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await pushTo(demo, {
-      customer_no: '1000000001',
+      customer_no: '10000001',
       notification: { title: 'Pesan baru', body: 'Ada pesan di kotak masuk.' },
       data: { click_action: 'MAILBOX_NOTIFICATION' },
       opened: true,

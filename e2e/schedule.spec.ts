@@ -27,7 +27,7 @@ async function openBookingForm(page: Page, day: Date): Promise<void> {
 
 test.describe('installation schedule', () => {
   test('a subscriber waiting for installation books a slot and then sees the appointment', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000003');
+    await signIn(page, demo, '10000003');
     await expect(page.getByTestId('summary-middle')).toHaveText('Jadwal Instalasi', { timeout: 20_000 });
     await page.getByTestId('summary-icon-calendar').click();
     await expect(page.getByTestId('schedule-calendar')).toBeVisible();
@@ -57,9 +57,9 @@ test.describe('installation schedule', () => {
   });
 
   test('a taken slot is refused and the form stays', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000003');
+    await signIn(page, demo, '10000003');
     await page.getByTestId('summary-icon-calendar').click();
-    // Subscriber 1000000004 holds 10:00 - 12:00 three days after seeding.
+    // Subscriber 10000004 holds 10:00 - 12:00 three days after seeding.
     const today = new Date();
     await openBookingForm(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
     await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
@@ -70,7 +70,7 @@ test.describe('installation schedule', () => {
   });
 
   test('the form keeps its entries while the connection drops, and a dropped booking says so', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000003');
+    await signIn(page, demo, '10000003');
     await page.getByTestId('summary-icon-calendar').click();
     const today = new Date();
     await openBookingForm(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));

@@ -84,7 +84,7 @@ test('the session token and the password never show in storage, logs, addresses 
 
   await demo.control('/__control/next-token', { token: canaryToken });
   await openApp(page, demo);
-  await page.getByTestId('login-customer-number').fill('1000000001');
+  await page.getByTestId('login-customer-number').fill('10000001');
   await page.getByTestId('login-password').fill(canaryPassword);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });

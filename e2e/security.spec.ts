@@ -49,7 +49,7 @@ test.describe('in-app pages cannot reach the app', () => {
   test('a hostile script in a page reaches neither the app page, its storage nor its window, nor does a window it opens', async ({ page, demo }) => {
     await page.context().route(demo.url + '/web/faq', (route) => route.fulfill({ contentType: 'text/html', body: hostilePage }));
     await page.context().route(demo.url + '/web/hostile-popup', (route) => route.fulfill({ contentType: 'text/html', body: hostilePopup }));
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('FAQ', { exact: true }).first().click();
 
     const frame = page.frameLocator('[data-testid="faq-web-view"]');
@@ -83,7 +83,7 @@ test.describe('the app under its content policy', () => {
     const response = await page.goto(demo.url + '/');
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
 
-    await signIn(page, demo, '1000000008');
+    await signIn(page, demo, '100000008');
     await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 15_000 });
     await page.getByText('FAQ', { exact: true }).first().click();
     await expect(page.frameLocator('[data-testid="faq-web-view"]').locator('h1')).toBeVisible();
@@ -108,7 +108,7 @@ function tokensSentTo(page: Page, path: string): string[] {
 test.describe('actions for the signed-in subscriber carry the session', () => {
   test('device mapping is sent with the session and taken', async ({ page, demo }) => {
     const sent = tokensSentTo(page, '/Customer/mappingDevice');
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByLabel('Mapping Device').click();
     await page.getByTestId('mapping-code-input').click();
     await page.keyboard.type('TV777', { delay: 30 });
@@ -119,7 +119,7 @@ test.describe('actions for the signed-in subscriber carry the session', () => {
 
   test('booking a slot is sent with the session and taken', async ({ page, demo }) => {
     const sent = tokensSentTo(page, '/Schedule/reqSchedule');
-    await signIn(page, demo, '1000000003');
+    await signIn(page, demo, '10000003');
     await expect(page.getByTestId('summary-middle')).toHaveText('Jadwal Instalasi', { timeout: 20_000 });
     await page.getByTestId('summary-icon-calendar').click();
     const today = new Date();
@@ -145,7 +145,7 @@ test.describe('sessions end on the server too', () => {
   test('a session the back end no longer takes signs the app out once, says why, and the next sign-in works', async ({ page, demo }) => {
     const token = fixedToken('EndedElsewhere');
     await demo.control('/__control/next-token', { token });
-    await signIn(page, demo, '1000000002');
+    await signIn(page, demo, '10000002');
     await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 15_000 });
     // Ended elsewhere, as when it outlives its lifetime or is logged out on another phone.
     expect((await fetch(demo.url + '/billing/api/login/selfcareLogout', { method: 'POST', headers: { token } })).status).toBe(200);
@@ -162,7 +162,7 @@ test.describe('sessions end on the server too', () => {
     await page.getByTestId('alert-ok').click();
     await expect(page.getByText(sessionEnded)).toHaveCount(0);
 
-    await page.getByTestId('login-customer-number').fill('1000000002');
+    await page.getByTestId('login-customer-number').fill('10000002');
     await page.getByTestId('login-password').fill(demoPassword);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 20_000 });
@@ -174,7 +174,7 @@ test.describe('sessions end on the server too', () => {
   test('logout ends the session on the billing API: a copy of the token stops working', async ({ page, demo }) => {
     const token = fixedToken('CopiedBeforeLogout');
     await demo.control('/__control/next-token', { token });
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     const detail = () => fetch(demo.url + '/billing/api/Customer/DetailCustomerByCustomerNo/id/5001', { headers: { token } }).then((r) => r.status);
     expect(await detail()).toBe(200);
     await page.getByTestId('appbar-overflow').click();

@@ -10,7 +10,7 @@ const catalogue = [
 test.describe('package change', () => {
   for (const entry of ['Upgrade', 'Downgrade']) {
     test(`"${entry}" shows the spinner, then the four packages`, async ({ page, demo }) => {
-      await signIn(page, demo, '1000000002');
+      await signIn(page, demo, '10000002');
       await page.getByText(entry, { exact: true }).click();
       const screen = page.getByTestId(entry.toLowerCase() + '-screen');
       await expect(screen.getByTestId('brand-spinner')).toBeVisible();

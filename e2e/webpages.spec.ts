@@ -10,7 +10,7 @@ async function frameAddress(page: Page): Promise<string | undefined> {
 
 test.describe('in-app web pages', () => {
   test('a telephone link inside a brand page does not load in the frame', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('FAQ', { exact: true }).first().click();
     const frame = page.frameLocator('[data-testid="faq-web-view"]');
     const tel = frame.locator('footer a[href^="tel:"]').first();
@@ -26,7 +26,7 @@ test.describe('in-app web pages', () => {
   });
 
   test('a link to the same site without "www." opens inside the frame', async ({ page, demo }) => {
-    await signIn(page, demo, '1000000001');
+    await signIn(page, demo, '10000001');
     await page.getByText('FAQ', { exact: true }).first().click();
     const frame = page.frameLocator('[data-testid="faq-web-view"]');
     const inside = frame.locator('a[href^="/web/"], a[href^="' + demo.url + '/web/"]').first();
@@ -40,11 +40,11 @@ test.describe('in-app web pages', () => {
 
 test.describe('every in-app page is seen, not only loaded', () => {
   const pages: [string, string, (page: Page) => Promise<void>, string][] = [
-    ['FAQ', '1000000001', (page) => page.getByText('FAQ', { exact: true }).first().click(), 'h1'],
-    ['Cara Bayar', '1000000001', (page) => page.getByText('Cara Bayar', { exact: true }).first().click(), 'h1'],
-    ['Zunera TV', '1000000001', (page) => page.getByText('Zunera TV', { exact: true }).first().click(), 'h1'],
-    ['the VA BCA payment page', '1000000001', (page) => openPayment(page, 'VA_BCA'), 'iframe'],
-    ['the VA Mandiri payment page', '1000000002', (page) => openPayment(page, 'VA_MANDIRI'), 'iframe'],
+    ['FAQ', '10000001', (page) => page.getByText('FAQ', { exact: true }).first().click(), 'h1'],
+    ['Cara Bayar', '10000001', (page) => page.getByText('Cara Bayar', { exact: true }).first().click(), 'h1'],
+    ['Zunera TV', '10000001', (page) => page.getByText('Zunera TV', { exact: true }).first().click(), 'h1'],
+    ['the VA BCA payment page', '10000001', (page) => openPayment(page, 'VA_BCA'), 'iframe'],
+    ['the VA Mandiri payment page', '10000002', (page) => openPayment(page, 'VA_MANDIRI'), 'iframe'],
   ];
 
   async function openPayment(page: Page, method: string) {

@@ -68,7 +68,7 @@ const readings = [
   }),
   reading('the installation schedule', {
     replies: fc.oneof(fuzzReplies(scheduleSeed), fuzzReplies(noScheduleSeed)),
-    read: () => new ScheduleFeatureService().get('1000000003', 'session'),
+    read: () => new ScheduleFeatureService().get('10000003', 'session'),
     judge: (reply, result) => {
       expect(valueOf(result)).toEqual(objectAnswered(reply));
       // What the screens read from it never throws, whatever the fields hold.

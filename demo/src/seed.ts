@@ -64,14 +64,14 @@ const GEOGRAPHY = [
 
 const TICKETS: [string, string, string, string, string | null, string, string][] = [
   // custno, complaint id, subject, message, handler, status, created (oldest first; ids follow this order)
-  ['1000000001', '"6"', '[Mobile App] Pengaduan Billing.', '"Tagihan tidak sesuai."', 'Andi Wirawan', 'closed', '2026-06-03T03:00:00.000Z'],
-  ['1000000001', '"4"', '[Mobile App] Pengaduan IPTV.', '"Buffering."', 'Putu Ayu Lestari', 'closed', '2026-07-14T03:00:00.000Z'],
-  ['1000000001', '"8"', '[Mobile App] Pengaduan Internet.', '"Lampu indikator pada ONT berwarna merah."', 'Rizky Saputra', 'closed', '2026-08-22T03:00:00.000Z'],
-  ['1000000001', '"2"', '[Mobile App] Pengaduan IPTV.', '"Remote IPTV tidak berfungsi."', 'Andi Wirawan', 'closed', '2026-09-09T03:00:00.000Z'],
-  ['1000000001', '"5"', '[Mobile App] Pengaduan Billing.', '"Tidak mendapatkan notifikasi sukses pembayaran."', 'Putu Ayu Lestari', 'closed', '2026-10-17T03:00:00.000Z'],
-  ['1000000001', '"1"', '[Mobile App] Pengaduan IPTV.', '"Muncul Error Code pada layar IPTV."', 'Rizky Saputra', 'open', '2026-11-25T03:00:00.000Z'],
-  ['1000000001', '"7"', '[Mobile App] Pengaduan Billing.', '"Gagal melakukan pembayaran tagihan."', null, 'open', '2026-12-12T03:00:00.000Z'],
-  ['1000000002', '"3"', '[Mobile App] Pengaduan IPTV.', '"Data IPTV tidak sesuai pada profile."', 'Andi Wirawan', 'open', '2026-12-08T03:00:00.000Z'],
+  ['10000001', '"6"', '[Mobile App] Pengaduan Billing.', '"Tagihan tidak sesuai."', 'Andi Wirawan', 'closed', '2026-06-03T03:00:00.000Z'],
+  ['10000001', '"4"', '[Mobile App] Pengaduan IPTV.', '"Buffering."', 'Putu Ayu Lestari', 'closed', '2026-07-14T03:00:00.000Z'],
+  ['10000001', '"8"', '[Mobile App] Pengaduan Internet.', '"Lampu indikator pada ONT berwarna merah."', 'Rizky Saputra', 'closed', '2026-08-22T03:00:00.000Z'],
+  ['10000001', '"2"', '[Mobile App] Pengaduan IPTV.', '"Remote IPTV tidak berfungsi."', 'Andi Wirawan', 'closed', '2026-09-09T03:00:00.000Z'],
+  ['10000001', '"5"', '[Mobile App] Pengaduan Billing.', '"Tidak mendapatkan notifikasi sukses pembayaran."', 'Putu Ayu Lestari', 'closed', '2026-10-17T03:00:00.000Z'],
+  ['10000001', '"1"', '[Mobile App] Pengaduan IPTV.', '"Muncul Error Code pada layar IPTV."', 'Rizky Saputra', 'open', '2026-11-25T03:00:00.000Z'],
+  ['10000001', '"7"', '[Mobile App] Pengaduan Billing.', '"Gagal melakukan pembayaran tagihan."', null, 'open', '2026-12-12T03:00:00.000Z'],
+  ['10000002', '"3"', '[Mobile App] Pengaduan IPTV.', '"Data IPTV tidak sesuai pada profile."', 'Andi Wirawan', 'open', '2026-12-08T03:00:00.000Z'],
 ];
 
 export const FIRST_TICKET_ID = 1001;
@@ -83,7 +83,7 @@ export function seedDatabase(db: Database, seededAt: Date): void {
   for (const slot of SLOT_TIMES) insertSlot.run(slot);
   db.prepare(`INSERT INTO schedules (customer_no, date_install, slot_time, workorder_no, status, vendor, address)
     VALUES (?, ?, ?, ?, ?, ?, ?)`).run(
-    '1000000004', seededAppointmentDate(seededAt), '10:00 - 12:00', 'WO-2026-000412', 'Teknisi dijadwalkan',
+    '10000004', seededAppointmentDate(seededAt), '10:00 - 12:00', 'WO-2026-000412', 'Teknisi dijadwalkan',
     'PT Zunera Teknik Mandiri', 'Jl. Teuku Umar No. 45, Denpasar Barat, Denpasar',
   );
 

@@ -14,15 +14,15 @@ interface SeedCustomer {
 }
 
 export const SEED_CUSTOMERS: SeedCustomer[] = [
-  { id: 5001, no: '1000000001', name: 'Budi Santoso', status: 'Active', packageName: 'Brava 50 Mbps + IPTV Basic', address: 'Jl. Sunset Road No. 88, Kuta, Badung', phone: '081234560001' },
-  { id: 5002, no: '1000000002', name: 'Siti Rahayu', status: 'Active', packageName: 'Kinto 30 Mbps', address: 'Jl. Tebet Barat Dalam No. 12, Tebet, Jakarta Selatan', phone: '081234560002' },
-  { id: 5003, no: '1000000003', name: 'Agus Pratama', status: 'Waiting Installation', packageName: 'Brava 25 Mbps', address: 'Jl. Raya Canggu No. 7, Kuta Utara, Badung', phone: '081234560003' },
-  { id: 5004, no: '1000000004', name: 'Dewi Lestari', status: 'Waiting Installation', packageName: 'Orvin 100 Mbps', address: 'Jl. Teuku Umar No. 45, Denpasar Barat, Denpasar', phone: '081234560004' },
-  { id: 5005, no: '1000000005', name: 'Rudi Hartono', status: 'Suspend By System', packageName: 'Brava 25 Mbps', address: 'Jl. Danau Tamblingan No. 21, Sanur, Denpasar', phone: '081234560005' },
-  { id: 5006, no: '1000000006', name: 'Maya Sari', status: 'Suspend By Request', packageName: 'Kinto 30 Mbps', address: 'Jl. Senopati No. 9, Kebayoran Baru, Jakarta Selatan', phone: '081234560006' },
-  { id: 5007, no: '1000000007', name: 'Eko Wijaya', status: 'Dismantle', packageName: 'Brava 25 Mbps', address: 'Jl. Kerobokan Raya No. 3, Kuta Utara, Badung', phone: '081234560007' },
-  { id: 5008, no: '1000000008', name: 'Rina Kusuma', status: 'Active', packageName: 'Brava 50 Mbps', address: 'Jl. Legian No. 101, Kuta, Badung', phone: '081234560008' },
-  { id: 5009, no: '1000000009', name: 'Hendra Gunawan', status: 'Active', packageName: 'Orvin 100 Mbps + IPTV Premium', address: 'Jl. Gandaria Tengah No. 14, Kebayoran Baru, Jakarta Selatan', phone: '081234560009' },
+  { id: 5001, no: '10000001', name: 'Budi Santoso', status: 'Active', packageName: 'Brava 50 Mbps + IPTV Basic', address: 'Jl. Sunset Road No. 88, Kuta, Badung', phone: '081234560001' },
+  { id: 5002, no: '10000002', name: 'Siti Rahayu', status: 'Active', packageName: 'Kinto 30 Mbps', address: 'Jl. Tebet Barat Dalam No. 12, Tebet, Jakarta Selatan', phone: '081234560002' },
+  { id: 5003, no: '10000003', name: 'Agus Pratama', status: 'Waiting Installation', packageName: 'Brava 25 Mbps', address: 'Jl. Raya Canggu No. 7, Kuta Utara, Badung', phone: '081234560003' },
+  { id: 5004, no: '10000004', name: 'Dewi Lestari', status: 'Waiting Installation', packageName: 'Orvin 100 Mbps', address: 'Jl. Teuku Umar No. 45, Denpasar Barat, Denpasar', phone: '081234560004' },
+  { id: 5005, no: '10000005', name: 'Rudi Hartono', status: 'Suspend By System', packageName: 'Brava 25 Mbps', address: 'Jl. Danau Tamblingan No. 21, Sanur, Denpasar', phone: '081234560005' },
+  { id: 5006, no: '100000006', name: 'Maya Sari', status: 'Suspend By Request', packageName: 'Kinto 30 Mbps', address: 'Jl. Senopati No. 9, Kebayoran Baru, Jakarta Selatan', phone: '081234560006' },
+  { id: 5007, no: '100000007', name: 'Eko Wijaya', status: 'Dismantle', packageName: 'Brava 25 Mbps', address: 'Jl. Kerobokan Raya No. 3, Kuta Utara, Badung', phone: '081234560007' },
+  { id: 5008, no: '100000008', name: 'Rina Kusuma', status: 'Active', packageName: 'Brava 50 Mbps', address: 'Jl. Legian No. 101, Kuta, Badung', phone: '081234560008' },
+  { id: 5009, no: '100000009', name: 'Hendra Gunawan', status: 'Active', packageName: 'Orvin 100 Mbps + IPTV Premium', address: 'Jl. Gandaria Tengah No. 14, Kebayoran Baru, Jakarta Selatan', phone: '081234560009' },
 ];
 
 export function emailOf(name: string): string {

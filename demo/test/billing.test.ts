@@ -8,13 +8,13 @@ const api = () => `${server.url()}/billing/api`;
 
 describe('sign-in', () => {
   it('answers the session, the customer id and the bill summary', async () => {
-    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000001', password: 'zunera123' })));
+    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '10000001', password: 'zunera123' })));
     assert.equal(body.status, true);
     assert.equal(body.customer_id, '5001');
     assert.match(body.token, /^[0-9a-f]{64}$/);
     assert.deepEqual(body.data, {
       CUSTOMER_ID: '5001',
-      CUSTOMER_NO: '1000000001',
+      CUSTOMER_NO: '10000001',
       CUSTOMER_NAME: 'Budi Santoso',
       CUSTOMER_STATUS: 'Active',
       TOTAL_BILL: '385000',
@@ -25,8 +25,8 @@ describe('sign-in', () => {
   });
 
   it('gives every sign-in its own token and keeps earlier ones valid', async () => {
-    const a = await signIn(server.url(), '1000000002');
-    const b = await signIn(server.url(), '1000000002');
+    const a = await signIn(server.url(), '10000002');
+    const b = await signIn(server.url(), '10000002');
     assert.notEqual(a.token, b.token);
     for (const t of [a.token, b.token]) {
       const res = await fetch(`${api()}/Customer/DetailCustomerByCustomerNo/id/5002`, { headers: { token: t } });
@@ -35,7 +35,7 @@ describe('sign-in', () => {
   });
 
   const refusals: [string, Record<string, string>, string][] = [
-    ['wrong password', { username: '1000000001', password: 'budi@example.co.id' }, 'username and password wrong'],
+    ['wrong password', { username: '10000001', password: 'budi@example.co.id' }, 'username and password wrong'],
     // The same answer as a wrong password: sign-in does not tell which numbers exist.
     ['unknown number', { username: '1234567890', password: 'zunera123' }, 'username and password wrong'],
     ['missing fields', { username: '' }, 'username and password required'],
@@ -49,16 +49,16 @@ describe('sign-in', () => {
   }
 
   it('summarises a subscriber without a bill with empty texts', async () => {
-    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000008', password: 'zunera123' })));
+    const body = await json(await fetch(`${api()}/login/selfcareLogin`, form({ username: '100000008', password: 'zunera123' })));
     assert.equal(body.data.PAYMENT_STATUS, '');
     assert.equal(body.data.TOTAL_BILL, '0');
   });
 
   it('holds off a customer number after repeated wrong passwords, even with the right one', async () => {
     for (let i = 0; i < 3; i++) {
-      await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000007', password: 'nope' }));
+      await fetch(`${api()}/login/selfcareLogin`, form({ username: '100000007', password: 'nope' }));
     }
-    const res = await fetch(`${api()}/login/selfcareLogin`, form({ username: '1000000007', password: 'zunera123' }));
+    const res = await fetch(`${api()}/login/selfcareLogin`, form({ username: '100000007', password: 'zunera123' }));
     assert.equal(res.status, 429);
     assert.equal((await json(res)).status, false);
   });
@@ -69,8 +69,8 @@ describe('logout', () => {
   const logout = (headers: Record<string, string>) => fetch(`${api()}/login/selfcareLogout`, { method: 'POST', headers });
 
   it('ends that session at once, for a copy of the token too, and leaves the customer\'s other sessions', async () => {
-    const phone = await signIn(server.url(), '1000000006');
-    const tablet = await signIn(server.url(), '1000000006');
+    const phone = await signIn(server.url(), '100000006');
+    const tablet = await signIn(server.url(), '100000006');
     assert.equal((await detail(phone.token)).status, 200);
     const res = await logout({ token: phone.token });
     assert.equal(res.status, 200);
@@ -80,7 +80,7 @@ describe('logout', () => {
   });
 
   it('answers the same for an ended, an unknown and a missing token', async () => {
-    const { token } = await signIn(server.url(), '1000000006');
+    const { token } = await signIn(server.url(), '100000006');
     await logout({ token });
     for (const headers of [{ token }, { token: 'not-a-session' }, {}] as Record<string, string>[]) {
       const res = await logout(headers);
@@ -105,9 +105,9 @@ describe('token check', () => {
 
   for (const [name, , build] of guarded) {
     it(`${name}: refuses a missing, a wrong and another subscriber's token, accepts the own one`, async () => {
-      const own = await signIn(server.url(), '1000000001');
-      const other = await signIn(server.url(), '1000000002');
-      const [path, init] = build('5001', '1000000001');
+      const own = await signIn(server.url(), '10000001');
+      const other = await signIn(server.url(), '10000002');
+      const [path, init] = build('5001', '10000001');
       const call = (token?: string) =>
         fetch(`${api()}${path}`, {
           ...init,
@@ -125,17 +125,17 @@ describe('token check', () => {
 
 describe('customer data', () => {
   it('answers the detail record with upper-case text fields', async () => {
-    const { token } = await signIn(server.url(), '1000000005');
+    const { token } = await signIn(server.url(), '10000005');
     const body = await json(await fetch(`${api()}/Customer/DetailCustomerByCustomerNo/id/5005`, { headers: { token } }));
     assert.equal(body.CUSTOMER_ID, '5005');
-    assert.equal(body.CUSTOMER_NO, '1000000005');
+    assert.equal(body.CUSTOMER_NO, '10000005');
     assert.equal(body.CUSTOMER_STATUS, 'Suspend By System');
     assert.equal(body.CUSTOMERTIPE_NAME, 'Residential');
     for (const v of Object.values(body)) assert.equal(typeof v, 'string');
   });
 
   it('lists devices in order with five text fields each', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     const list = await json(await fetch(`${api()}/Customer/customerDeviceByCustomerId/id/5001`, { headers: { token } }));
     assert.deepEqual(
       list.map((d: any) => [d.DEVICE_TYPE, d.STATUS]),
@@ -145,7 +145,7 @@ describe('customer data', () => {
   });
 
   it('answers invoices with the eighteen keys, all texts, "BILL_CYCLE " with its blank', async () => {
-    const { token } = await signIn(server.url(), '1000000002');
+    const { token } = await signIn(server.url(), '10000002');
     const list = await json(await fetch(`${api()}/Customer/customerBillingByCustomerNo/id/5002`, { headers: { token } }));
     assert.equal(list.length, 1);
     const bill = list[0];
@@ -156,13 +156,13 @@ describe('customer data', () => {
   });
 
   it('answers an empty invoice list for a subscriber without a bill', async () => {
-    const { token } = await signIn(server.url(), '1000000008');
+    const { token } = await signIn(server.url(), '100000008');
     const res = await fetch(`${api()}/Customer/customerBillingByCustomerNo/id/5008`, { headers: { token } });
     assert.deepEqual(await json(res), []);
   });
 
   it('lists the inbox by customer id, newest first', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     const list = await json(await fetch(`${api()}/InfoCustomer/showNotif2/id/5001`, { headers: { token } }));
     assert.equal(list.length, 4);
     assert.equal(list[3].title, 'Tagihan Desember 2026 Telah Terbit');
@@ -184,7 +184,7 @@ describe('payment history paging', () => {
   }
 
   it('pages ten at a time with full next-page links and an empty link on the last page', async () => {
-    const pages = await walk('1000000001', '5001');
+    const pages = await walk('10000001', '5001');
     assert.deepEqual(pages.map((p) => p.data.length), [10, 10, 5]);
     assert.equal(pages[0].nextpage, `${server.url()}/billing/api/PaymentCustomer/listdata/id/5001?page=2`);
     assert.equal(pages[2].nextpage, '');
@@ -194,14 +194,14 @@ describe('payment history paging', () => {
   });
 
   it('builds the next-page link from the Host the client used', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     const port = new URL(server.url()).port;
     const res = await fetch(`http://127.0.0.1:${port}/billing/api/PaymentCustomer/listdata/id/5001`, { headers: { token } });
     assert.equal((await json(res)).nextpage, `http://127.0.0.1:${port}/billing/api/PaymentCustomer/listdata/id/5001?page=2`);
   });
 
   it('holds a thousand payments for the long-history subscriber', async () => {
-    const pages = await walk('1000000009', '5009');
+    const pages = await walk('100000009', '5009');
     assert.equal(pages.length, 100);
     assert.equal(pages.reduce((n, p) => n + p.data.length, 0), 1000);
   });
@@ -224,28 +224,28 @@ describe('installation schedule', () => {
   });
 
   it('shows no appointment for a subscriber without one and the seeded one for another', async () => {
-    assert.equal((await view('1000000003')).data, null);
-    const booked = await view('1000000004');
+    assert.equal((await view('10000003')).data, null);
+    const booked = await view('10000004');
     assert.equal(booked.data.SLOT_TIME, '10:00 - 12:00');
     assert.equal(booked.data.WORKORDER_NO, 'WO-2026-000412');
     assert.match(booked.data.DATE_INSTALL, /^\d{2}\/\d{2}\/\d{4}$/);
   });
 
   it('books a free slot, shows it, and refuses the same slot and date to someone else with "Gagal"', async () => {
-    const ok = await book('1000000003', '13:00 - 15:00', '14/08/2027');
+    const ok = await book('10000003', '13:00 - 15:00', '14/08/2027');
     assert.ok(!String(ok.status).includes('Gagal'));
     assert.equal(typeof ok.message, 'string');
-    const shown = await view('1000000003');
+    const shown = await view('10000003');
     assert.equal(shown.data.DATE_INSTALL, '14/08/2027');
     assert.equal(shown.data.SLOT_TIME, '13:00 - 15:00');
-    const taken = await book('1000000004', '13:00 - 15:00', '14/08/2027');
+    const taken = await book('10000004', '13:00 - 15:00', '14/08/2027');
     assert.match(String(taken.status), /Gagal/);
   });
 
   const refused: [string, string, string, string][] = [
-    ['an active subscriber', '1000000001', '08:00 - 10:00', '15/08/2027'],
-    ['a slot that is not offered', '1000000003', '23:00 - 24:00', '15/08/2027'],
-    ['an impossible date', '1000000003', '08:00 - 10:00', '31/02/2027'],
+    ['an active subscriber', '10000001', '08:00 - 10:00', '15/08/2027'],
+    ['a slot that is not offered', '10000003', '23:00 - 24:00', '15/08/2027'],
+    ['an impossible date', '10000003', '08:00 - 10:00', '31/02/2027'],
   ];
   for (const [name, no, slot, date] of refused) {
     it(`refuses ${name}`, async () => assert.match(String((await book(no, slot, date)).status), /Gagal/));
@@ -261,14 +261,14 @@ describe('device mapping', () => {
 
   it('maps known codes for the signed-in subscriber', async () => {
     for (const code of ['AB123', 'ZUN01']) {
-      const res = await map('1000000001', code);
+      const res = await map('10000001', code);
       assert.equal(res.success, 'true');
       assert.equal(typeof res.message, 'string');
     }
   });
 
   it('refuses an unknown code with a message', async () => {
-    for (const res of [await map('1000000001', 'XX999')]) {
+    for (const res of [await map('10000001', 'XX999')]) {
       assert.notEqual(res.success, 'true');
       assert.ok(res.message.length > 0);
     }
@@ -277,9 +277,9 @@ describe('device mapping', () => {
 
 describe('push token registration', () => {
   it('answers a boolean status', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     const res = await fetch(`${api()}/InfoCustomer/tokenMobile`, {
-      ...form({ customer_no: '1000000001', token_code: 'device-1', token_code_old: '' }),
+      ...form({ customer_no: '10000001', token_code: 'device-1', token_code_old: '' }),
       headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     assert.deepEqual(await json(res), { status: true, message: 'Token berhasil disimpan' });
@@ -291,13 +291,13 @@ describe('session lifetime', () => {
   const expired = serveForSuite({ sessionTtlMs: 0 });
 
   it('refuses a session older than the lifetime on every call that needs one', async () => {
-    const { token } = await signIn(expired.url(), '1000000001');
+    const { token } = await signIn(expired.url(), '10000001');
     for (const path of ['/Customer/DetailCustomerByCustomerNo/id/5001', '/Customer/customerBillingByCustomerNo/id/5001']) {
       const res = await fetch(`${expired.url()}/billing/api${path}`, { headers: { token } });
       assert.equal(res.status, 401, path);
     }
-    const crm = await fetch(`${expired.url()}/crm/api/selfcare?filter[customerno]=1000000001&page=1`, {
-      headers: { token, 'App-ID': '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8', 'Client-ID': '1000000001' },
+    const crm = await fetch(`${expired.url()}/crm/api/selfcare?filter[customerno]=10000001&page=1`, {
+      headers: { token, 'App-ID': '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8', 'Client-ID': '10000001' },
     });
     assert.equal(crm.status, 401);
   });

@@ -39,10 +39,10 @@ describe('push stand-in', () => {
   const message = { notification: { title: 'Tagihan baru', body: 'Tagihan terbit', android: {} }, data: { click_action: 'INVOICE_NOTIFICATION' } };
 
   it('delivers to the token last registered for a customer number, as "message" or "opened"', async () => {
-    const { token } = await signIn(server.url(), '1000000002');
+    const { token } = await signIn(server.url(), '10000002');
     const register = (code: string) =>
       fetch(`${server.url()}/billing/api/InfoCustomer/tokenMobile`, {
-        ...form({ customer_no: '1000000002', token_code: code, token_code_old: '' }),
+        ...form({ customer_no: '10000002', token_code: code, token_code_old: '' }),
         headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
       });
     await register('old-device-token');
@@ -50,7 +50,7 @@ describe('push stand-in', () => {
     const oldStream = await openStream('old-device-token');
     const stream = await openStream('new-device-token');
     try {
-      const sent = await json(await controlPost(`${server.url()}/push/send`, { customer_no: '1000000002', ...message, opened: false }));
+      const sent = await json(await controlPost(`${server.url()}/push/send`, { customer_no: '10000002', ...message, opened: false }));
       assert.deepEqual(sent, { delivered: 1 });
       assert.deepEqual(await stream.next(), { event: 'message', data: message });
       await controlPost(`${server.url()}/push/send`, { token: 'new-device-token', ...message, opened: true });
@@ -63,7 +63,7 @@ describe('push stand-in', () => {
 
   it('reports zero deliveries without an open stream and 404 for a customer without a token', async () => {
     assert.deepEqual(await json(await controlPost(`${server.url()}/push/send`, { token: 'nobody-listens', ...message })), { delivered: 0 });
-    assert.equal((await controlPost(`${server.url()}/push/send`, { customer_no: '1000000007', ...message })).status, 404);
+    assert.equal((await controlPost(`${server.url()}/push/send`, { customer_no: '100000007', ...message })).status, 404);
   });
 
   it('refuses a stream without a token', async () => {
@@ -83,7 +83,7 @@ describe('remote config and control', () => {
   });
 
   it('reseeds the database', async () => {
-    const no = '1000000003';
+    const no = '10000003';
     await fetch(`${server.url()}/billing/api/Schedule/reqSchedule`, form({ customer_no: no, slot_time: '08:00 - 10:00', date_install: '01/09/2027', address_installation: 'Jl. A' }));
     await controlPost(`${server.url()}/__control/reseed`, {});
     const { token } = await signIn(server.url(), no);

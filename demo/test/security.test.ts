@@ -9,6 +9,8 @@ import { loadSettings } from '../src/settings';
 import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, serveForSuite, signIn } from './helpers';
 
 const LOGIN = '/billing/api/login/selfcareLogin';
+// The seeded subscribers' numbers: eight or nine digits, as the service's own.
+const seededNumbers = ['10000001', '10000002', '10000003', '10000004', '10000005', '100000006', '100000007', '100000008', '100000009'];
 
 /** One request from a chosen loopback source address, so a test can play several clients. */
 function requestFrom(
@@ -79,9 +81,9 @@ describe('control calls', () => {
       [{ 'Content-Type': 'text/plain', 'X-Demo-Control': CONTROL_SECRET }, 415],
     ];
     for (const [headers, status] of refused) assert.equal((await nextToken(headers)).status, status, JSON.stringify(headers));
-    assert.notEqual((await signIn(server.url(), '1000000001')).token, 'fixed-by-a-stranger-0001');
+    assert.notEqual((await signIn(server.url(), '10000001')).token, 'fixed-by-a-stranger-0001');
     assert.equal((await nextToken(controlHeaders)).status, 200);
-    assert.equal((await signIn(server.url(), '1000000001')).token, 'fixed-by-a-stranger-0001');
+    assert.equal((await signIn(server.url(), '10000001')).token, 'fixed-by-a-stranger-0001');
   });
 
   it('keep the registrations and the push sender behind the secret', async () => {
@@ -98,19 +100,19 @@ describe('sign-in hold-off', () => {
   const server = serveForSuite({ loginMaxFailures: 3, loginMaxFailuresPerClient: 5 });
 
   it('holds off the guessing client only; another client signs the same customer in', async () => {
-    for (let i = 0; i < 3; i++) await signInFrom('127.0.0.2', server.url(), '1000000007', 'nope');
-    assert.equal((await signInFrom('127.0.0.2', server.url(), '1000000007', PASSWORD)).status, 429);
-    const other = await signInFrom('127.0.0.3', server.url(), '1000000007', PASSWORD);
+    for (let i = 0; i < 3; i++) await signInFrom('127.0.0.2', server.url(), '100000007', 'nope');
+    assert.equal((await signInFrom('127.0.0.2', server.url(), '100000007', PASSWORD)).status, 429);
+    const other = await signInFrom('127.0.0.3', server.url(), '100000007', PASSWORD);
     assert.equal(other.status, 200);
     assert.equal(JSON.parse(other.body).status, true);
   });
 
   it('holds off a client that guesses across many customer numbers, also for numbers it has not tried', async () => {
-    for (const no of ['1000000001', '1000000002', '1000000003', '1000000004', '9999999999']) {
+    for (const no of ['10000001', '10000002', '10000003', '10000004', '9999999999']) {
       await signInFrom('127.0.0.4', server.url(), no, 'nope');
     }
-    assert.equal((await signInFrom('127.0.0.4', server.url(), '1000000006', PASSWORD)).status, 429);
-    assert.equal((await signInFrom('127.0.0.5', server.url(), '1000000006', PASSWORD)).status, 200);
+    assert.equal((await signInFrom('127.0.0.4', server.url(), '100000006', PASSWORD)).status, 429);
+    assert.equal((await signInFrom('127.0.0.5', server.url(), '100000006', PASSWORD)).status, 200);
   });
 });
 
@@ -119,26 +121,26 @@ describe('sign-in guesses in parallel and from many addresses', () => {
   const answers = (replies: { status: number }[]) => replies.map((r) => r.status).sort().join(',');
 
   it('count every attempt before its password is checked: of 30 at once only the limit is checked', async () => {
-    const replies = await Promise.all(Array.from({ length: 30 }, () => signInFrom('127.0.0.2', server.url(), '1000000005', 'nope')));
+    const replies = await Promise.all(Array.from({ length: 30 }, () => signInFrom('127.0.0.2', server.url(), '10000005', 'nope')));
     assert.equal(replies.filter((r) => r.status === 200).length, 3, answers(replies));
     assert.equal(replies.filter((r) => r.status === 429).length, 27);
   });
 
   it('slow down guesses at one customer number from many addresses, the right password included, and say when to come back', async () => {
     for (const client of ['127.0.0.11', '127.0.0.12', '127.0.0.13']) {
-      for (let i = 0; i < 2; i++) assert.equal((await signInFrom(client, server.url(), '1000000006', 'nope')).status, 200);
+      for (let i = 0; i < 2; i++) assert.equal((await signInFrom(client, server.url(), '100000006', 'nope')).status, 200);
     }
     const held = await new Promise<http.IncomingMessage>((resolve, reject) => {
       const req = http.request(server.url() + LOGIN, { method: 'POST', localAddress: '127.0.0.14', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, resolve);
       req.on('error', reject);
-      req.end(new URLSearchParams({ username: '1000000006', password: PASSWORD }).toString());
+      req.end(new URLSearchParams({ username: '100000006', password: PASSWORD }).toString());
     });
     held.resume();
     assert.equal(held.statusCode, 429);
     const retry = Number(held.headers['retry-after']);
     assert.ok(retry > 0 && retry <= 60, String(retry));
     // Other customers are not slowed down by it.
-    assert.equal((await signInFrom('127.0.0.14', server.url(), '1000000004', PASSWORD)).status, 200);
+    assert.equal((await signInFrom('127.0.0.14', server.url(), '10000004', PASSWORD)).status, 200);
   });
 });
 
@@ -155,7 +157,7 @@ describe('sign-in answers', () => {
     const known: number[] = [];
     const unknown: number[] = [];
     for (let i = 0; i < 6; i++) {
-      const a = await timed('1000000002');
+      const a = await timed('10000002');
       const b = await timed('1999999999');
       assert.deepEqual([a.reply.status, a.reply.body], [b.reply.status, b.reply.body]);
       known.push(a.ms);
@@ -172,7 +174,7 @@ describe('the database file', () => {
     const dbPath = path.join(dir, 'data', 'demo.sqlite');
     const mode = (file: string) => fs.statSync(file).mode & 0o777;
     let server = await startServer({ port: 0, dbPath, webDir: makeWebDir() });
-    await signIn(server.url, '1000000001');
+    await signIn(server.url, '10000001');
     assert.equal(mode(dbPath), 0o600);
     assert.equal(mode(`${dbPath}-wal`), 0o600);
     await server.close();
@@ -200,7 +202,7 @@ describe('parallel sign-ins', () => {
     let firstDone: () => void = () => undefined;
     const first = new Promise<void>((resolve) => (firstDone = resolve));
     const signIns = Array.from({ length: 40 }, (_, i) =>
-      fetch(server.url() + LOGIN, form({ username: '100000000' + (1 + (i % 9)), password: PASSWORD })).then(async (res) => {
+      fetch(server.url() + LOGIN, form({ username: seededNumbers[i % seededNumbers.length] ?? '', password: PASSWORD })).then(async (res) => {
         await res.text();
         finished.push('sign-in');
         firstDone();
@@ -226,8 +228,8 @@ describe('web pages addressed by customer id', () => {
   const pages = ['/selfcare/Carabayar/5002', '/selfcare/api/paymentByMethod/q8w3n5z/5002/VA_BCA', '/selfcare/api/paymentFrame/q8w3n5z/5002/VA_BCA'];
 
   it('refuse another subscriber\'s session and no session at all, and take the own one', async () => {
-    const own = await signIn(server.url(), '1000000002');
-    const other = await signIn(server.url(), '1000000001');
+    const own = await signIn(server.url(), '10000002');
+    const other = await signIn(server.url(), '10000001');
     for (const path of pages) {
       assert.equal((await fetch(server.url() + path, { headers: { token: other.token } })).status, 401, path);
       assert.equal((await fetch(server.url() + path, { headers: { token: 'not-a-session' } })).status, 401, path);

@@ -24,13 +24,13 @@ after(async () => {
 
 describe('growing the seeded lists', () => {
   it("gives one customer's inbox exactly the asked number of notices, newest first, and leaves the others alone", async () => {
-    const { token, id } = await signIn(server.url, '1000000008');
+    const { token, id } = await signIn(server.url, '100000008');
     const inbox = async (customerId: string, session: string) =>
       json<{ created_date: string }[]>(await fetch(`${server.url}/billing/api/InfoCustomer/showNotif2/id/${customerId}`, { headers: { token: session } }));
-    const other = await signIn(server.url, '1000000001');
+    const other = await signIn(server.url, '10000001');
     const before = (await inbox(other.id, other.token)).length;
     for (const n of [2_000, 20]) {
-      seedNotices(db, '1000000008', n);
+      seedNotices(db, '100000008', n);
       const notices = await inbox(id, token);
       assert.equal(notices.length, n);
       assert.ok(notices[0]!.created_date > notices[n - 1]!.created_date);

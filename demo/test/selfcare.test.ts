@@ -7,7 +7,7 @@ const base = () => `${server.url()}/selfcare`;
 
 describe('password reset', () => {
   const inputs: [string, string][] = [
-    ['a customer number', '1000000001'],
+    ['a customer number', '10000001'],
     ['an e-mail address', 'budi.santoso@example.co.id'],
     ['an e-mail in other letter case', 'Siti.Rahayu@Example.co.id'],
     ['an unknown number', '1999999999'],
@@ -39,7 +39,7 @@ describe('password reset limits', () => {
     assert.equal(refused.headers.get('retry-after') !== null, true);
     assert.equal((await json(refused)).status, '0');
     // Two more inputs reach the client's limit; a fifth input is refused although it was never asked for.
-    assert.deepEqual([(await reset('1000000003')).status, (await reset('1000000004')).status, (await reset('1000000005')).status], [200, 200, 429]);
+    assert.deepEqual([(await reset('10000003')).status, (await reset('10000004')).status, (await reset('10000005')).status], [200, 200, 429]);
   });
 });
 
@@ -79,11 +79,11 @@ describe('payment pages', () => {
   }
 
   it('embeds a frame that says the bill is not available for a subscriber without one', async () => {
-    assert.match(await frameOf('1000000008', 'VA_BCA'), /Maaf tagihan anda belum tersedia/);
+    assert.match(await frameOf('100000008', 'VA_BCA'), /Maaf tagihan anda belum tersedia/);
   });
 
   it('embeds a frame with the bill and a Bayar button for an unpaid bill', async () => {
-    const frame = await frameOf('1000000002', 'CICILAN_MANDIRI');
+    const frame = await frameOf('10000002', 'CICILAN_MANDIRI');
     assert.doesNotMatch(frame, /Maaf tagihan anda belum tersedia/);
     assert.match(frame, /Rp\. 275000/);
     assert.match(frame, />Bayar</);
@@ -95,14 +95,14 @@ describe('payment pages', () => {
   });
 
   it('opens a page by reference once, for the session that asked, and a used frame only with that session', async () => {
-    const own = await signIn(server.url(), '1000000002');
-    const other = await signIn(server.url(), '1000000001');
+    const own = await signIn(server.url(), '10000002');
+    const other = await signIn(server.url(), '10000001');
     const { body } = await reference(own.token);
     assert.equal(typeof body.expires_in, 'number');
     const first = await paymentPage(body.reference, 'VA_BCA');
     assert.equal(first.status, 200);
     const html = await first.text();
-    assert.match(html, /1000000002/);
+    assert.match(html, /10000002/);
     assert.equal((await paymentPage(body.reference, 'VA_BCA')).status, 401, 'a reference opens once');
     const src = `${server.url()}${frameSrc(html)}`;
     assert.equal((await fetch(src)).status, 200);
@@ -124,25 +124,25 @@ describe('payment pages', () => {
   });
 
   it('answers 404 pages for an unknown method or key', async () => {
-    const { token } = await signIn(server.url(), '1000000002');
+    const { token } = await signIn(server.url(), '10000002');
     for (const path of [`${ACCESS_KEY}/5002/NOPE`, 'badkey/5002/VA_BCA']) {
       assert.equal((await fetch(`${base()}/api/paymentByMethod/${path}`, { headers: { token } })).status, 404, path);
     }
   });
 
   it('serves the how-to-pay page with the virtual account number, by reference or with the session', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     const { body } = await reference(token);
     for (const res of [await fetch(`${base()}/Carabayar/ref/${encodeURIComponent(body.reference)}`), await fetch(`${base()}/Carabayar/5001`, { headers: { token } })]) {
       assert.equal(res.status, 200);
       const html = await res.text();
-      assert.match(html, /881231000000001/);
+      assert.match(html, /8812310000001/);
       assert.match(html, /href="tel:/);
     }
   });
 
   it('sends each page under a policy of its own that lets only the app frame it', async () => {
-    const { token } = await signIn(server.url(), '1000000001');
+    const { token } = await signIn(server.url(), '10000001');
     for (const path of ['/web/faq', '/tv/', '/selfcare/Carabayar/5001']) {
       const policy = (await fetch(server.url() + path, { headers: { token } })).headers.get('content-security-policy') ?? '';
       assert.match(policy, new RegExp(`frame-ancestors ${server.url()}(;|$)`), path);

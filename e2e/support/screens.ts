@@ -13,7 +13,7 @@ function isoDay(date: Date): string {
 }
 
 /** The dashboard once its summary card shows the loaded customer. */
-async function dashboard(page: Page, demo: DemoServer, customerNo = '1000000001'): Promise<void> {
+async function dashboard(page: Page, demo: DemoServer, customerNo = '10000001'): Promise<void> {
   await signIn(page, demo, customerNo);
   await expect(page.getByTestId('summary-middle')).not.toHaveText('', { timeout: 20_000 });
   await expect(page.getByTestId('dashboard-placeholder')).toHaveCount(0, { timeout: 20_000 });
@@ -113,7 +113,7 @@ export const screens: ScreenVisit[] = [
   {
     name: 'schedule-calendar',
     open: async (page, demo) => {
-      await dashboard(page, demo, '1000000003');
+      await dashboard(page, demo, '10000003');
       await page.getByTestId('summary-icon-calendar').click();
       await expect(page.getByTestId('schedule-calendar')).toBeVisible({ timeout: 15_000 });
     },
@@ -121,7 +121,7 @@ export const screens: ScreenVisit[] = [
   {
     name: 'add-schedule',
     open: async (page, demo) => {
-      await dashboard(page, demo, '1000000003');
+      await dashboard(page, demo, '10000003');
       await page.getByTestId('summary-icon-calendar').click();
       const today = new Date();
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
@@ -136,7 +136,7 @@ export const screens: ScreenVisit[] = [
   {
     name: 'appointment',
     open: async (page, demo) => {
-      await dashboard(page, demo, '1000000004');
+      await dashboard(page, demo, '10000004');
       await page.getByTestId('summary-icon-time').click();
       await expect(page.getByTestId('process-schedule-screen')).toBeVisible({ timeout: 15_000 });
     },

@@ -18,7 +18,7 @@ async function settled(): Promise<void> {
 
 async function signedIn(token: string): Promise<void> {
   await SharedPreferenceBuilder.setBoolValuesLogin(true);
-  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setToken(token);
 }

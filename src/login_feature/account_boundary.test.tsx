@@ -22,8 +22,8 @@ import { LoginFeatureProvider } from './providers/login_feature_provider';
 // Phones keep one JS run across logout: what customer A left in the state
 // objects must never reach customer B, even when all of B's calls fail.
 const urls = new Urls();
-const customerA = { id: '5001', no: '1000000001', name: 'Budi Santoso', token: 'tok-of-a' };
-const customerB = { id: '5002', no: '1000000002', name: 'Siti Rahayu', token: 'tok-of-b' };
+const customerA = { id: '5001', no: '10000001', name: 'Budi Santoso', token: 'tok-of-a' };
+const customerB = { id: '5002', no: '10000002', name: 'Siti Rahayu', token: 'tok-of-b' };
 const fake = new FakeFetch();
 
 function login(customer: typeof customerA) {

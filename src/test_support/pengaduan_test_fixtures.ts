@@ -6,7 +6,7 @@ import type { FakeFetch } from './fake_fetch';
 
 export const crm = 'https://crm.test/crm';
 export const appId = 'zunera-app';
-export const customerNo = '1000000001';
+export const customerNo = '10000001';
 export const listUrl = (page: number) => crm + '/api/selfcare?filter[customerno]=' + customerNo + '&page=' + page;
 
 export const pageLink = (page: number) => '/api/selfcare?filter[customerno]=' + customerNo + '&page=' + page;

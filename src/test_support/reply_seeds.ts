@@ -9,7 +9,7 @@ export const devicesSeed = [
 
 export const detailSeed = {
   CUSTOMER_ID: '5001',
-  CUSTOMER_NO: '1000000001',
+  CUSTOMER_NO: '10000001',
   CUSTOMER_NAME: 'Budi Santoso',
   CUSTOMER_STATUS: 'Active',
   CUSTOMERTIPE_NAME: 'Residential',
@@ -42,7 +42,7 @@ export const scheduleSeed = {
     WORKORDER_NO: 'WO-2027-005003',
     STATUS: 'Menunggu konfirmasi teknisi',
     VENDOR: 'PT Zunera Teknik Mandiri',
-    CUSTOMER_NO: '1000000003',
+    CUSTOMER_NO: '10000003',
     ADDRESS_INSTALLATION: 'Jl. Melati No. 7, Bekasi',
   },
 };

@@ -16,7 +16,7 @@ beforeEach(async () => {
   fake.reset();
   fake.install();
   storedValues.clear();
-  await SharedPreferenceBuilder.setCustomerNumber('1000000003');
+  await SharedPreferenceBuilder.setCustomerNumber('10000003');
   await SharedPreferenceBuilder.setToken('t-3');
 });
 
@@ -56,7 +56,7 @@ describe('setSchedule', () => {
     const provider = new AddScheduleFeatureProvider();
     await provider.setSchedule(connectedBase(), '14/08/2023', '10:00 - 12:00', '  Jl. Mawar 1 ');
     const request = fake.request(0);
-    expect(request.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20Jl.%20Mawar%201%20');
+    expect(request.body).toBe('customer_no=10000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20Jl.%20Mawar%201%20');
     expect(request.headers.token).toBe('t-3');
     expect(provider.bookingResult).toEqual(answer);
   });

@@ -49,7 +49,7 @@ afterEach(() => jest.runOnlyPendingTimers());
 screenSuite(fake);
 beforeEach(async () => {
   fake.on(slotKey, { body: [{ SLOT_TIME: '08:00 - 10:00' }, { SLOT_TIME: '10:00 - 12:00' }] });
-  await SharedPreferenceBuilder.setCustomerNumber('1000000003');
+  await SharedPreferenceBuilder.setCustomerNumber('10000003');
 });
 
 describe('the slot list', () => {
@@ -93,7 +93,7 @@ describe('Set Schedule', () => {
     await fireEvent.changeText(screen.getByTestId('address-installation'), '   ');
     await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
     await press();
-    expect(bookings()[0]?.body).toBe('customer_no=1000000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
+    expect(bookings()[0]?.body).toBe('customer_no=10000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20%20');
     expect(screen.getByText('Jadwal dibuat')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('/home');
     expect(rootNavigation.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);

@@ -20,7 +20,7 @@ describe('session record', () => {
 
   it('reads a record stored under the long-standing keys by an earlier version', async () => {
     await AsyncStorage.multiSet([
-      ['_islogin', 'true'], ['token_firebase', 'f'], ['user_number', '1000000001'], ['user_id', '5001'], ['full_name', 'Budi'],
+      ['_islogin', 'true'], ['token_firebase', 'f'], ['user_number', '10000001'], ['user_id', '5001'], ['full_name', 'Budi'],
       ['cust_status', 'Active'], ['is_cust_have_data', 'true'], ['payment_status', 'PAID'], ['payment_due_date', '2026-12-31'],
       ['periode', 'Desember'], ['total_billing', '350000'], ['click_action', 'INVOICE_NOTIFICATION'],
     ]);
@@ -30,7 +30,7 @@ describe('session record', () => {
       S.getTokenFirebase(), S.getCustomerNumber(), S.getCustomerId(), S.getCustomerName(), S.getCustomerStatus(),
       S.getPaymentStatus(), S.getPaymentDueDate(), S.getPeriode(), S.getTotalBill(), S.getClickAction(),
     ]);
-    expect(texts).toEqual(['f', '1000000001', '5001', 'Budi', 'Active', 'PAID', '2026-12-31', 'Desember', '350000', 'INVOICE_NOTIFICATION']);
+    expect(texts).toEqual(['f', '10000001', '5001', 'Budi', 'Active', 'PAID', '2026-12-31', 'Desember', '350000', 'INVOICE_NOTIFICATION']);
   });
 
   it('keeps the session token only in encrypted storage', async () => {
@@ -48,7 +48,7 @@ describe('session record', () => {
 
   it('logout clears the sign-in flag, the token and every customer key, and leaves the device keys', async () => {
     await Promise.all([
-      S.setBoolValuesLogin(true), S.setToken('t'), S.setTokenFirebase('f'), S.setCustomerNumber('1000000001'),
+      S.setBoolValuesLogin(true), S.setToken('t'), S.setTokenFirebase('f'), S.setCustomerNumber('10000001'),
       S.setCustomerId('5001'), S.setCustomerName('Budi'), S.setCustomerStatus('Active'), S.setCustomerTipeName('Retail'),
       S.setPaymentStatus('PAID'), S.setPaymentDueDate('2026-12-31'), S.setPeriode('Desember'), S.setTotalBill('350000'),
       S.setDueDateNextBill('a'), S.setDateNextBill('b'), S.setClickAction('INVOICE_NOTIFICATION'), S.setCustHaveData(),

@@ -54,7 +54,7 @@ describe('path segments', () => {
     ['budi@example.co.id', 'budi%40example.co.id'],
     ['../admin', '..%2Fadmin'],
     ['a?b=c#d', 'a%3Fb%3Dc%23d'],
-    ['1000000001', '1000000001'],
+    ['10000001', '10000001'],
   ])('%s stays one segment', (input, expected) => {
     expect(pathSegment(input)).toBe(expected);
   });

@@ -38,7 +38,7 @@ function later(ms: number, reply: FakeReply) {
     );
 }
 
-const detail = { CUSTOMER_ID: '5001', CUSTOMERTIPE_NAME: 'Residential', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_NO: '1000000001', CUSTOMER_STATUS: 'Active' };
+const detail = { CUSTOMER_ID: '5001', CUSTOMERTIPE_NAME: 'Residential', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_NO: '10000001', CUSTOMER_STATUS: 'Active' };
 const bill = { CUSTOMER_ID: '5001', TOTAL_BILL: '385000', PERIOD: 'Desember 2026', PAYMENT_STATUS: 'UNPAID', DATE_NEXT_BILL: '01-01-2027', 'BILL_CYCLE ': '20' };
 
 beforeEach(async () => {
@@ -55,7 +55,7 @@ beforeEach(async () => {
     .on('GET ' + urls.customerBillingUrl + '5001', later(700, { body: [bill] }))
     .on('POST ' + urls.viewScheduleUrl, later(900, { body: {} }))
     .on('POST ' + urls.tokenMobileUrl, later(1100, { body: { status: true } }));
-  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
   await SharedPreferenceBuilder.setCustomerId('5001');
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setCustomerStatus('Active');

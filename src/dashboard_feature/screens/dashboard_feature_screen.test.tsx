@@ -47,7 +47,7 @@ beforeEach(async () => {
   overlays.closeAll();
   fake.reset();
   fake.install();
-  await SharedPreferenceBuilder.setCustomerNumber('1000000002');
+  await SharedPreferenceBuilder.setCustomerNumber('10000002');
   await SharedPreferenceBuilder.setCustomerId('5002');
   await SharedPreferenceBuilder.setCustomerName('Siti Rahayu');
   await SharedPreferenceBuilder.setCustomerStatus('Active');

@@ -29,7 +29,7 @@ function spyLoads(kit: Kit) {
 }
 
 async function signedIn(customerId: string, status = 'Active') {
-  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
   await SharedPreferenceBuilder.setCustomerId(customerId);
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setCustomerStatus(status);
@@ -72,7 +72,7 @@ describe('loading sequence', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(loads.devices.mock.calls[0]?.[1]).toBe('5001');
     expect(loads.bills.mock.calls[0]?.[1]).toBe('5001');
-    expect(loads.schedule.mock.calls[0]?.[1]).toBe('1000000001');
+    expect(loads.schedule.mock.calls[0]?.[1]).toBe('10000001');
     expect(check).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(check).toHaveBeenCalledTimes(1);

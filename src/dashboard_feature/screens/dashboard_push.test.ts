@@ -30,7 +30,7 @@ beforeEach(async () => {
   // The last route given wins: the catch-all goes first.
   fake.on('*', { status: 404, body: '' });
   fake.on('POST ' + tokenUrl, { body: { status: true } });
-  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
   await SharedPreferenceBuilder.setCustomerId('5001');
   await SharedPreferenceBuilder.setCustomerStatus('Active');
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
@@ -138,7 +138,7 @@ describe('push token', () => {
     const sent = fake.requests.filter((r) => r.url === tokenUrl);
     expect(sent).toHaveLength(1);
     expect(at(sent, 0).headers.token).toBe('session-1');
-    expect(at(sent, 0).body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
+    expect(at(sent, 0).body).toBe('customer_no=10000001&token_code=push-new&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-new');
     kit.state.close();
   });
@@ -180,7 +180,7 @@ describe('push token', () => {
     kit.state.close();
     const next = await openKit({ pushToken: 'push-new' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(at(fake.requests.filter((r) => r.url === tokenUrl), 0).body).toBe('customer_no=1000000001&token_code=push-new&token_code_old=push-old');
+    expect(at(fake.requests.filter((r) => r.url === tokenUrl), 0).body).toBe('customer_no=10000001&token_code=push-new&token_code_old=push-old');
     next.state.close();
   });
 
@@ -205,7 +205,7 @@ describe('push token', () => {
     await jest.advanceTimersByTimeAsync(0);
     const sent = fake.requests.filter((r) => r.url === tokenUrl);
     expect(sent).toHaveLength(2);
-    expect(at(sent, 1).body).toBe('customer_no=1000000001&token_code=push-3&token_code_old=push-old');
+    expect(at(sent, 1).body).toBe('customer_no=10000001&token_code=push-3&token_code_old=push-old');
     expect(storedValues.get('token_firebase')).toBe('push-3');
     kit.state.close();
   });

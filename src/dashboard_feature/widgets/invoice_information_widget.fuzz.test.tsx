@@ -9,7 +9,7 @@ import { InvoiceInformationWidget } from './invoice_information_widget';
 // The card's taps are not exercised here; a navigator would only slow a thousand renders down.
 jest.mock('../../routes/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
 
-const scheduleSeed = { data: { DATE_INSTALL: '2026-12-24', SLOT_TIME: '10:00 - 12:00', WORKORDER_NO: 'WO1', STATUS: 'Scheduled', CUSTOMER_NO: '1000000001' } };
+const scheduleSeed = { data: { DATE_INSTALL: '2026-12-24', SLOT_TIME: '10:00 - 12:00', WORKORDER_NO: 'WO1', STATUS: 'Scheduled', CUSTOMER_NO: '10000001' } };
 const statuses = fc.constantFrom('Active', 'Waiting Installation', 'Suspend By System', 'Dismantle', 'Suspend', '');
 
 setupFuzzSuite();
@@ -26,7 +26,7 @@ describe('dashboard summary rows with any schedule answer', () => {
             <InvoiceInformationWidget
               totalBill="385000"
               paymentStatus="UNPAID"
-              customerNumber="1000000001"
+              customerNumber="10000001"
               periode="Desember 2026"
               paymentDueDate="20-12-2026"
               customerStatus={customerStatus}

@@ -60,7 +60,7 @@ beforeEach(async () => {
   escaped.length = 0;
   process.on('unhandledRejection', onRejection);
   // A session without a customer id: a sign-in reply without `customer_id`, or a detail record with an empty one.
-  await SharedPreferenceBuilder.setCustomerNumber('1000000002');
+  await SharedPreferenceBuilder.setCustomerNumber('10000002');
   await SharedPreferenceBuilder.setCustomerName('Siti Rahayu');
   await SharedPreferenceBuilder.setCustomerStatus('Active');
 });

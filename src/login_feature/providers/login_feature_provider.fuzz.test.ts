@@ -8,7 +8,7 @@ import { secureValues } from '../../test_support/fake_secure_store';
 import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { LoginFeatureProvider } from './login_feature_provider';
 
-// The demo back end's answer to customer 1000000001.
+// The demo back end's answer to customer 10000001.
 const acceptedSeed = {
   status: true,
   message: 'login success',
@@ -16,7 +16,7 @@ const acceptedSeed = {
   token: 'tok-seed-1',
   data: {
     CUSTOMER_ID: '5001',
-    CUSTOMER_NO: '1000000001',
+    CUSTOMER_NO: '10000001',
     CUSTOMER_NAME: 'Budi Santoso',
     CUSTOMER_STATUS: 'Active',
     TOTAL_BILL: '385000',
@@ -95,9 +95,9 @@ describe('sign-in reply decoding', () => {
       fc.asyncProperty(fuzzReplies(acceptedSeed), async (reply) => {
         const provider = new LoginFeatureProvider();
         answer({ status: 200, body: JSON.stringify(acceptedSeed), fail: false });
-        await provider.validate('1000000001', 'zunera123');
+        await provider.validate('10000001', 'zunera123');
         answer(reply);
-        const result = await provider.validate('1000000001', 'zunera123');
+        const result = await provider.validate('10000001', 'zunera123');
         const taken = asObject(reply.body, reply);
         expect(result?.ok ? result.value : undefined).toEqual(taken);
         expect(provider.fetchUser).toEqual(taken ?? {});

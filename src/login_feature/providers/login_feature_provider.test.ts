@@ -14,7 +14,7 @@ const accepted = {
   customer_id: '5001',
   token: 'tok-secret-1',
   data: {
-    CUSTOMER_NO: '1000000001',
+    CUSTOMER_NO: '10000001',
     TOTAL_BILL: '385000',
     CUSTOMER_NAME: 'Budi Santoso',
     PERIOD: 'Desember 2026',
@@ -46,7 +46,7 @@ afterEach(() => {
   overlays.closeAll();
 });
 
-async function signIn(reply: FakeReply, username = '1000000001') {
+async function signIn(reply: FakeReply, username = '10000001') {
   fake.on(loginUrl, reply);
   const provider = new LoginFeatureProvider();
   const result = await provider.validate(username, 'zunera123');
@@ -57,7 +57,7 @@ describe('the login request', () => {
   it('posts username then password as a form, with no other header', async () => {
     await signIn({ body: accepted });
     expect(fake.requests).toHaveLength(1);
-    expect(fake.request(0).body).toBe('username=1000000001&password=zunera123');
+    expect(fake.request(0).body).toBe('username=10000001&password=zunera123');
     expect(fake.request(0).headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
   });
 });
@@ -71,7 +71,7 @@ describe('an accepted sign-in', () => {
       user_id: '5001',
       token: 'tok-secret-1',
       _islogin: 'true',
-      user_number: '1000000001',
+      user_number: '10000001',
       total_billing: '385000',
       full_name: 'Budi Santoso',
       periode: 'Desember 2026',
@@ -126,7 +126,7 @@ describe('attempts that store nothing', () => {
     fake.on(loginUrl, { fail: true });
     await storedSession();
     forgetStoredSession();
-    expect((await provider.validate('1000000001', 'zunera123'))?.ok).toBe(false);
+    expect((await provider.validate('10000001', 'zunera123'))?.ok).toBe(false);
     expect(provider.fetchUser).toEqual({});
     expect(JSON.stringify(provider)).not.toContain('tok-secret-1');
     expect(await storedSession()).toEqual({});
@@ -144,7 +144,7 @@ describe('the account boundary at sign-in', () => {
     const accounts = { forgetCustomerData: jest.fn(forgetStoredSession) };
     fake.on(loginUrl, { body: accepted });
     const provider = new LoginFeatureProvider();
-    await provider.validate('1000000001', 'zunera123', accounts);
+    await provider.validate('10000001', 'zunera123', accounts);
     expect(accounts.forgetCustomerData).toHaveBeenCalledTimes(times);
     expect(await storedSession()).toMatchObject({ user_id: '5001', token: 'tok-secret-1', full_name: 'Budi Santoso' });
     expect(provider.fetchUser).toEqual(accepted);
@@ -153,7 +153,7 @@ describe('the account boundary at sign-in', () => {
   it('a refused sign-in forgets nothing', async () => {
     const accounts = { forgetCustomerData: jest.fn() };
     fake.on(loginUrl, { body: { status: false, message: 'username and password wrong' } });
-    await new LoginFeatureProvider().validate('1000000001', 'x', accounts);
+    await new LoginFeatureProvider().validate('10000001', 'x', accounts);
     expect(accounts.forgetCustomerData).not.toHaveBeenCalled();
   });
 });
@@ -173,8 +173,8 @@ describe('a second tap while signing in', () => {
   it('sends nothing and stays busy until the token is stored', async () => {
     fake.on(loginUrl, { body: accepted });
     const provider = new LoginFeatureProvider();
-    const first = provider.validate('1000000001', 'zunera123');
-    expect(await provider.validate('1000000001', 'zunera123')).toBeUndefined();
+    const first = provider.validate('10000001', 'zunera123');
+    expect(await provider.validate('10000001', 'zunera123')).toBeUndefined();
     let tokenStored = false;
     void SharedPreferenceBuilder.tokenSettled().then(() => (tokenStored = true));
     const states: [ViewState, boolean][] = [];
@@ -183,7 +183,7 @@ describe('a second tap while signing in', () => {
     expect(fake.requests).toHaveLength(1);
     // Idle (the button back) only once the sealed token is in the store.
     expect(states.filter(([state]) => state === ViewState.Idle).every(([, stored]) => stored)).toBe(true);
-    expect(await provider.validate('1000000001', 'zunera123')).toMatchObject({ ok: true });
+    expect(await provider.validate('10000001', 'zunera123')).toMatchObject({ ok: true });
   });
 });
 

@@ -19,7 +19,7 @@ const offlineText = 'Login Gagal!, silahkan periksa kembali koneksi internet And
 const fake = new FakeFetch();
 const Home = () => <Text>dashboard</Text>;
 
-const accepted = { status: true, customer_id: '5001', token: 'tok-1', data: { CUSTOMER_NO: '1000000001', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_STATUS: 'Active' } };
+const accepted = { status: true, customer_id: '5001', token: 'tok-1', data: { CUSTOMER_NO: '10000001', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_STATUS: 'Active' } };
 
 async function openLogin() {
   const view = await renderScreens([
@@ -30,7 +30,7 @@ async function openLogin() {
   return view.registry.lookup(BaseProvider);
 }
 
-async function submit(customerNo = '1000000001', secret = 'zunera123') {
+async function submit(customerNo = '10000001', secret = 'zunera123') {
   await fireEvent.changeText(screen.getByTestId('login-customer-number'), customerNo);
   await fireEvent.changeText(screen.getByTestId('login-password'), secret);
   await fireEvent.press(screen.getByTestId('login-submit'));
@@ -53,7 +53,7 @@ describe('signing in', () => {
     await submit();
     expect(currentRouteName()).toBe('/home');
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
-    expect(await SharedPreferenceBuilder.getCustomerNumber()).toBe('1000000001');
+    expect(await SharedPreferenceBuilder.getCustomerNumber()).toBe('10000001');
     expect(await SharedPreferenceBuilder.getToken()).toBe('tok-1');
     expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(true);
   });

@@ -35,7 +35,7 @@ beforeEach(async () => {
   fake.reset();
   fake.install();
   storedValues.clear();
-  await SharedPreferenceBuilder.setCustomerNumber('1000000001');
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
   await SharedPreferenceBuilder.setToken('t-1');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -105,7 +105,7 @@ describe('MappingDeviceScreen', () => {
     await type('AB123');
     expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(fake.request(0).form).toEqual({ customer_no: '1000000001', code: 'AB123' });
+    expect(fake.request(0).form).toEqual({ customer_no: '10000001', code: 'AB123' });
     expect(fake.request(0).headers.token).toBe('t-1');
     expect(currentRouteName()).toBe('Home');
   });

@@ -93,7 +93,7 @@ describe('the history', () => {
 
   it('tapping a ticket loads it and opens its timeline', async () => {
     fake.on('GET ' + listUrl(1), { body: page1 });
-    fake.on('GET ' + crm + '/api/selfcare/1006', { body: { data: { ...ticket(1006), status: 'open', pic_handle: 'Andi', custno: '1000000001' } } });
+    fake.on('GET ' + crm + '/api/selfcare/1006', { body: { data: { ...ticket(1006), status: 'open', pic_handle: 'Andi', custno: '10000001' } } });
     await openHistory();
     await fireEvent.press(screen.getByText('Tiket 1006'));
     expect(fake.requests.at(-1)?.url).toBe(crm + '/api/selfcare/1006');

@@ -18,11 +18,11 @@ const listSeed = {
   data: {
     items: [ticket(1001), ticket(1002)],
     paging: {
-      first: '/api/selfcare?filter[customerno]=1000000001&page=1',
-      next: '/api/selfcare?filter[customerno]=1000000001&page=2',
-      current: '/api/selfcare?filter[customerno]=1000000001&page=1',
+      first: '/api/selfcare?filter[customerno]=10000001&page=1',
+      next: '/api/selfcare?filter[customerno]=10000001&page=2',
+      current: '/api/selfcare?filter[customerno]=10000001&page=1',
       prev: '',
-      last: '/api/selfcare?filter[customerno]=1000000001&page=2',
+      last: '/api/selfcare?filter[customerno]=10000001&page=2',
     },
   },
 };

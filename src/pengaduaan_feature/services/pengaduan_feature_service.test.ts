@@ -8,7 +8,7 @@ const fake = new FakeFetch();
 
 signedInSubscriberSuite(fake);
 
-const session = 'session-token-of-1000000001';
+const session = 'session-token-of-10000001';
 beforeEach(async () => {
   await SharedPreferenceBuilder.setToken(session);
 });

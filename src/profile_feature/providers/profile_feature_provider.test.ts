@@ -11,7 +11,7 @@ const detail = {
   CUSTOMER_ID: '5001',
   CUSTOMERTIPE_NAME: 'Residential',
   CUSTOMER_NAME: 'Budi Santoso',
-  CUSTOMER_NO: '1000000001',
+  CUSTOMER_NO: '10000001',
   CUSTOMER_STATUS: 'Active',
 };
 const fake = new FakeFetch();
@@ -56,14 +56,14 @@ describe('customer detail load', () => {
       is_cust_have_data: 'true',
       cust_type_name: 'Residential',
       full_name: 'Budi Santoso',
-      user_number: '1000000001',
+      user_number: '10000001',
       cust_status: 'Active',
     });
   });
 
   it.each([
-    ['an empty id is stored and still marks the data as there', { ...detail, CUSTOMER_ID: '' }, { user_id: '', is_cust_have_data: 'true', user_number: '1000000001' }],
-    ['a numeric customer number stops the copying at that key', { ...detail, CUSTOMER_NO: 1000000001 }, { full_name: 'Budi Santoso', user_number: undefined, cust_status: undefined }],
+    ['an empty id is stored and still marks the data as there', { ...detail, CUSTOMER_ID: '' }, { user_id: '', is_cust_have_data: 'true', user_number: '10000001' }],
+    ['a numeric customer number stops the copying at that key', { ...detail, CUSTOMER_NO: 10000001 }, { full_name: 'Budi Santoso', user_number: undefined, cust_status: undefined }],
   ])('%s', async (_name, body, expected) => {
     fake.on('GET ' + detailUrl + '*', { body });
     const profile = new ProfileFeatureProvider();

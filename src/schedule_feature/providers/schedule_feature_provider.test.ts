@@ -16,7 +16,7 @@ beforeEach(async () => {
   fake.reset();
   fake.install();
   storedValues.clear();
-  await SharedPreferenceBuilder.setCustomerNumber('1000000004');
+  await SharedPreferenceBuilder.setCustomerNumber('10000004');
   await SharedPreferenceBuilder.setToken('t-4');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -24,15 +24,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('fetchScheduleData', () => {
   it.each([
-    ['', '1000000004'],
-    ['1000000003', '1000000003'],
+    ['', '10000004'],
+    ['10000003', '10000003'],
   ])('with customer number %p sends %p, the token header and the form content type', async (given, sent) => {
     fake.on(viewUrl, { body: booked });
     const provider = new ScheduleFeatureProvider();
     await provider.fetchScheduleData(connectedBase('mobile'), given);
     expect(fake.request(0).form).toEqual({ customer_no: sent });
     expect(fake.request(0).headers).toEqual({ token: 't-4', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
-    expect(provider.customerNumber).toBe(given === '' ? '1000000004' : undefined);
+    expect(provider.customerNumber).toBe(given === '' ? '10000004' : undefined);
     expect(provider.scheduleData).toEqual(booked);
   });
 
@@ -51,8 +51,8 @@ describe('fetchScheduleData', () => {
     const replies = [{ body: booked }, { status: 500, body: '' }];
     fake.on(viewUrl, () => replies.shift()!);
     const provider = new ScheduleFeatureProvider();
-    await provider.fetchScheduleData(connectedBase('mobile'), '1000000003');
-    await provider.fetchScheduleData(connectedBase('mobile'), '1000000004');
+    await provider.fetchScheduleData(connectedBase('mobile'), '10000003');
+    await provider.fetchScheduleData(connectedBase('mobile'), '10000004');
     expect(provider.scheduleData).toEqual({});
   });
 

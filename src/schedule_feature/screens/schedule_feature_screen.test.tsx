@@ -36,7 +36,7 @@ screenSuite(fake, { now: new Date(2025, 0, 29, 23, 30) });
 beforeEach(async () => {
   fake.on('GET ' + urls.slotTimeUrl, { body: [{ SLOT_TIME: '08:00 - 10:00' }] });
   fake.on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });
-  await SharedPreferenceBuilder.setCustomerNumber('1000000003');
+  await SharedPreferenceBuilder.setCustomerNumber('10000003');
 });
 
 describe('the selectable range', () => {
@@ -74,7 +74,7 @@ describe('ScheduleFeatureScreen', () => {
       expect.arrayContaining(['POST ' + urls.viewScheduleUrl, 'GET ' + urls.slotTimeUrl]),
     );
     expect(fake.requests).toHaveLength(2);
-    expect(fake.requests.find((r) => r.method === 'POST')!.form).toEqual({ customer_no: '1000000003' });
+    expect(fake.requests.find((r) => r.method === 'POST')!.form).toEqual({ customer_no: '10000003' });
   });
 
   it('OK without a date shows the toast and stays', async () => {
@@ -102,7 +102,7 @@ describe('ScheduleFeatureScreen', () => {
     const provider = registry.lookup(ScheduleFeatureProvider);
     let reload: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      reload = provider.fetchScheduleData(registry.lookup(BaseProvider), '1000000003');
+      reload = provider.fetchScheduleData(registry.lookup(BaseProvider), '10000003');
     });
     expect(screen.queryByTestId('schedule-calendar')).toBeNull();
     await act(async () => {

@@ -30,7 +30,7 @@ describe('push-token registration reply decoding', () => {
     await fc.assert(
       fc.asyncProperty(fuzzReplies(tokenSeed), async (reply) => {
         answer(reply);
-        const outcome = await settle(new DashboardFeatureService().sendToken('1000000001', 'push-new', 'push-old', 'session'));
+        const outcome = await settle(new DashboardFeatureService().sendToken('10000001', 'push-new', 'push-old', 'session'));
         const expected = statusOf(reply);
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
@@ -47,7 +47,7 @@ describe('push-token registration reply decoding', () => {
         answer(reply);
         const base = new BaseProvider();
         base.statusConnResult = status;
-        const result = await new DashboardFeatureProvider().sendToken(base, '1000000001', 'push-new', 'push-old');
+        const result = await new DashboardFeatureProvider().sendToken(base, '10000001', 'push-new', 'push-old');
         if (status === 'none') expect(result.ok ? 'ok' : result.kind).toBe('offline');
         else expect(result.ok).toBe(statusOf(reply) !== undefined);
         if (status === 'none') expect(fake.requests).toHaveLength(0);

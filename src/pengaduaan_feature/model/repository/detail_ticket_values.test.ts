@@ -3,7 +3,7 @@ import { formatTicketDate } from './ticket_dates';
 
 const full = {
   pic_handle: 'Andi Wirawan',
-  custno: '1000000001',
+  custno: '10000001',
   status: 'closed',
   subject: '[Mobile App] Pengaduan IPTV.',
   message: '"Buffering."',
@@ -15,7 +15,7 @@ describe('the values of the ticket detail', () => {
   it('shows a complete ticket as received, with "dd-MM-yyyy" dates and a tick when not open', () => {
     expect(detailTicketValues(full)).toEqual({
       handler: 'Andi Wirawan',
-      customerNumber: '1000000001',
+      customerNumber: '10000001',
       status: 'closed',
       subject: '[Mobile App] Pengaduan IPTV.',
       message: '"Buffering."',

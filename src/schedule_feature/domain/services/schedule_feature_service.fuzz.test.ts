@@ -21,10 +21,10 @@ describe('schedule load', () => {
         const base = new BaseProvider();
         base.statusConnResult = 'wifi';
         answer(seedReply(scheduleSeed));
-        await provider.fetchScheduleData(base, '1000000003');
+        await provider.fetchScheduleData(base, '10000003');
         base.statusConnResult = status;
         answer(reply);
-        const outcome = await settle(provider.fetchScheduleData(base, '1000000003'));
+        const outcome = await settle(provider.fetchScheduleData(base, '10000003'));
         expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);
         expect(provider.scheduleData).toEqual(status === 'none' ? scheduleSeed : (objectAnswered(reply) ?? scheduleSeed));

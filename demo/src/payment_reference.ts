@@ -47,8 +47,9 @@ export function issueReference(db: Database, kind: ReferenceKind, customerId: nu
 }
 
 /**
- * The customer a reference opens, once. A used one still opens for a request that carries a
- * session of the same customer (the app reading the bill frame it was just shown).
+ * The customer a reference opens, once. A request that carries a session of the same customer
+ * (the app reading the bill frame it was shown) opens it without using it up: that read may
+ * come before the frame's own load, which carries no session and needs the one use.
  */
 export function redeemReference(
   db: Database,
@@ -58,11 +59,10 @@ export function redeemReference(
 ): number | undefined {
   const entry = storeOf(db).get(digest(reference));
   if (!entry || entry.kind !== kind || entry.method !== opts.method) return undefined;
-  if (!entry.used) {
-    entry.used = true;
-    return entry.customerId;
-  }
-  return opts.sessionCustomer === entry.customerId ? entry.customerId : undefined;
+  if (opts.sessionCustomer === entry.customerId) return entry.customerId;
+  if (entry.used) return undefined;
+  entry.used = true;
+  return entry.customerId;
 }
 
 /** POST with the `token` header: a fresh page reference for the session's customer. */

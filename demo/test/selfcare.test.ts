@@ -109,6 +109,11 @@ describe('payment pages', () => {
     assert.equal((await fetch(src)).status, 401, 'a frame reference opens once');
     assert.equal((await fetch(src, { headers: { token: other.token } })).status, 401);
     assert.equal((await fetch(src, { headers: { token: own.token } })).status, 200, 'the app reads the frame it was shown');
+    // The app's read of the frame may come first: it leaves the one use to the frame's own load.
+    const early = `${server.url()}${frameSrc(await (await paymentPage((await reference(own.token)).body.reference, 'VA_BCA')).text())}`;
+    assert.equal((await fetch(early, { headers: { token: own.token } })).status, 200);
+    assert.equal((await fetch(early)).status, 200, 'the frame still opens after the app read it');
+    assert.equal((await fetch(early)).status, 401);
     // A frame reference is bound to its page and method.
     const again = frameSrc(await (await paymentPage((await reference(own.token)).body.reference, 'OVO')).text()) ?? '';
     assert.equal((await fetch(`${server.url()}${again.replace(/\/OVO$/, '/VA_BCA')}`)).status, 401);

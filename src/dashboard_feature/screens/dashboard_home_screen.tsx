@@ -25,8 +25,8 @@ import { useSelected } from '../../core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
-import { useDashboardState } from './dashboard_context';
-import type { DashboardFeatureState } from './dashboard_feature_state';
+import { useDashboardState } from '../providers/dashboard_context';
+import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];

@@ -6,12 +6,12 @@ import { debugPrint } from '../../core/helper/log';
 import { PlainClient } from '../../core/http/plain_client';
 import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { runBillCheck, isPaymentPage } from './bill_check';
+import { runBillCheck, isPaymentPage } from '../domain/bill_check';
 import { BillNoticeWidget } from './bill_notice_widget';
-import { navigationDecision } from './navigation_rule';
-import { frameReadHeaders, usePageSource } from './session_pages';
+import { navigationDecision } from '../domain/navigation_rule';
+import { frameReadHeaders, usePageSource } from '../providers/session_pages';
 import { WebErrorPage } from './web_error_page';
-import { openOutside, openWhatsApp } from './whatsapp_opener';
+import { openOutside, openWhatsApp } from '../domain/whatsapp_opener';
 
 const urls = new Urls();
 const paymentPagePrefix = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/';

@@ -8,8 +8,8 @@ import { packageFamilies, type Packages } from '../repositories/packages';
 import { currencyFormat } from '../domain/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
-import { readDraft } from '../widgets/customer_form_draft';
-import { draftStore } from '../widgets/draft_store';
+import { readDraft } from '../services/customer_form_draft';
+import { draftStore } from '../services/draft_store';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 

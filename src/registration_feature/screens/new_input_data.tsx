@@ -9,7 +9,7 @@ import { RegistrationFeatureProvider } from '../providers/registration_feature_p
 import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from '../widgets/personal_data_fields';
 import { registrationAnswer } from '../domain/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
-import { useRegistrationSubmit } from '../widgets/use_registration_submit';
+import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { takenOverFields } from '../domain/form_params';
 import { safeTap } from '../../core/widgets/safe_tap';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readDraft, samePackage, writeDraft } from '../widgets/customer_form_draft';
-import { draftStore } from '../widgets/draft_store';
+import { readDraft, samePackage, writeDraft } from '../services/customer_form_draft';
+import { draftStore } from '../services/draft_store';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
@@ -19,7 +19,7 @@ import { PackagePicture } from '../widgets/package_picture';
 import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
 import { registrationAnswer } from '../domain/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
-import { useRegistrationSubmit } from '../widgets/use_registration_submit';
+import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { packageParams, type PackageParams } from '../domain/form_params';
 import { safeTap } from '../../core/widgets/safe_tap';
 

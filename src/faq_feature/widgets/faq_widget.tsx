@@ -7,7 +7,7 @@ import { PlainClient } from '../../core/http/plain_client';
 import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from '../domain/bill_check';
-import { BillNoticeWidget } from './bill_notice_widget';
+import { BillNotice } from './bill_notice';
 import { navigationDecision } from '../domain/navigation_rule';
 import { frameReadHeaders, usePageSource } from '../providers/session_pages';
 import { WebErrorPage } from './web_error_page';
@@ -104,7 +104,7 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
   const notice = paymentPage && progress === 100 && billNotAvailable;
   return (
     <View style={styles.fill}>
-      {paymentPage && !notice ? <BillNoticeWidget showNotice={false} /> : null}
+      {paymentPage && !notice ? <BillNotice showNotice={false} /> : null}
       {broken ? (
         <WebErrorPage />
       ) : source === undefined ? null : (
@@ -124,7 +124,7 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
         />
       )}
       {/* The payment site's pages are opaque: the notice has to lie over the page to be seen. */}
-      {notice ? <BillNoticeWidget showNotice /> : null}
+      {notice ? <BillNotice showNotice /> : null}
       {progress < 100 && !broken ? (
         <View style={styles.spinner} pointerEvents="none">
           <BrandSpinner />

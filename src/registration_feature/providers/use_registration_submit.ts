@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
-import type { RegistrationAnswer } from '../domain/registration_answer';
+import type { RegistrationAnswer } from '../repositories/registration_answer';
 import type { RegistrationFeatureProvider } from './registration_feature_provider';
 
 export const registrationOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';

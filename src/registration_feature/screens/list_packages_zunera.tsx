@@ -5,11 +5,11 @@ import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { packageFamilies, type Packages } from '../repositories/packages';
-import { currencyFormat } from '../domain/currency_format';
+import { currencyFormat } from '../repositories/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
-import { readDraft } from '../services/customer_form_draft';
-import { draftStore } from '../services/draft_store';
+import { readDraft } from '../repositories/customer_form_draft';
+import { draftStore } from '../repositories/draft_store';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 

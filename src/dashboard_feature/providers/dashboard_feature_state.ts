@@ -15,7 +15,7 @@ import { SplashscreenFeatureProvider } from '../../splashscreen_feature/provider
 import { isActive } from '../../core/helper/customer_status';
 import { pickShownDevice, sameDevice } from '../domain/device_pick';
 import { remoteVersionKey, showVersionChecker } from '../domain/version_checker';
-import { actOnChoice, logout } from './dashboard_app_bar';
+import { actOnChoice, logout } from './dashboard_choices';
 import { DashboardFeatureProvider } from './dashboard_feature_provider';
 import { onAppLifecycle } from './dashboard_lifecycle';
 import type { DashboardNavigation } from './dashboard_navigation';

@@ -144,4 +144,27 @@ export default tseslint.config(
       ],
     },
   })),
+  // A screen or widget folder holds components: a rule goes to the feature's
+  // domain/, a screen's state to its providers/. What stays is a component's
+  // own plumbing, named here with why.
+  {
+    files: ['src/*_feature*/screens/**/*.ts', 'src/*_feature*/widgets/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      // Styles and gesture and scroll plumbing of one widget each, with their browser forms.
+      'src/dashboard_feature/widgets/banner_card_style.ts',
+      'src/invoice_feature/widgets/panel_drag*.ts',
+      'src/pengaduaan_feature/widgets/scroll_controller.ts',
+      // What the splash screen readies before it hands over; it belongs to that screen alone.
+      'src/splashscreen_feature/screens/prepare_next_screen*.ts',
+      // The logout's steps; the app's session end imports it from here.
+      'src/dashboard_feature/screens/dashboard_logout.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: "Not a component: a rule goes to the feature's domain/, a screen's state to its providers/." },
+      ],
+    },
+  },
 );

@@ -3,9 +3,9 @@ import type { RemoteMessage } from '../core/platform/push_types';
 import { BaseProvider } from '../core/provider/base_provider';
 import type { ProviderRegistry } from '../core/provider/provider_registry';
 import { newRegistry } from './render_app';
-import { DashboardFeatureState } from '../dashboard_feature/screens/dashboard_feature_state';
-import type { DashboardNavigation } from '../dashboard_feature/screens/dashboard_navigation';
-import type { DashboardPlatform } from '../dashboard_feature/screens/dashboard_platform';
+import { DashboardFeatureState } from '../dashboard_feature/providers/dashboard_feature_state';
+import type { DashboardNavigation } from '../dashboard_feature/providers/dashboard_navigation';
+import type { DashboardPlatform } from '../dashboard_feature/providers/dashboard_platform';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
 export function dashboardKit(

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import type { SlotTime } from '../domain/models/add_schedule_data';
 import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
-import { SlotRadioTile } from './slot_radio_tile';
+import { RadioRow } from '../../core/widgets/radio_row';
 import { useSetScheduleAction } from '../providers/use_set_schedule_action';
 
 /** What the subscriber entered; the screen holds it, so it outlives the form while the network is away. */
@@ -37,7 +37,9 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
       <Text accessibilityRole="header" style={styles.heading}>Choose Time : </Text>
       <ScrollView style={styles.slots} testID="slot-list">
         {slotTimes.map((slot, index) => (
-          <SlotRadioTile key={index + slot.SLOT_TIME} title={slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onSelect={() => setSelectedSlot(slot.SLOT_TIME)} />
+          <RadioRow look="plain" key={index + slot.SLOT_TIME} accessibilityLabel={slot.SLOT_TIME} testID={'slot-' + slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onPress={() => setSelectedSlot(slot.SLOT_TIME)}>
+            <Text style={styles.slotTitle}>{slot.SLOT_TIME}</Text>
+          </RadioRow>
         ))}
       </ScrollView>
       <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => void setSchedule()} />
@@ -48,6 +50,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 16 },
   label: { color: brandGreen, marginBottom: 4 },
+  slotTitle: { fontSize: 16 },
   address: { borderWidth: 1, borderColor: brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
   heading: { fontSize: 20, alignSelf: 'flex-start', marginTop: 16 },
   slots: { flex: 1, marginVertical: 8 },

@@ -12,7 +12,7 @@ import { FakeFetch } from '../../test_support/fake_fetch';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
-import { DashboardFeatureState } from './dashboard_feature_state';
+import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.

@@ -7,10 +7,10 @@ import { useRegistry } from '../../core/provider/provider_registry';
 import { debugPrint } from '../../core/helper/log';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
 import { background } from '../../core/helper/background';
-import { DashboardStateContext } from './dashboard_context';
-import { DashboardFeatureState } from './dashboard_feature_state';
-import type { DashboardNavigation } from './dashboard_navigation';
-import type { DashboardPlatform } from './dashboard_platform';
+import { DashboardStateContext } from '../providers/dashboard_context';
+import { DashboardFeatureState } from '../providers/dashboard_feature_state';
+import type { DashboardNavigation } from '../providers/dashboard_navigation';
+import type { DashboardPlatform } from '../providers/dashboard_platform';
 
 /**
  * The dashboard is an application of its own: its home and the grid's screens

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { bodyGrey, brandGreen } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { settings } from '../../core/constant/settings';
 import { webPages } from '../../core/constant/urls';
@@ -25,8 +25,9 @@ import { useSelected } from '../../core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
-import { useDashboardState } from './dashboard_context';
-import type { DashboardFeatureState } from './dashboard_feature_state';
+import { useDashboardState } from '../providers/dashboard_context';
+import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
+import { BottomPanel } from '../../core/widgets/bottom_panel';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -87,7 +88,7 @@ export function DashboardHomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
       >
-        <View style={styles.yellowPanel} pointerEvents="none" />
+        <BottomPanel corner={30} />
         <FadeIn>
           <MenuGridWidget invoiceBadge={invoiceBadge} onTap={onMenuTap} />
         </FadeIn>
@@ -143,16 +144,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
   body: { flex: 1, backgroundColor: bodyGrey },
   content: { paddingBottom: 88 },
-  yellowPanel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 370,
-    backgroundColor: brandYellow,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-  },
   heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: '#212121' },
   // Sized by the chat button, which keeps its own margins and the bottom inset.
   fabLayer: { position: 'absolute', right: 0, bottom: 0 },

@@ -12,7 +12,7 @@ import { DeviceFeatureProvider, devicesFailedText } from '../../device_feature/p
 import { GreetingStrip } from '../../core/widgets/common_header';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
-import { DeviceCardWidget } from '../widgets/device_card_widget';
+import { DeviceCard } from '../widgets/device_card';
 import { DevicePageGradient } from '../widgets/device_page_gradient';
 import { FadeIn } from '../../core/widgets/fade_in';
 
@@ -52,7 +52,7 @@ export function DetailDeviceScreen() {
         ) : null}
         {device ? (
           <View style={styles.cardLayer}>
-            <DeviceCardWidget device={device} scheme={scheme} />
+            <DeviceCard device={device} scheme={scheme} />
           </View>
         ) : (
           <View style={styles.failureLayer}>{missing()}</View>

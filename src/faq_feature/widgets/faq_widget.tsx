@@ -6,12 +6,12 @@ import { debugPrint } from '../../core/helper/log';
 import { PlainClient } from '../../core/http/plain_client';
 import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { runBillCheck, isPaymentPage } from './bill_check';
-import { BillNoticeWidget } from './bill_notice_widget';
-import { navigationDecision } from './navigation_rule';
-import { frameReadHeaders, usePageSource } from './session_pages';
+import { runBillCheck, isPaymentPage } from '../domain/bill_check';
+import { BillNotice } from './bill_notice';
+import { navigationDecision } from '../domain/navigation_rule';
+import { frameReadHeaders, usePageSource } from '../providers/session_pages';
 import { WebErrorPage } from './web_error_page';
-import { openOutside, openWhatsApp } from './whatsapp_opener';
+import { openOutside, openWhatsApp } from '../domain/whatsapp_opener';
 
 const urls = new Urls();
 const paymentPagePrefix = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/';
@@ -104,7 +104,7 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
   const notice = paymentPage && progress === 100 && billNotAvailable;
   return (
     <View style={styles.fill}>
-      {paymentPage && !notice ? <BillNoticeWidget showNotice={false} /> : null}
+      {paymentPage && !notice ? <BillNotice showNotice={false} /> : null}
       {broken ? (
         <WebErrorPage />
       ) : source === undefined ? null : (
@@ -124,7 +124,7 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
         />
       )}
       {/* The payment site's pages are opaque: the notice has to lie over the page to be seen. */}
-      {notice ? <BillNoticeWidget showNotice /> : null}
+      {notice ? <BillNotice showNotice /> : null}
       {progress < 100 && !broken ? (
         <View style={styles.spinner} pointerEvents="none">
           <BrandSpinner />

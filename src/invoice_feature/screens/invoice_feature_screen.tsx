@@ -12,7 +12,7 @@ import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_fai
 import { DetailInvoiceView } from '../widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 import { billsFailedText, InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
-import { InvoicePlaceholderWidget } from '../widgets/invoice_placeholder_widget';
+import { InvoicePlaceholder } from '../widgets/invoice_placeholder';
 
 export function InvoiceFeatureScreen() {
   const { customerStatus, customerName } = useRouteParams('InvoiceFeatureScreen');
@@ -45,7 +45,7 @@ export function InvoiceFeatureScreen() {
       </View>
     );
   }
-  if (invoice.viewState === ViewState.Busy) return <InvoicePlaceholderWidget />;
+  if (invoice.viewState === ViewState.Busy) return <InvoicePlaceholder />;
   const { failure } = invoice.bills;
   if (failure && invoice.bills.failedEmpty) {
     return (

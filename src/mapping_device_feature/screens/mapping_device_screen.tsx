@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey, brandYellow } from '../../core/constant/colors';
+import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { useNotifier } from '../../core/provider/provider_registry';
@@ -12,6 +12,7 @@ import { MappingDeviceProvider } from '../providers/mapping_device_provider';
 import { MappingStepsCard } from '../widgets/mapping_steps_card';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
+import { BottomPanel } from '../../core/widgets/bottom_panel';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
@@ -28,7 +29,7 @@ export function MappingDeviceScreen() {
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
       <View style={styles.body}>
-        <View style={styles.yellowBlock} />
+        <BottomPanel />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.pictures}>
             <Image source={require('../../../assets/password.png')} style={styles.password} />
@@ -66,7 +67,6 @@ export function MappingDeviceScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
   body: { flex: 1 },
-  yellowBlock: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },
   column: { paddingBottom: 24 },
   pictures: { width: 110, height: 100, alignSelf: 'center', elevation: 15 },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { bodyGrey, brandYellow } from '../../core/constant/colors';
+import { bodyGrey } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -11,6 +11,7 @@ import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_ne
 import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
 import { methodsFailedText, PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
+import { BottomPanel } from '../../core/widgets/bottom_panel';
 
 export function PaymentFeatureScreen() {
   const { customerName } = useRouteParams('PaymentFeatureScreen');
@@ -33,7 +34,7 @@ export function PaymentFeatureScreen() {
     <View style={styles.page} testID="payment-screen">
       <CommonHeader customerName={customerName} />
       <View style={styles.body}>
-        <View style={styles.yellow} />
+        <BottomPanel />
         {body()}
       </View>
     </View>
@@ -53,14 +54,4 @@ export function PaymentFeatureScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
   body: { flex: 1, backgroundColor: bodyGrey },
-  yellow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 370,
-    backgroundColor: brandYellow,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
 });

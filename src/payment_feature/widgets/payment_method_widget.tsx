@@ -7,7 +7,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { MyToast } from '../../core/helper/toast';
 import { pathSegment } from '../../core/http/http_types';
 import { useMainNavigation } from '../../routes/navigation_hooks';
-import { paymentLogo, paymentLogoImage } from './payment_logo';
+import { paymentLogo, paymentLogoImage } from '../domain/payment_logo';
 
 const urls = new Urls();
 

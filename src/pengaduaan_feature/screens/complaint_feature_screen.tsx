@@ -18,7 +18,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { showAlertDialogPengaduan } from '../widgets/alert_dialog_pengaduan';
 import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
-import { InternetCheckWidget } from '../widgets/internet_check_widget';
+import { InternetCheck } from '../widgets/internet_check';
 
 const cardColors = ['rgba(255,255,255,0.8)'] as const;
 
@@ -52,7 +52,7 @@ export function ComplaintFeatureScreen() {
   const internetContent = () => {
     const step = subPengaduanInternet[internetStep] ?? subPengaduanInternet[0];
     return (
-      <InternetCheckWidget
+      <InternetCheck
         internetStep={internetStep}
         restartShown={restartShown}
         onYes={() => confirm(internetCategory, step.reel_subject ?? step.subject, step.id)}

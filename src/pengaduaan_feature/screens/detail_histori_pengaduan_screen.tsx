@@ -8,7 +8,7 @@ import { detailTicketValues } from '../model/repository/detail_ticket_values';
 import { dataOf } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
-import { TimelineTileWidget } from '../widgets/timeline_tile_widget';
+import { TimelineTile } from '../widgets/timeline_tile';
 
 const lineX = 0.2;
 
@@ -24,7 +24,7 @@ export function DetailHistoriPengaduanScreen() {
     <View style={styles.page}>
       <CommonHeader customerName={customerName} />
       <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.list}>
-        <TimelineTileWidget
+        <TimelineTile
           lineX={lineX}
           width={width}
           isFirst
@@ -33,7 +33,7 @@ export function DetailHistoriPengaduanScreen() {
           indicator={<_Sun />}
           end={<_ContainerHeader handler={values.handler} customerNumber={values.customerNumber} status={values.status} />}
         />
-        <TimelineTileWidget
+        <TimelineTile
           lineX={lineX}
           width={width}
           isLast

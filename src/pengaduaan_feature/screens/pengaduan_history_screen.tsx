@@ -10,10 +10,10 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
-import { PagingBarWidget, type PageKey } from '../widgets/paging_bar_widget';
+import { PagingBar, type PageKey } from '../widgets/paging_bar';
 import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
-import { TicketEntryWidget } from '../widgets/ticket_entry_widget';
+import { TicketEntry } from '../widgets/ticket_entry';
 
 const palette = ['rgba(5,126,64,0.8)'] as const;
 const barHeight = 56;
@@ -120,7 +120,7 @@ export function PengaduanHistoryScreen() {
         contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight }}
       >
         {items.map((ticket, index) => (
-          <TicketEntryWidget
+          <TicketEntry
             key={ticketKey(ticket, index)}
             testID="pengaduan-ticket"
             ticket={ticket}
@@ -144,7 +144,7 @@ export function PengaduanHistoryScreen() {
         {body()}
       </View>
       <ScrollToHideWidget controller={controller}>
-        <PagingBarWidget onPage={openPage} />
+        <PagingBar onPage={openPage} />
       </ScrollToHideWidget>
     </View>
   );

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { bodyGrey, brandGreen } from '../../core/constant/colors';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { packageFamilies, type Packages } from '../repositories/packages';
-import { currencyFormat } from '../domain/currency_format';
+import { currencyFormat } from '../repositories/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
-import { readDraft } from '../widgets/customer_form_draft';
-import { draftStore } from '../widgets/draft_store';
+import { readDraft } from '../repositories/customer_form_draft';
+import { draftStore } from '../repositories/draft_store';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { BottomPanel } from '../../core/widgets/bottom_panel';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;
@@ -43,7 +44,7 @@ export function ListPackagesZunera() {
         <BrandSpinner fill />
       ) : (
         <View style={styles.body}>
-          <View style={styles.panel} />
+          <BottomPanel corner={30} />
           <ScrollView contentContainerStyle={styles.scroll}>
             {families.map((family) => (
               <View key={family.heading} style={styles.section}>
@@ -106,7 +107,6 @@ function PriceChip({ text, onPress, testID }: { text: string; onPress: () => voi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
   body: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   scroll: { paddingVertical: 12 },
   section: { marginBottom: 8 },
   heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },

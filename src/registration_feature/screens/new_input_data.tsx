@@ -7,10 +7,10 @@ import { useProvider, useReadProvider } from '../../core/provider/provider_regis
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from '../widgets/personal_data_fields';
-import { registrationAnswer } from '../domain/registration_answer';
+import { registrationAnswer } from '../repositories/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
-import { useRegistrationSubmit } from '../widgets/use_registration_submit';
-import { takenOverFields } from '../domain/form_params';
+import { useRegistrationSubmit } from '../providers/use_registration_submit';
+import { takenOverFields } from '../repositories/form_params';
 import { safeTap } from '../../core/widgets/safe_tap';
 
 const noCoverageFields: readonly FieldSpec[] = [

@@ -13,7 +13,7 @@ import { NewInputDataCustomer } from './new_input_data_customer';
 
 // The browser tab's session storage, as the web build keeps the form's draft in it.
 const mockTab = { kept: null as string | null };
-jest.mock('../widgets/draft_store', () => ({
+jest.mock('../repositories/draft_store', () => ({
   draftStore: {
     read: () => mockTab.kept,
     write: (text: string) => void (mockTab.kept = text),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import { channelPacks, stbCounts, type AddOnBreakdown } from '../domain/add_on_breakdown';
-import { currencyFormat } from '../domain/currency_format';
+import { channelPacks, stbCounts, type AddOnBreakdown } from '../repositories/add_on_breakdown';
+import { currencyFormat } from '../repositories/currency_format';
 import { DropDownPicker } from './drop_down_picker';
 import { safeTap } from '../../core/widgets/safe_tap';
 

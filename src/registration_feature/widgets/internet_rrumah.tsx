@@ -4,8 +4,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
-import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../domain/internet_rrumah_wizard';
-import { PackageStep } from './internet_rrumah_package_step';
+import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
+import { PackageStep } from './house_package_step';
 import { StepIndicator } from './step_indicator';
 import { safeTap } from '../../core/widgets/safe_tap';
 

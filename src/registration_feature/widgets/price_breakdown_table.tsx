@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
-import type { AddOnBreakdown } from '../domain/add_on_breakdown';
-import { currencyFormat } from '../domain/currency_format';
+import type { AddOnBreakdown } from '../repositories/add_on_breakdown';
+import { currencyFormat } from '../repositories/currency_format';
 
 /** "Rincian Tagihan": the package, each add-on with its boxes, and the two totals. */
 export function PriceBreakdownTable({ breakdown: b }: { breakdown: AddOnBreakdown }) {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { bodyGrey, brandYellow } from '../../core/constant/colors';
+import { bodyGrey } from '../../core/constant/colors';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { generatePackages } from '../domain/models/packages';
 import { PackageCard } from './package_card';
+import { BottomPanel } from '../../core/widgets/bottom_panel';
 
 const spinnerMs = 3000;
 
@@ -28,7 +29,7 @@ export function PackageChangePage({ customerName, testID }: { customerName: stri
         <BrandSpinner fill />
       ) : (
         <View style={styles.body}>
-          <View style={styles.yellowBlock} />
+          <BottomPanel />
           <ScrollView contentContainerStyle={styles.list} testID="package-list">
             {packages.map((item) => (
               <PackageCard key={item.title} item={item} />
@@ -43,6 +44,5 @@ export function PackageChangePage({ customerName, testID }: { customerName: stri
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
   body: { flex: 1 },
-  yellowBlock: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   list: { flexGrow: 1, justifyContent: 'center', alignSelf: 'center', width: '100%', maxWidth: 480, paddingHorizontal: 8, paddingVertical: 8 },
 });

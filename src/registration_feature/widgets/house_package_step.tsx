@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import type { BravaModel } from '../repositories/brava_model';
-import { RadioRow } from './radio_row';
+import { RadioRow } from '../../core/widgets/radio_row';
 import { TabStrip } from './tab_strip';
 
 const families = ['Brava', 'Kinto', 'Domri', 'Felka'];
@@ -28,7 +28,7 @@ export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, set
   // Both pages lie on the green card, so both take the pale mark: a green one would not be seen.
   const createRadioList = (options: BravaModel[], prefix: string) =>
     options.map((option, i) => (
-      <RadioRow key={option.name} selected={option === selectedOption} onPress={() => setSelectedBrava(option)} markColor={selectedMark} testID={prefix + i}>
+      <RadioRow look="boxed" key={option.name} selected={option === selectedOption} onPress={() => setSelectedBrava(option)} markColor={selectedMark} testID={prefix + i}>
         <Text style={styles.optionName}>{option.name}</Text>
         <Text style={styles.optionPrice}>{option.price}</Text>
       </RadioRow>

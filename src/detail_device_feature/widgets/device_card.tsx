@@ -12,7 +12,7 @@ function Line({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
 }
 
 /** The card at the foot of the device page: type, configuration, serial number and maker. */
-export function DeviceCardWidget({ device, scheme }: { device: DeviceFeatureModel; scheme: DeviceColourScheme }) {
+export function DeviceCard({ device, scheme }: { device: DeviceFeatureModel; scheme: DeviceColourScheme }) {
   return (
     <View testID="device-card" style={[styles.card, { backgroundColor: scheme.card, shadowColor: scheme.cardShadow }]}>
       <Line text={device.deviceType} style={styles.type} />

@@ -6,7 +6,7 @@ import {
   personalStepButton,
   restartWizard,
   type WizardState,
-} from './internet_rrumah_wizard';
+} from './house_wizard';
 
 const run = (...buttons: ((s: WizardState) => WizardState)[]) => buttons.reduce((s, b) => b(s), initialWizard);
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
-import type { RegistrationAnswer } from '../domain/registration_answer';
-import type { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import type { RegistrationAnswer } from '../repositories/registration_answer';
+import type { RegistrationFeatureProvider } from './registration_feature_provider';
 
 export const registrationOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 export const registrationUnconfirmedText =

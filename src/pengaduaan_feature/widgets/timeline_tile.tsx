@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** One step of a vertical timeline: content on either side of a line with an indicator on it. */
-export function TimelineTileWidget({ lineX, width, indicatorSize, indicatorY, indicator, isFirst, isLast, gap = 0, start, end }: Props) {
+export function TimelineTile({ lineX, width, indicatorSize, indicatorY, indicator, isFirst, isLast, gap = 0, start, end }: Props) {
   const startWidth = Math.max(0, width * lineX - indicatorSize / 2);
   return (
     <View style={styles.tile}>

@@ -1,5 +1,4 @@
 import type { AppStateStatus } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { background } from '../../core/helper/background';
 import { choiceById, type Choice } from '../../core/helper/choice_appbar';
@@ -8,41 +7,29 @@ import { basicChannel } from '../../core/platform/local_notification_types';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { ChangeNotifier } from '../../core/provider/change_notifier';
 import type { ProviderRegistry } from '../../core/provider/provider_registry';
-import { overlays } from '../../core/widgets/overlay_bus';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
-import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import { isActive } from '../../core/helper/customer_status';
+import { pickShownDevice, sameDevice } from '../domain/device_pick';
+import { remoteVersionKey, showVersionChecker } from '../domain/version_checker';
+import { actOnChoice, logout } from './dashboard_choices';
+import { DashboardFeatureProvider } from './dashboard_feature_provider';
+import { onAppLifecycle } from './dashboard_lifecycle';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
-import { endSessionOnServer, forgetSession } from './dashboard_logout';
-import { DashboardPush, invoiceAction, mailboxAction } from './dashboard_push';
-import { remoteVersionKey, showVersionChecker } from './version_checker';
-import { isActive } from '../../core/helper/customer_status';
+import { DashboardPush } from './dashboard_push';
+import { refreshSessionCopy } from './dashboard_session';
 
 const stepMs = 2000;
-const logoutDelayMs = 1000;
-
-type SessionField = 'customerNumber' | 'totalBill' | 'paymentDueDate' | 'paymentStatus' | 'periode' | 'customerStatus' | 'customerId' | 'customerName';
-
-/** The session keys the dashboard shows, read in this order. */
-const sessionFields: readonly [SessionField, () => Promise<string>][] = [
-  ['customerNumber', () => SharedPreferenceBuilder.getCustomerNumber()],
-  ['totalBill', () => SharedPreferenceBuilder.getTotalBill()],
-  ['paymentDueDate', () => SharedPreferenceBuilder.getPaymentDueDate()],
-  ['paymentStatus', () => SharedPreferenceBuilder.getPaymentStatus()],
-  ['periode', () => SharedPreferenceBuilder.getPeriode()],
-  ['customerStatus', () => SharedPreferenceBuilder.getCustomerStatus()],
-  ['customerId', () => SharedPreferenceBuilder.getCustomerId()],
-  ['customerName', () => SharedPreferenceBuilder.getCustomerName()],
-];
 
 /**
- * The dashboard's own state, one per opening: the session copy it shows, the
- * loading chain with its fixed steps, the device pick, the app-bar choices,
- * the logout and the reaction to the app returning to the foreground.
+ * The dashboard's own state, one per opening: the session copy it shows and
+ * the loading chain with its fixed steps. The device pick, the version check,
+ * the app-bar choices, the logout and the reaction to the app returning to the
+ * foreground live in their own modules; this object holds what they share.
  */
 export class DashboardFeatureState extends ChangeNotifier {
   customerNumber = '';
@@ -145,14 +132,7 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   /** Re-renders only when the record changed: the chain reads it on every step. */
   async getSession(): Promise<void> {
-    let changed = false;
-    for (const [field, read] of sessionFields) {
-      const value = await read();
-      if (this[field] === value) continue;
-      this[field] = value;
-      changed = true;
-    }
-    if (changed) this.notifyListeners();
+    if (await refreshSessionCopy(this)) this.notifyListeners();
   }
 
   /** Started two seconds after the push registration, when notifications are allowed. */
@@ -204,12 +184,10 @@ export class DashboardFeatureState extends ChangeNotifier {
     }
     const list = this.device.devices;
     if (!list || !this._shown) return;
-    const picked = list.filter((device) => device.status === 'Activated').at(-1);
+    const picked = pickShownDevice(list);
     if (!picked) return;
-    const changed = picked.serialNo !== this.deviceSerialNo || picked.deviceType !== this.deviceType || picked.status !== this.deviceStatus;
-    this.deviceSerialNo = picked.serialNo;
-    this.deviceType = picked.deviceType;
-    this.deviceStatus = picked.status;
+    const changed = !sameDevice(picked, this);
+    Object.assign(this, picked);
     if (changed) this.notifyListeners();
   }
 
@@ -249,61 +227,14 @@ export class DashboardFeatureState extends ChangeNotifier {
   /** An app-bar choice. The selection is shown nowhere, so storing it renders nothing. */
   select(choice: Choice): void {
     this.selectedChoice = choice;
-    debugPrint('', choice.title);
-    if (choice.id === 'logout') this._confirmLogout();
-    else if (choice.id === 'mappingDevice') this.navigation.openMappingDevice(this.headerParams);
-    else if (choice.id === 'inbox') {
-      const flagged = this.dashboard.notificationMailBox;
-      this.navigation.openMailBox(this.headerParams);
-      if (flagged) this.dashboard.setNotificationMailBox(false);
-    }
+    actOnChoice(this, choice);
   }
 
-  private _confirmLogout(): void {
-    overlays.showDialog({
-      title: 'Log Out',
-      content: 'Apakah Anda yakin ingin keluar?',
-      dismissible: true,
-      // Once confirmed the logout goes through, even if the dashboard is replaced meanwhile.
-      actions: [{ label: 'Ya', color: brandGreen, testID: 'logout-confirm', onPress: () => void setTimeout(() => this.clearSession(), logoutDelayMs) }],
-    });
-  }
-
-  /**
-   * Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one.
-   * The token is read before the record is cleared, for the billing API's logout that follows the steps.
-   */
   clearSession(): void {
-    const token = SharedPreferenceBuilder.getToken();
-    background(forgetSession(this._registry));
-    this.navigation.resetToIntro();
-    background(token.then((session) => endSessionOnServer(session)), 'logout: ');
+    logout(this._registry, this.navigation);
   }
 
-  /** The app came back or went away; the stored message action is looked at on every return. */
-  async didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {
-    if (state !== 'active') {
-      debugPrint(
-        state === 'inactive'
-          ? 'didChangeAppLifecycleState: app is inactive'
-          : state === 'background'
-            ? 'didChangeAppLifecycleState: user is about quit our app temporally'
-            : 'didChangeAppLifecycleState: app is detached',
-      );
-      await this.push.getToken();
-      return;
-    }
-    debugPrint('didChangeAppLifecycleState: user returned to our app');
-    const action = await SharedPreferenceBuilder.getClickAction();
-    debugPrint('click_action: ', action);
-    if (!this._shown) return;
-    if (action.includes(invoiceAction) && this.dashboard.notificationInvoice) {
-      this.navigation.openDetailInvoice(this.statusParams);
-      this.dashboard.setNotificationInvoice(false);
-      await this.push.getToken();
-    } else if (action.includes(mailboxAction) && this.dashboard.notificationMailBox) {
-      this.navigation.openMailBox(this.headerParams);
-      this.dashboard.setNotificationMailBox(false);
-    }
+  didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {
+    return onAppLifecycle(this, state);
   }
 }

@@ -4,7 +4,7 @@ import { overrideSettings } from '../../core/constant/settings';
 import { Urls, webPages } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { FAQWidget } from './faq_widget';
+import { FAQWidget } from '../widgets/faq_widget';
 import { frameReadHeaders, referencedAddress } from './session_pages';
 import { at } from '../../test_support/at';
 

@@ -15,7 +15,7 @@ function text(value: unknown): string {
 }
 
 /** One ticket of the history: its subject and message on a coloured bar, its date below to the right. */
-export function TicketEntryWidget({ ticket, color, onPress, testID }: Props) {
+export function TicketEntry({ ticket, color, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.card, { shadowColor: color }]}>

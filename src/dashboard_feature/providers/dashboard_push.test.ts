@@ -3,7 +3,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
-import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import { DashboardFeatureProvider } from './dashboard_feature_provider';
 import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
 import { at } from '../../test_support/at';

@@ -6,7 +6,7 @@ import type { RemoteMessage } from '../../core/platform/push_types';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import type { HeaderParams, StatusHeaderParams } from '../../routes/route_table';
 import type { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import type { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
+import type { DashboardFeatureProvider } from './dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { hasPlatformPart, type DashboardPlatform } from './dashboard_platform';
 

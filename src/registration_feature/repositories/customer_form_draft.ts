@@ -1,6 +1,6 @@
-import { channelPacks, initialBreakdown, noPack, setIptvCount, setMolaCount, setToggleExtream, setToggleIptv, setToggleMola, setTransvisionCount, setTransvisionPack, stbCounts, type AddOnBreakdown } from '../domain/add_on_breakdown';
-import { packageParams, type PackageParams } from '../domain/form_params';
-import type { FieldValues } from './personal_data_fields';
+import { channelPacks, initialBreakdown, noPack, setIptvCount, setMolaCount, setToggleExtream, setToggleIptv, setToggleMola, setTransvisionCount, setTransvisionPack, stbCounts, type AddOnBreakdown } from './add_on_breakdown';
+import { packageParams, type PackageParams } from './form_params';
+import type { FieldValues } from '../widgets/personal_data_fields';
 
 /** What the customer form holds while the prospect fills it in. */
 export interface CustomerFormDraft {

@@ -7,7 +7,7 @@ const highlight = '#F5F5F5';
 const icons = ['account-circle', 'calendar-range', 'timeline'] as const;
 
 /** The bill page's shape in grey while the bills load. */
-export function InvoicePlaceholderWidget() {
+export function InvoicePlaceholder() {
   return (
     <View style={styles.page} testID="invoice-placeholder">
       <View style={styles.appBar}>

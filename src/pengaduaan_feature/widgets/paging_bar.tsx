@@ -17,7 +17,7 @@ const labels: Record<PageKey, string> = {
 };
 
 /** First and last page at the ends of the strip; previous and next on the pill in its middle. */
-export function PagingBarWidget({ onPage }: { onPage: (key: PageKey) => void }) {
+export function PagingBar({ onPage }: { onPage: (key: PageKey) => void }) {
   const button = (key: PageKey) => (
     <Pressable key={key} testID={'paging-' + key} accessibilityRole="button" accessibilityLabel={labels[key]} onPress={() => onPage(key)}>
       <Image source={images[key]} style={styles.image} resizeMode="contain" />

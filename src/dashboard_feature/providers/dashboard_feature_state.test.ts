@@ -3,12 +3,10 @@ import { offline } from '../../core/http/result';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, replaceFetch } from '../../test_support/fake_fetch';
-import { logoutUrl } from './dashboard_logout';
+import { logoutUrl } from '../screens/dashboard_logout';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';
@@ -18,14 +16,21 @@ import { at } from '../../test_support/at';
 
 type Kit = ReturnType<typeof dashboardKit>;
 
-function spyLoads(kit: Kit) {
-  const { registry } = kit;
-  return {
-    detail: jest.spyOn(registry.lookup(ProfileFeatureProvider), 'detailCustomerByCustomerNo').mockResolvedValue(offline),
-    devices: jest.spyOn(registry.lookup(DeviceFeatureProvider), 'fetchDataDevice').mockResolvedValue(offline),
-    bills: jest.spyOn(registry.lookup(InvoiceFeatureProvider), 'fetchDataInvoice').mockResolvedValue(offline),
-    schedule: jest.spyOn(registry.lookup(ScheduleFeatureProvider), 'fetchScheduleData').mockResolvedValue(offline),
-  };
+/** What the dashboard asked the billing API for, named by what it loads and for whom. */
+function requested(fake: FakeFetch): string[] {
+  const names: [RegExp, string][] = [
+    [/DetailCustomerByCustomerNo\/id\/(.*)$/, 'detail'],
+    [/customerDeviceByCustomerId\/id\/(.*)$/, 'devices'],
+    [/customerBillingByCustomerNo\/id\/(.*)$/, 'bills'],
+  ];
+  return fake.requests.flatMap((request) => {
+    if (request.url.endsWith('Schedule/viewSchedule')) return ['schedule ' + request.form.customer_no];
+    for (const [pattern, name] of names) {
+      const match = pattern.exec(request.url);
+      if (match) return [name + ' ' + match[1]];
+    }
+    return [];
+  });
 }
 
 async function signedIn(customerId: string, status = 'Active') {
@@ -61,38 +66,34 @@ afterEach(() => {
 describe('loading sequence', () => {
   it('with a stored customer id: detail at once, then devices, bills and schedule, then the pick and one version check', async () => {
     await signedIn('5001');
+    const fake = new FakeFetch().install();
     const kit = dashboardKit();
-    const loads = spyLoads(kit);
     const check = versionChecks(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
-    expect(loads.detail).toHaveBeenCalledTimes(1);
-    expect(loads.detail.mock.calls[0]?.[1]).toBe('5001');
-    expect(loads.devices).not.toHaveBeenCalled();
+    expect(requested(fake)).toEqual(['detail 5001']);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(loads.devices.mock.calls[0]?.[1]).toBe('5001');
-    expect(loads.bills.mock.calls[0]?.[1]).toBe('5001');
-    expect(loads.schedule.mock.calls[0]?.[1]).toBe('10000001');
+    expect(requested(fake)).toEqual(['detail 5001', 'devices 5001', 'bills 5001', 'schedule 10000001']);
     expect(check).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(check).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(check).toHaveBeenCalledTimes(1);
-    expect(loads.detail).toHaveBeenCalledTimes(1);
+    expect(requested(fake)).toEqual(['detail 5001', 'devices 5001', 'bills 5001', 'schedule 10000001']);
     kit.state.close();
   });
 
-  it('with an empty customer id: a second detail load first, and the version check runs twice, two seconds apart', async () => {
+  // An empty id is refused before it reaches the API, so the schedule, asked by customer number, shows the step.
+  it('with an empty customer id: a second detail step first, and the version check runs twice, two seconds apart', async () => {
     await signedIn('');
+    const fake = new FakeFetch().install();
     const kit = dashboardKit();
-    const loads = spyLoads(kit);
     const check = versionChecks(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(loads.detail).toHaveBeenCalledTimes(2);
-    expect(loads.devices).not.toHaveBeenCalled();
+    expect(requested(fake)).toEqual([]);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(loads.devices).toHaveBeenCalledTimes(1);
+    expect(requested(fake)).toEqual(['schedule 10000001']);
     expect(check).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(2000);
     expect(check).toHaveBeenCalledTimes(2);
@@ -101,23 +102,23 @@ describe('loading sequence', () => {
 
   it('stops where it is when the dashboard closes, so a reloaded one runs the only chain', async () => {
     await signedIn('5001');
+    const fake = new FakeFetch().install();
     const kit = dashboardKit();
-    const loads = spyLoads(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(1000);
     kit.state.close();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(loads.devices).not.toHaveBeenCalled();
+    expect(requested(fake)).toEqual(['detail 5001']);
     expect(kit.foreground).toHaveLength(0);
   });
 
   it('still loads the customer when notifications are refused, but listens to no message', async () => {
     await signedIn('5001');
+    const fake = new FakeFetch().install();
     const kit = dashboardKit({ permission: 'denied' });
-    const loads = spyLoads(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(requested(fake)).toEqual(['detail 5001', 'devices 5001', 'bills 5001', 'schedule 10000001']);
     expect([kit.foreground.length, kit.opened.length]).toEqual([0, 0]);
     kit.state.close();
   });
@@ -127,12 +128,12 @@ describe('pull to refresh', () => {
   it('reads the session record again once the bill has loaded, so the summary shows the new payment status', async () => {
     await signedIn('5001');
     await SharedPreferenceBuilder.setPaymentStatus('UNPAID');
+    new FakeFetch().install();
     const kit = dashboardKit();
-    const loads = spyLoads(kit);
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
     expect(kit.state.paymentStatus).toBe('UNPAID');
-    loads.bills.mockImplementation(async () => {
+    jest.spyOn(kit.registry.lookup(InvoiceFeatureProvider), 'fetchDataInvoice').mockImplementation(async () => {
       await SharedPreferenceBuilder.setPaymentStatus('PAID');
       return offline;
     });
@@ -242,8 +243,8 @@ describe('logout', () => {
 describe('version check in the chain', () => {
   it('reads the app version from the splash state and offers the update for a newer remote version', async () => {
     await signedIn('5001');
+    new FakeFetch().install();
     const kit = dashboardKit({ remoteVersion: '1.1.0' });
-    spyLoads(kit);
     jest.spyOn(kit.registry.lookup(SplashscreenFeatureProvider), 'packageInfoRecord', 'get').mockReturnValue({ version: '1.0.12' });
     kit.state.open();
     await jest.advanceTimersByTimeAsync(4000);

@@ -1,5 +1,5 @@
 import { displayText } from '../../core/helper/display_text';
-import type { JsonMap } from '../repositories/registration_feature_repository';
+import type { JsonMap } from './registration_feature_repository';
 
 export const salesTeamLine = '. \nSales Represetantive kami akan segera menghubungi Anda.';
 export const notSentText = 'Registrasi tidak dapat dikirim. Silahkan coba lagi.';

@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** The guided internet check: the red-light question, then the advice to restart the ONT. */
-export function InternetCheckWidget({ internetStep, restartShown, onYes, onNo, onRestart }: Props) {
+export function InternetCheck({ internetStep, restartShown, onYes, onNo, onRestart }: Props) {
   const step = subPengaduanInternet[internetStep] ?? subPengaduanInternet[0];
   return (
     <View>

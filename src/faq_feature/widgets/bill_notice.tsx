@@ -3,7 +3,7 @@ import { LottieAnimation } from '../../core/platform/web_view_lottie';
 import { fillImage } from '../../core/widgets/fill_image';
 
 /** Behind the payment page: the banner under a veil, and the notice when the bill is not there yet. */
-export function BillNoticeWidget({ showNotice }: { showNotice: boolean }) {
+export function BillNotice({ showNotice }: { showNotice: boolean }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Image source={require('../../../assets/banner-atas-01.jpg')} style={fillImage.cover} resizeMode="stretch" />

@@ -1,0 +1,42 @@
+import type { AppStateStatus } from 'react-native';
+import { debugPrint } from '../../core/helper/log';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { DashboardFeatureProvider } from './dashboard_feature_provider';
+import type { DashboardNavigation } from './dashboard_navigation';
+import { invoiceAction, mailboxAction, type DashboardPush } from './dashboard_push';
+
+interface LifecycleContext {
+  readonly shown: boolean;
+  readonly push: DashboardPush;
+  readonly navigation: DashboardNavigation;
+  readonly dashboard: DashboardFeatureProvider;
+  readonly headerParams: { customerName: string };
+  readonly statusParams: { customerName: string; customerStatus: string };
+}
+
+const leaving: Record<string, string> = {
+  inactive: 'didChangeAppLifecycleState: app is inactive',
+  background: 'didChangeAppLifecycleState: user is about quit our app temporally',
+};
+
+/** The app came back or went away; the stored message action is looked at on every return. */
+export async function onAppLifecycle(context: LifecycleContext, state: AppStateStatus): Promise<void> {
+  if (state !== 'active') {
+    debugPrint(leaving[state] ?? 'didChangeAppLifecycleState: app is detached');
+    await context.push.getToken();
+    return;
+  }
+  debugPrint('didChangeAppLifecycleState: user returned to our app');
+  const action = await SharedPreferenceBuilder.getClickAction();
+  debugPrint('click_action: ', action);
+  if (!context.shown) return;
+  const { dashboard, navigation } = context;
+  if (action.includes(invoiceAction) && dashboard.notificationInvoice) {
+    navigation.openDetailInvoice(context.statusParams);
+    dashboard.setNotificationInvoice(false);
+    await context.push.getToken();
+  } else if (action.includes(mailboxAction) && dashboard.notificationMailBox) {
+    navigation.openMailBox(context.headerParams);
+    dashboard.setNotificationMailBox(false);
+  }
+}

@@ -1,0 +1,29 @@
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+
+export type SessionField = 'customerNumber' | 'totalBill' | 'paymentDueDate' | 'paymentStatus' | 'periode' | 'customerStatus' | 'customerId' | 'customerName';
+
+export type SessionCopy = Record<SessionField, string>;
+
+/** The session keys the dashboard shows, read in this order. */
+const sessionFields: readonly [SessionField, () => Promise<string>][] = [
+  ['customerNumber', () => SharedPreferenceBuilder.getCustomerNumber()],
+  ['totalBill', () => SharedPreferenceBuilder.getTotalBill()],
+  ['paymentDueDate', () => SharedPreferenceBuilder.getPaymentDueDate()],
+  ['paymentStatus', () => SharedPreferenceBuilder.getPaymentStatus()],
+  ['periode', () => SharedPreferenceBuilder.getPeriode()],
+  ['customerStatus', () => SharedPreferenceBuilder.getCustomerStatus()],
+  ['customerId', () => SharedPreferenceBuilder.getCustomerId()],
+  ['customerName', () => SharedPreferenceBuilder.getCustomerName()],
+];
+
+/** Copies the stored session into `copy`; true when any field changed. */
+export async function refreshSessionCopy(copy: SessionCopy): Promise<boolean> {
+  let changed = false;
+  for (const [field, read] of sessionFields) {
+    const value = await read();
+    if (copy[field] === value) continue;
+    copy[field] = value;
+    changed = true;
+  }
+  return changed;
+}

@@ -40,7 +40,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
           <SlotRadioTile key={index + slot.SLOT_TIME} title={slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onSelect={() => setSelectedSlot(slot.SLOT_TIME)} />
         ))}
       </ScrollView>
-      <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => void setSchedule()} />
+      <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => setSchedule()} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** One bookable slot as a radio row. */
 export function SlotRadioTile({ title, selected, onSelect }: { title: string; selected: boolean; onSelect: () => void }) {
   return (
-    <Pressable onPress={onSelect} style={styles.tile} accessibilityRole="radio" aria-checked={selected} accessibilityLabel={title} testID={'slot-' + title}>
+    <Pressable onPress={safeTap(onSelect)} style={styles.tile} accessibilityRole="radio" aria-checked={selected} accessibilityLabel={title} testID={'slot-' + title}>
       <View style={[styles.outer, { borderColor: selected ? brandGreen : '#757575' }]}>{selected ? <View style={styles.inner} /> : null}</View>
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -27,6 +27,7 @@ import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
 import { useDashboardState } from './dashboard_context';
 import type { DashboardFeatureState } from './dashboard_feature_state';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -85,7 +86,7 @@ export function DashboardHomeScreen() {
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
       >
         <View style={styles.yellowPanel} pointerEvents="none" />
         <FadeIn>

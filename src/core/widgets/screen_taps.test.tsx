@@ -19,9 +19,28 @@ import { ComplaintFeatureScreen } from '../../pengaduaan_feature/screens/complai
 import { PengaduanHistoryScreen } from '../../pengaduaan_feature/screens/pengaduan_history_screen';
 import { ScheduleFeatureScreen } from '../../schedule_feature/screens/schedule_feature_screen';
 
-// A session without a customer id, and a back end that answers nothing useful:
-// every control of these screens is tapped (and every dialog it opens), and no
-// error may escape a tap, nor a rejected promise be left behind.
+// A session without a customer id, a back end that answers nothing useful and a
+// navigator that fails: every control of these screens is tapped (and every dialog
+// it opens), and no error may escape a tap, nor a rejected promise be left behind.
+// While a tap is worked, moving to another screen fails: the one action every screen's taps share.
+const navigation = { fails: false };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const moves = new Set(['navigate', 'push', 'replace', 'goBack', 'pop', 'popTo', 'popToTop', 'dispatch', 'reset']);
+  const failing = <T extends object>(real: T): T =>
+    new Proxy(real, {
+      get(target, key, receiver) {
+        const value = Reflect.get(target, key, receiver);
+        if (typeof key !== 'string' || !moves.has(key) || typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          if (navigation.fails) throw new Error('navigator gone');
+          return value.apply(target, args);
+        };
+      },
+    });
+  return { ...actual, useNavigation: () => failing(actual.useNavigation()) };
+});
+
 const fake = new FakeFetch();
 screenSuite(fake, { now: new Date('2026-03-02T09:00:00+07:00'), signedIn: { customerId: '', token: 'token-1' } });
 
@@ -58,14 +77,24 @@ function controls(within: TestInstance): TestInstance[] {
   return within.queryAll((n) => ['onClick', 'onSubmitEditing', 'onRefresh'].some((prop) => typeof n.props[prop] === 'function'));
 }
 
-async function work(control: TestInstance) {
+async function work(control: TestInstance | undefined) {
+  if (!control) return;
+  navigation.fails = true;
+  try {
+    await workOn(control);
+  } finally {
+    navigation.fails = false;
+  }
+}
+
+async function workOn(control: TestInstance) {
   if (typeof control.props.onClick === 'function') await fireEvent.press(control);
   else if (typeof control.props.onSubmitEditing === 'function') await fireEvent(control, 'submitEditing', { nativeEvent: { text: '' } });
   else await fireEvent(control, 'refresh');
   await act(() => jest.advanceTimersByTimeAsync(2500));
 }
 
-describe('taps with an empty customer id and a failing back end', () => {
+describe('taps with an empty customer id, a failing back end and a failing navigator', () => {
   it.each(screens)('no control of %s lets an error escape', async (name, component, params, answers) => {
     answers();
     const registry = newRegistry();

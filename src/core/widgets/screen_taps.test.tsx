@@ -60,11 +60,12 @@ const urls = new Urls();
 const header = { customerName: 'Made', customerStatus: 'Active' };
 // Screens that have nothing to tap until the back end answered get the one answer that shows their controls.
 const paymentMethods = () => fake.on('GET ' + urls.selfcareBaseUrl + 'api/paymentMethodList/' + urls.accessKey, { body: [{ paymentDesc: 'Virtual Account BCA', paymentMethod: 'VA_BCA', icon: 'va_bca.png' }, { paymentDesc: 'No code', icon: 'x.png' }] });
+const noSchedule = () => fake.on('GET ' + urls.slotTimeUrl, { body: [{ SLOT_TIME: '08:00 - 10:00' }] }).on('POST ' + urls.viewScheduleUrl, { body: { status: false, data: null } });
 const screens: [string, ComponentType, object, () => void][] = [
   ['ComplaintFeatureScreen', ComplaintFeatureScreen, header, () => undefined],
   ['PengaduanHistoryScreen', PengaduanHistoryScreen, header, () => undefined],
-  ['ScheduleFeatureScreen', ScheduleFeatureScreen, header, () => undefined],
-  ['AddScheduleFeatureScreen', AddScheduleFeatureScreen, { ...header, dateInstall: '2026-03-05' }, () => undefined],
+  ['ScheduleFeatureScreen', ScheduleFeatureScreen, { ...header, customerStatus: 'Waiting Installation' }, noSchedule],
+  ['AddScheduleFeatureScreen', AddScheduleFeatureScreen, { ...header, dateInstall: '2026-03-05' }, noSchedule],
   ['InvoiceFeatureScreen', InvoiceFeatureScreen, header, () => undefined],
   ['DetailInvoiceScreen', DetailInvoiceScreen, header, () => undefined],
   ['PaymentFeatureScreen', PaymentFeatureScreen, header, paymentMethods],

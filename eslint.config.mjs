@@ -17,6 +17,29 @@ const signInWholeNames = [...wholeNames, 'result', 'body', 'taken'];
 const secretMessage = 'Never log a session token, a password or the sign-in reply.';
 const wholeMessage = 'Never log a whole reply or response: it carries the session. Log the fields you need.';
 
+// Touch and key handlers on React Native's own controls go through `safeTap`, so no
+// handler's error or rejected promise escapes a tap. Components of the app's own that
+// take an `onPress` pass it down to one of these, where it is wrapped once.
+const tapControls = '/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback|NativeFeedback)|Button|Switch|TextInput|Text|RefreshControl|Modal)$/';
+const tapProps = '/^on(Press|LongPress|PressIn|PressOut|SubmitEditing|ValueChange|Refresh|RequestClose)$/';
+const tapControl = `JSXOpeningElement:matches([name.name=${tapControls}], [name.property.name=${tapControls}])`;
+const tapRules = [
+  {
+    selector: `${tapControl} > JSXAttribute[name.name=${tapProps}] > JSXExpressionContainer > :not(CallExpression[callee.name='safeTap'], JSXEmptyExpression)`,
+    message: 'Wrap a tap handler in safeTap (core/widgets/safe_tap): an error or rejected promise from a tap must not escape.',
+  },
+  {
+    // A spread could hand a control a handler that was never wrapped.
+    selector: `${tapControl} > JSXSpreadAttribute`,
+    message: 'Give a control its handlers by name, wrapped in safeTap, not in a spread.',
+  },
+  {
+    // `() => void work()` drops the promise before safeTap can see it reject.
+    selector: "JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression > UnaryExpression[operator='void']",
+    message: 'Return the promise from a handler (no `void`), so that safeTap can catch its rejection.',
+  },
+];
+
 function secretLogRule(whole) {
   const names = `/^(${whole.join('|')})$/i`;
   return [
@@ -24,6 +47,7 @@ function secretLogRule(whole) {
     { selector: `:matches(${printCallees}) Identifier[name=${secretNames}]`, message: secretMessage },
     { selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`, message: secretMessage },
     { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
+    ...tapRules,
   ];
 }
 

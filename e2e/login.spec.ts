@@ -116,4 +116,23 @@ test.describe('password reset', () => {
     await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
     await expect(page.getByText('Reset Password')).toBeHidden();
   });
+
+  test('a reset past the demo\'s limit asks to check the input, and the dialog closes', async ({ page, demo }) => {
+    await openApp(page, demo);
+    const reset = async () => {
+      await page.getByText('Forgot Password?').click();
+      await page.getByTestId('reset-password-input').fill('10000001');
+      const answer = page.waitForResponse('**/api/resetPassword/**');
+      await page.getByTestId('reset-password-submit').click();
+      return (await answer).status();
+    };
+    // Three resets of one input an hour are sent; the fourth is refused with 429 and {"status": "0"}.
+    for (let i = 0; i < 3; i++) {
+      expect(await reset()).toBe(200);
+      await expect(page.getByText('Reset Password')).toBeHidden();
+    }
+    expect(await reset()).toBe(429);
+    await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
+    await expect(page.getByText('Reset Password')).toBeHidden();
+  });
 });

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useEffect, useState, type ComponentType, typ
 import { Pressable, View } from 'react-native';
 import { ErrorNetworkScreen } from '../error_network_feature/screens/error_network_screen';
 import { connectivity } from '../core/platform/connectivity';
+import { safeTap } from '../core/widgets/safe_tap';
 
 interface LoadBoundaryProps {
   loaded: () => boolean;
@@ -34,7 +35,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     [onRetry],
   );
   return (
-    <Pressable style={{ flex: 1 }} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Coba lagi">
+    <Pressable style={{ flex: 1 }} onPress={safeTap(onRetry)} accessibilityRole="button" accessibilityLabel="Coba lagi">
       <ErrorNetworkScreen />
     </Pressable>
   );

@@ -76,7 +76,7 @@ describe('resetPassword', () => {
     expect(provider.resetSucceeded).toBe(outcome === 'sent');
   });
 
-  it.each([404, 500])('a %s refusal whose body reads another status is an unknown input, not a failure', async (status) => {
+  it.each([404, 429, 500])('a %s refusal whose body reads another status is an unknown input, not a failure', async (status) => {
     fake.on('GET ' + resetBase + '*', { status, body: { status: '0' } });
     const provider = new ForgotaPasswordFeatureProvider();
     expect(await provider.resetPassword(connectedBase(), '12345678')).toBe('notFound');
@@ -125,8 +125,11 @@ describe('the reset dialog', () => {
     expect(provider.resetInput).toBe('');
   });
 
-  it('a 404 that reads another status: the check toast, and the dialog closes', async () => {
-    fake.on('GET ' + resetBase + '*', { status: 404, body: { status: '0' } });
+  it.each([
+    ['a 404 (an unknown input)', { status: 404, body: { status: '0' } }],
+    ['a 429 (too many resets)', { status: 429, body: { status: '0', message: 'Terlalu banyak permintaan reset password, silahkan coba lagi nanti.' } }],
+  ])('%s that reads another status: the check toast, and the dialog closes', async (_name, reply) => {
+    fake.on('GET ' + resetBase + '*', reply);
     const provider = await openDialog();
     await reset('99999999');
     expect(toasts()).toEqual([notFound]);

@@ -10,6 +10,7 @@ import { useProvider } from '../../core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
 import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {
@@ -28,7 +29,7 @@ export function AddScheduleFeatureScreen() {
   return (
     <View style={styles.page} testID="add-schedule-screen">
       <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
-        <Pressable onPress={() => navigation.goBack()} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+        <Pressable onPress={safeTap(() => navigation.goBack())} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color="white" />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>Set Schedule Installation</Text>

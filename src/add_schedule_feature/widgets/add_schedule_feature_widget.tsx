@@ -42,7 +42,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
           </RadioRow>
         ))}
       </ScrollView>
-      <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => void setSchedule()} />
+      <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => setSchedule()} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGreen } from '../../core/constant/colors';
 import { fonts } from '../../core/fonts';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** The full-width green button of the booking form. */
 export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () => void; label: string }) {
@@ -10,7 +11,7 @@ export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () =>
   return (
     <View style={[styles.surface, { marginBottom: bottom }]}>
       <Pressable
-        onPress={onPressed}
+        onPress={safeTap(onPressed)}
         testID="set-schedule-button"
         accessibilityRole="button"
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}

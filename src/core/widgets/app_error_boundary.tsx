@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../constant/colors';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 import { debugPrint, errorText } from '../helper/log';
+import { safeTap } from './safe_tap';
 
 interface Props {
   children: ReactNode;
@@ -31,10 +32,10 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => {
+          onPress={safeTap(() => {
             this.setState({ failed: false });
             this.props.onRestart();
-          }}
+          })}
         >
           <Text style={styles.buttonText}>Kembali ke awal</Text>
         </Pressable>

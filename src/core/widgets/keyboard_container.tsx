@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hideKeyboard } from '../platform/keyboard';
+import { safeTap } from './safe_tap';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -34,7 +35,7 @@ export function KeyboardContainer({ style, testID, dismissOnTap = false, content
   return (
     <KeyboardAvoidingView behavior="padding" style={style} testID={testID}>
       {dismissOnTap ? (
-        <Pressable accessible={false} onPress={hideKeyboard} style={[fill, contentStyle]}>
+        <Pressable accessible={false} onPress={safeTap(hideKeyboard)} style={[fill, contentStyle]}>
           {children}
         </Pressable>
       ) : (

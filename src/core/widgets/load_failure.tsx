@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../constant/colors';
 import type { Failure } from '../http/result';
 import { showSnackBar } from './overlay_bus';
+import { safeTap } from './safe_tap';
 
 export const retryText = 'Coba lagi';
 
@@ -43,7 +44,7 @@ export function LoadFailure({ title, failure, onRetry, testID = 'load-failure', 
       <Text style={styles.reason} testID="load-failure-reason">
         {failureSentence(failure)}
       </Text>
-      <Pressable testID={retryTestID} accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Pressable testID={retryTestID} accessibilityRole="button" onPress={safeTap(onRetry)} style={styles.retry}>
         <Text style={styles.retryText}>{retryText}</Text>
       </Pressable>
     </View>

@@ -37,11 +37,11 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
         accessible={false}
         tabIndex={-1}
         // A dialog that stays open on a tap outside still takes the keyboard away.
-        onPress={dialog.dismissible ? dialog.onClose : hideKeyboard}
+        onPress={safeTap(dialog.dismissible ? dialog.onClose : hideKeyboard)}
       />
       <SlideInBox slidesIn={dialog.slidesIn} style={styles.dialog} testID="dialog-box" accessibilityRole="alert">
         {dialog.closeControl ? (
-          <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={dialog.onClose} style={styles.close}>
+          <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={safeTap(dialog.onClose)} style={styles.close}>
             <Text style={styles.closeMark}>✕</Text>
           </Pressable>
         ) : null}
@@ -62,7 +62,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
               onPress={safeTap(() => {
                 // The dialog closes as asked even when the action failed.
                 try {
-                  action.onPress?.();
+                  return action.onPress?.();
                 } finally {
                   if (action.closes !== false) dialog.onClose();
                 }
@@ -113,10 +113,10 @@ function Banner() {
     <Pressable
       testID="notification-banner"
       style={styles.banner}
-      onPress={() => {
+      onPress={safeTap(() => {
         setMessage(null);
         notificationBanner.tap();
-      }}
+      })}
     >
       <Text style={styles.bannerTitle}>{message.title}</Text>
       <Text style={styles.bannerBody}>{message.body}</Text>

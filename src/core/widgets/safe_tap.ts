@@ -10,7 +10,11 @@ export const tapFailedText = 'Halaman ini tidak dapat ditampilkan. Silakan coba 
  * rejected promise from an async handler is lost: both are logged and told
  * as a toast, and the screen stays as it was.
  */
-export function safeTap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
+export function safeTap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void;
+/** A control without a handler stays without one (a disabled row keeps `onPress` undefined). */
+export function safeTap<A extends unknown[]>(handler: ((...args: A) => unknown) | undefined): ((...args: A) => void) | undefined;
+export function safeTap<A extends unknown[]>(handler: ((...args: A) => unknown) | undefined): ((...args: A) => void) | undefined {
+  if (!handler) return undefined;
   return (...args: A) => {
     try {
       const result = handler(...args);

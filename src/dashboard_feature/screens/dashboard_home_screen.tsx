@@ -28,6 +28,7 @@ import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
 import { useDashboardState } from '../providers/dashboard_context';
 import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -86,7 +87,7 @@ export function DashboardHomeScreen() {
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
       >
         <BottomPanel corner={30} />
         <FadeIn>

@@ -9,7 +9,7 @@ type IconName = keyof typeof MaterialIcons.glyphMap;
 export function OverflowMenu({ entries, top, onPick, onClose }: { entries: readonly Choice[]; top: number; onPick(choice: Choice): void; onClose(): void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="overflow-menu">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={safeTap(onClose)} />
       <View style={[styles.menu, { top }]}>
         {entries.map((choice) => (
           <Pressable key={choice.title} style={styles.item} onPress={safeTap(() => onPick(choice))} testID={'menu-choice-' + choice.title} accessibilityRole="menuitem">

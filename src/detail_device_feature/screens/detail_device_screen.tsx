@@ -64,7 +64,7 @@ export function DetailDeviceScreen() {
   function missing() {
     const { failure, busy } = devices.deviceList;
     if (busy) return <BrandSpinner fill />;
-    if (failure) return <LoadFailure title={devicesFailedText} failure={failure} onRetry={() => void devices.fetchDataDevice(base)} />;
+    if (failure) return <LoadFailure title={devicesFailedText} failure={failure} onRetry={() => devices.fetchDataDevice(base)} />;
     return <WarningPage text="Tidak ada perangkat." size="compact" testID="device-none" />;
   }
 }

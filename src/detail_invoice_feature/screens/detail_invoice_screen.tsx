@@ -29,7 +29,7 @@ export function DetailInvoiceScreen() {
     return (
       <View style={styles.page}>
         <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
-        <LoadFailure title={billsFailedText} failure={failure} onRetry={() => void invoice.fetchDataInvoice(base, '')} />
+        <LoadFailure title={billsFailedText} failure={failure} onRetry={() => invoice.fetchDataInvoice(base, '')} />
       </View>
     );
   }

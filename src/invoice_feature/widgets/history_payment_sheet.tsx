@@ -7,6 +7,7 @@ import { field } from '../domain/history_item';
 import { labelGrey, paleGrey } from '../domain/invoice_rules';
 import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
   ['Periode', (i) => field(i, 'PERIOD'), 2100],
@@ -30,9 +31,9 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
   );
   const logo = providerLogo(item?.['PROVIDER']);
   return (
-    <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={safeTap(onClose)}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} testID="history-sheet-outside" accessibilityLabel="Tutup" />
+        <Pressable style={styles.outside} onPress={safeTap(onClose)} testID="history-sheet-outside" accessibilityLabel="Tutup" />
         <View style={styles.sheet} testID="history-sheet" {...drag.panHandlers}>
           <View style={styles.band} />
           <ScrollView contentContainerStyle={styles.content}>

@@ -10,6 +10,7 @@ import { avatarColor, field } from '../domain/history_item';
 import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -18,7 +19,7 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number; onPress(): void }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={'history-row-' + index} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={safeTap(onPress)} testID={'history-row-' + index} accessibilityRole="button">
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]} testID={'history-avatar-' + index}>
         <Text style={styles.avatarText}>{field(item, 'INVOICE_DATE').slice(2)}</Text>
       </View>
@@ -87,7 +88,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
   return (
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
-        <Pressable style={styles.handleArea} onPress={toggelPanel} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
+        <Pressable style={styles.handleArea} onPress={safeTap(toggelPanel)} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
           <View style={styles.handle} />
         </Pressable>
         <FadeIn durationMs={2000}>

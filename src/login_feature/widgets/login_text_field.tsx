@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'testID'> {
   label: string;
@@ -9,7 +10,7 @@ interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboar
 }
 
 /** A white-outlined field with its label on the outline, as on the sign-in background. */
-export function LoginTextField({ label, hint, trailing, inputRef, ...input }: Props) {
+export function LoginTextField({ label, hint, trailing, inputRef, value, onChangeText, keyboardType, returnKeyType, onSubmitEditing, secureTextEntry, testID }: Props) {
   return (
     <View style={styles.outline}>
       <Text style={styles.label}>{label}</Text>
@@ -21,7 +22,13 @@ export function LoginTextField({ label, hint, trailing, inputRef, ...input }: Pr
           placeholderTextColor="rgba(255,255,255,0.7)"
           autoCapitalize="none"
           autoCorrect={false}
-          {...input}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={safeTap(onSubmitEditing)}
+          secureTextEntry={secureTextEntry}
+          testID={testID}
         />
         {trailing}
       </View>

@@ -46,8 +46,8 @@ export function MappingDeviceScreen() {
               value={currentText}
               length={mappingCodeLength}
               onChangeText={changeText}
-              onCompleted={(text) => void mappingDeviceProcess(text)}
-              onSubmit={() => void mappingDeviceProcess(currentText)}
+              onCompleted={(text) => mappingDeviceProcess(text)}
+              onSubmit={() => mappingDeviceProcess(currentText)}
               shakeSignal={shakeSignal}
               hasError={validation !== undefined}
             />

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { nativeDriver } from '../../core/constant/animation';
 import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const orange = '#EE6D33';
 const grey = '#808080';
@@ -44,7 +45,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
     const text = raw.slice(0, length);
     if (text.length - value.length > 1) debugPrint('Allowing to paste ', text);
     onChangeText(text);
-    if (text.length === length && value.length !== length) onCompleted(text);
+    if (text.length === length && value.length !== length) safeTap(onCompleted)(text);
   };
 
   return (
@@ -54,7 +55,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
           <Text style={styles.character}>{value[index] ?? ''}</Text>
         </View>
       ))}
-      <Pressable style={StyleSheet.absoluteFill} onPressIn={() => debugPrint('Pressed')} accessible={false} tabIndex={-1}>
+      <Pressable style={StyleSheet.absoluteFill} onPressIn={safeTap(() => debugPrint('Pressed'))} accessible={false} tabIndex={-1}>
         <TextInput
           testID="mapping-code-input"
           accessibilityLabel="Kode Zunera TV"
@@ -62,7 +63,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
           onChangeText={change}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onSubmitEditing={onSubmit}
+          onSubmitEditing={safeTap(onSubmit)}
           maxLength={length}
           autoCapitalize="none"
           autoCorrect={false}

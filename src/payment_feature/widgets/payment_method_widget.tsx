@@ -8,6 +8,7 @@ import { MyToast } from '../../core/helper/toast';
 import { pathSegment } from '../../core/http/http_types';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { paymentLogo, paymentLogoImage } from '../domain/payment_logo';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const urls = new Urls();
 
@@ -47,7 +48,7 @@ export function PaymentMethodWidget({ paymentDesc, paymentMethod, customerName }
   };
 
   return (
-    <Pressable style={styles.card} onPress={() => void open().catch((error: unknown) => debugPrint('Error ', errorText(error)))} testID={'payment-method-' + paymentMethod} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={safeTap(() => open().catch((error: unknown) => debugPrint('Error ', errorText(error))))} testID={'payment-method-' + paymentMethod} accessibilityRole="button">
       <Image source={paymentLogoImage(paymentLogo(paymentDesc))} style={styles.logo} resizeMode="contain" />
       <Text style={styles.label}>{paymentDesc}</Text>
       <View style={styles.space} />

@@ -19,6 +19,7 @@ import { showAlertDialogPengaduan } from '../widgets/alert_dialog_pengaduan';
 import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
 import { InternetCheck } from '../widgets/internet_check';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const cardColors = ['rgba(255,255,255,0.8)'] as const;
 
@@ -70,7 +71,7 @@ export function ComplaintFeatureScreen() {
       testID="pengaduan-history-button"
       accessibilityRole="button"
       accessibilityLabel="Histori Pengaduan"
-      onPress={() => navigation.push('PengaduanHistoryScreen', { customerName })}
+      onPress={safeTap(() => navigation.push('PengaduanHistoryScreen', { customerName }))}
       style={styles.action}
     >
       <MaterialIcons name="history" size={26} color="white" />

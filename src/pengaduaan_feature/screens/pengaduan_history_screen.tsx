@@ -14,6 +14,7 @@ import { PagingBar, type PageKey } from '../widgets/paging_bar';
 import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
 import { TicketEntry } from '../widgets/ticket_entry';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const palette = ['rgba(5,126,64,0.8)'] as const;
 const barHeight = 56;
@@ -91,7 +92,7 @@ export function PengaduanHistoryScreen() {
       return (
         <View style={styles.empty} testID="pengaduan-history-failed">
           <Text style={styles.emptyText}>{loadFailedText}</Text>
-          <Pressable testID="pengaduan-history-retry" accessibilityRole="button" onPress={() => void loadFirstPage()} style={styles.retry}>
+          <Pressable testID="pengaduan-history-retry" accessibilityRole="button" onPress={safeTap(() => loadFirstPage())} style={styles.retry}>
             <Text style={styles.retryText}>{retryText}</Text>
           </Pressable>
         </View>
@@ -104,7 +105,7 @@ export function PengaduanHistoryScreen() {
         <ScrollView
           testID="pengaduan-history-empty"
           contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[brandGreen]} tintColor={brandGreen} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
         >
           <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
         </ScrollView>
@@ -125,7 +126,7 @@ export function PengaduanHistoryScreen() {
             testID="pengaduan-ticket"
             ticket={ticket}
             color={palette[index % palette.length] ?? palette[0]}
-            onPress={() => void openTicket(ticket)}
+            onPress={() => openTicket(ticket)}
           />
         ))}
       </ScrollView>

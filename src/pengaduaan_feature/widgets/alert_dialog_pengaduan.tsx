@@ -46,7 +46,7 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
     content: <Text style={styles.content}>{'"' + choice.text + '"'}</Text>,
     dismissible: false,
     actions: [
-      { label: choice.restart ? 'Restart' : 'Kirim Pengaduan', closes: false, testID: 'pengaduan-send', onPress: () => void send() },
+      { label: choice.restart ? 'Restart' : 'Kirim Pengaduan', closes: false, testID: 'pengaduan-send', onPress: () => send() },
       { label: 'Cancel', testID: 'pengaduan-cancel' },
     ],
   });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../core/widgets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const closedGreen = '#8CBC94';
 
@@ -19,7 +20,7 @@ export function ComplaintCategoryTile({ title, color, open, onToggle, testID, ch
   const tint = open ? brandGreen : closedGreen;
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
-      <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
+      <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={safeTap(onToggle)} style={styles.header}>
         <Text style={[styles.title, { color: tint }]}>{title}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={tint} />
       </Pressable>
@@ -31,7 +32,7 @@ export function ComplaintCategoryTile({ title, color, open, onToggle, testID, ch
 /** A row of an open tile, in brand green bold. */
 export function ComplaintRow({ text, onPress, testID }: { text: string; onPress?: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.row}>
+    <Pressable testID={testID} onPress={safeTap(onPress)} disabled={!onPress} style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { subPengaduanInternet } from '../model/repository/pengaduan_catalogue';
 import { ComplaintRow } from './complaint_category_tile';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 interface Props {
   internetStep: number;
@@ -29,7 +30,7 @@ export function InternetCheck({ internetStep, restartShown, onYes, onNo, onResta
 
 function AnswerButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={safeTap(onPress)} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 export type PageKey = 'first' | 'prev' | 'next' | 'last';
 
@@ -19,7 +20,7 @@ const labels: Record<PageKey, string> = {
 /** First and last page at the ends of the strip; previous and next on the pill in its middle. */
 export function PagingBar({ onPage }: { onPage: (key: PageKey) => void }) {
   const button = (key: PageKey) => (
-    <Pressable key={key} testID={'paging-' + key} accessibilityRole="button" accessibilityLabel={labels[key]} onPress={() => onPage(key)}>
+    <Pressable key={key} testID={'paging-' + key} accessibilityRole="button" accessibilityLabel={labels[key]} onPress={safeTap(() => onPage(key))}>
       <Image source={images[key]} style={styles.image} resizeMode="contain" />
     </Pressable>
   );

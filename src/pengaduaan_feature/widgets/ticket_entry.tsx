@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { brandGreen } from '../../core/constant/colors';
 import { formatTicketDate } from '../model/repository/ticket_dates';
 import type { JsonMap } from '../model/repository/ticket_answer';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 interface Props {
   ticket: JsonMap;
@@ -18,7 +19,7 @@ function text(value: unknown): string {
 export function TicketEntry({ ticket, color, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.card, { shadowColor: color }]}>
+    <Pressable testID={testID} onPress={safeTap(onPress)} accessibilityRole="button" style={[styles.card, { shadowColor: color }]}>
       <View style={[styles.bar, { backgroundColor: color, width: width * 0.8 }]}>
         <Text style={[styles.subject, { width: width / 1.8 }]} numberOfLines={1} ellipsizeMode="tail">
           {text(ticket.subject)}

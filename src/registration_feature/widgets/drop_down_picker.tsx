@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { useBackCloses } from '../../core/widgets/overlay_bus';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 interface Props<T> {
   items: readonly T[];
@@ -33,10 +34,10 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
       testID={testID + '-item-' + i}
       accessibilityRole="menuitem"
       style={[styles.item, itemHeight ? { minHeight: itemHeight } : null]}
-      onPress={() => {
+      onPress={safeTap(() => {
         setOpen(false);
         onChange(item);
-      }}
+      })}
     >
       <Text style={[styles.text, item === value && styles.selected]} numberOfLines={lines}>
         {label(item)}
@@ -45,7 +46,7 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
   );
   return (
     <View style={styles.box}>
-      <Pressable testID={testID} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.field}>
+      <Pressable testID={testID} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} onPress={safeTap(() => setOpen(!open))} style={styles.field}>
         <Text style={[styles.text, chosen === null && styles.hint]} numberOfLines={lines}>
           {chosen ?? hint}
         </Text>

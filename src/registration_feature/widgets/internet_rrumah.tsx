@@ -66,7 +66,7 @@ export function InternetRrumah() {
       <DropDownPicker items={kecLists} value={wizard.chosenKecamatan} hint="Pilih Kecamatan" onChange={choose('chosenKecamatan')} testID="wizard-kecamatan" />
       <DropDownPicker items={kelLists} value={wizard.chosenKelurahan} hint="Pilih Kelurahan" onChange={choose('chosenKelurahan')} testID="wizard-kelurahan" />
       <DropDownPicker items={alamatLists} value={wizard.chosenAddress} hint="Pilih Alamat Pemasangan" onChange={choose('chosenAddress')} testID="wizard-address" />
-      <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.link}>
+      <Pressable accessibilityRole="button" onPress={safeTap(() => undefined)} style={styles.link}>
         <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
       </Pressable>
     </StepCard>,

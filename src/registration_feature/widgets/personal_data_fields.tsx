@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { inputStyles } from '../../core/theme';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 export interface FieldSpec {
   key: string;
@@ -54,7 +55,7 @@ export function PersonalDataFields({ fields, values, onChange, validated }: Prop
               testID={'field-' + f.key}
               returnKeyType={last ? 'done' : 'next'}
               submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              onSubmitEditing={safeTap(() => inputs.current[index + 1]?.focus())}
               accessibilityLabel={f.label}
               value={value}
               placeholder={f.hint}

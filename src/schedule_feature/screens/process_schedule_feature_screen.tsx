@@ -30,7 +30,7 @@ export function ProcessScheduleFeatureScreen() {
           <CommonHeader customerName={params?.customerName ?? ''} />
         </View>
         {failure && !busy ? (
-          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={() => void scheduleProvider.fetchScheduleData(base, '')} />
+          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={() => scheduleProvider.fetchScheduleData(base, '')} />
         ) : (
           <BrandSpinner fill />
         )}

@@ -11,6 +11,7 @@ import {
   shiftMonth,
   type MonthRef,
 } from '../domain/models/calendar_dates';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -53,13 +54,13 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
   return (
     <View {...swipe.panHandlers} testID="schedule-calendar">
       <View style={styles.header}>
-        <Pressable testID="calendar-prev" onPress={() => move(-1)} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
+        <Pressable testID="calendar-prev" onPress={safeTap(() => move(-1))} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
           <MaterialIcons name="chevron-left" size={28} color={canGoBack ? brandGreen : '#CCCCCC'} />
         </Pressable>
         <Text style={styles.title} testID="calendar-month">
           {monthNames[shown.month] + ' ' + shown.year}
         </Text>
-        <Pressable testID="calendar-next" onPress={() => move(1)} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" accessibilityLabel="Next month" style={styles.navButton}>
+        <Pressable testID="calendar-next" onPress={safeTap(() => move(1))} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" accessibilityLabel="Next month" style={styles.navButton}>
           <MaterialIcons name="chevron-right" size={28} color={canGoOn ? brandGreen : '#CCCCCC'} />
         </Pressable>
       </View>
@@ -84,7 +85,7 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled, selected: isSelected }}
                 disabled={!enabled}
-                onPress={() => onSelect(day)}
+                onPress={safeTap(() => onSelect(day))}
                 style={styles.cell}
               >
                 <View style={[styles.dayMark, isToday && styles.todayMark, isSelected && styles.selectedMark]}>

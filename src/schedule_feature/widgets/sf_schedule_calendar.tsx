@@ -8,6 +8,7 @@ import { formatInstallDate, type MonthRef } from '../domain/models/calendar_date
 import { MonthCalendar } from './month_calendar';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
+import { safeTap } from '../../core/widgets/safe_tap';
 
 /** What the subscriber has done on the calendar: the month in view and the chosen day. */
 export interface CalendarPick {
@@ -54,10 +55,10 @@ export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
     <View style={styles.card}>
       <MonthCalendar today={today} shown={shown} onShow={setShown} selected={selected} onSelect={setSelected} />
       <View style={styles.actions}>
-        <Pressable onPress={cancel} testID="calendar-cancel" accessibilityRole="button" style={styles.action}>
+        <Pressable onPress={safeTap(cancel)} testID="calendar-cancel" accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionText}>CANCEL</Text>
         </Pressable>
-        <Pressable onPress={ok} testID="calendar-ok" accessibilityRole="button" style={styles.action}>
+        <Pressable onPress={safeTap(ok)} testID="calendar-ok" accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionText}>OK</Text>
         </Pressable>
       </View>

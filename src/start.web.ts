@@ -1,31 +1,6 @@
 // React's DOM renderer runs with the script itself; the rest is required in the turns below.
 import 'react-dom/client';
 
-interface PackagedAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-/**
- * The splash's logo is the first page's largest picture, and the splash
- * asks for it only once the turns below and the start-up steps have run: it
- * is asked for with the script instead, so that it is in the cache when the
- * splash draws. The address is worked out as the image component does it.
- */
-function fetchSplashLogoAhead(): void {
-  const registry = require('react-native-web/dist/modules/AssetRegistry') as { getAssetByID(id: number): PackagedAsset | undefined };
-  const asset = registry.getAssetByID(require('../assets/logo_zunera_home_title.png') as number);
-  if (!asset || typeof document === 'undefined') return;
-  const scale = asset.scales[0] ?? 1;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? '@' + scale + 'x' : ''}.${asset.type}`;
-  document.head.appendChild(link);
-}
-
 /**
  * The browser runs the first download's modules in four turns instead of
  * one: React's DOM renderer with the script, then react-native-web with
@@ -36,7 +11,6 @@ function fetchSplashLogoAhead(): void {
  * and the root is registered three turns later.
  */
 export function start(): void {
-  fetchSplashLogoAhead();
   setTimeout(() => {
     require('expo');
     require('react-native-safe-area-context');

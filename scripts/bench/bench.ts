@@ -131,7 +131,7 @@ async function main(): Promise<void> {
       sizeRow('All JS (gzip)', app.allJsGzip, blank.allJsGzip, targets.allRatio),
       sizeRow('Android bundle', app.androidBundle, blank.androidBundle, targets.androidRatio),
       againstBlank('Lighthouse sign-in: TBT', signInPage.tbtMs, blankPage.tbtMs, ' ms', targets.signInTbtRatio),
-      againstBlank('Lighthouse sign-in: LCP (after the 1 s splash)', signInPage.lcpMs, blankPage.lcpMs, ' ms', targets.signInLcpRatio),
+      againstBlank('Lighthouse sign-in: LCP (1 s splash kept)', signInPage.lcpMs, blankPage.lcpMs, ' ms', targets.signInLcpRatio),
       ['Lighthouse sign-in: CLS', showSpread(signInPage.cls, '', 3), `target <= ${targets.cls} (median)`, mark(signInPage.cls.median <= targets.cls)],
       ['Lighthouse sign-in: score', showSpread(signInPage.score), `blank ${showSpread(blankPage.score)}`, 'reported'],
       [

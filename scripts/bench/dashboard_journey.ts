@@ -161,7 +161,7 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
 
 export async function dashboardJourney(browser: Browser, baseUrl: string, runs: number): Promise<JourneyFigures> {
   const samples: JourneySample[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await dashboardJourneyOnce(browser, baseUrl, '1000000001'));
+  for (let i = 0; i < runs; i++) samples.push(await dashboardJourneyOnce(browser, baseUrl, '10000001'));
   const of = (key: Exclude<keyof JourneySample, 'timeline'>) => spread(samples.map((s) => s[key]));
   return {
     runs: samples,

@@ -56,7 +56,10 @@ async function main(): Promise<void> {
         console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}, blank ${showSpread(blank.tbtMs, ' ms')}: ${ratio(figures.tbtMs.median, blank.tbtMs.median)}`);
         console.log(`LCP ${showSpread(figures.lcpMs, ' ms')}, blank ${showSpread(blank.lcpMs, ' ms')}: ${ratio(figures.lcpMs.median, blank.lcpMs.median)}`);
         console.log(`CLS ${showSpread(figures.cls, '', 3)}`);
-        for (const run of figures.runs) console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+        for (const run of figures.runs) {
+          console.log(`  LCP ${Math.round(run.lcpMs)} ms on ${run.lcpElement || '(not named)'}`);
+          console.log('  long tasks (start+length ms):', run.longTasks.map((t) => `${t.start}+${t.duration}`).join(' '));
+        }
       } finally {
         await blankServer.close();
       }

@@ -38,7 +38,7 @@ export async function signInLatency(browser: Browser, baseUrl: string, runs: num
   for (let i = 0; i < runs; i++) {
     const page = await newPage(browser);
     await page.goto(baseUrl + '/');
-    await page.getByTestId('login-customer-number').fill('1000000001');
+    await page.getByTestId('login-customer-number').fill('10000001');
     await page.getByTestId('login-password').fill(password);
     const finished: Request[] = [];
     page.on('requestfinished', (r) => {
@@ -81,7 +81,7 @@ export async function longHistory(browser: Browser, baseUrl: string): Promise<{ 
   page.on('request', (r) => {
     if (r.url().includes('/PaymentCustomer/listdata/')) pages += 1;
   });
-  await signIn(page, baseUrl, '1000000009');
+  await signIn(page, baseUrl, '100000009');
   await page.getByText('Tagihan', { exact: true }).first().click();
   await page.getByTestId('panel-handle').click();
   const list = page.getByTestId('history-list');
@@ -115,17 +115,17 @@ const tap = (text: string) => async (page: Page) => {
 
 export const screenJourneys: ScreenJourney[] = [
   { screen: 'Sign-in', open: async (page, baseUrl) => void (await page.goto(baseUrl + '/')) },
-  { screen: 'Dashboard', customerNo: '1000000001', open: async () => undefined },
-  { screen: 'Bill (Tagihan)', customerNo: '1000000001', open: tap('Tagihan') },
-  { screen: 'Payment methods (Bayar)', customerNo: '1000000001', open: tap('Bayar') },
-  { screen: 'How to pay (web page)', customerNo: '1000000001', open: tap('Cara Bayar') },
-  { screen: 'Inbox', customerNo: '1000000001', open: async (page) => page.getByTestId('appbar-inbox').click() },
-  { screen: 'Device mapping', customerNo: '1000000001', open: async (page) => page.getByTestId('appbar-mapping-device').click() },
-  { screen: 'Upgrade', customerNo: '1000000001', open: tap('Upgrade') },
-  { screen: 'Downgrade', customerNo: '1000000001', open: tap('Downgrade') },
-  { screen: 'Complaint', customerNo: '1000000001', open: tap('Pengaduan') },
-  { screen: 'Device detail', customerNo: '1000000001', open: async (page) => page.locator('[data-testid^="summary-icon-"]').first().click() },
-  { screen: 'Booking calendar', customerNo: '1000000003', open: async (page) => page.locator('[data-testid^="summary-icon-"]').first().click() },
+  { screen: 'Dashboard', customerNo: '10000001', open: async () => undefined },
+  { screen: 'Bill (Tagihan)', customerNo: '10000001', open: tap('Tagihan') },
+  { screen: 'Payment methods (Bayar)', customerNo: '10000001', open: tap('Bayar') },
+  { screen: 'How to pay (web page)', customerNo: '10000001', open: tap('Cara Bayar') },
+  { screen: 'Inbox', customerNo: '10000001', open: async (page) => page.getByTestId('appbar-inbox').click() },
+  { screen: 'Device mapping', customerNo: '10000001', open: async (page) => page.getByTestId('appbar-mapping-device').click() },
+  { screen: 'Upgrade', customerNo: '10000001', open: tap('Upgrade') },
+  { screen: 'Downgrade', customerNo: '10000001', open: tap('Downgrade') },
+  { screen: 'Complaint', customerNo: '10000001', open: tap('Pengaduan') },
+  { screen: 'Device detail', customerNo: '10000001', open: async (page) => page.locator('[data-testid^="summary-icon-"]').first().click() },
+  { screen: 'Booking calendar', customerNo: '10000003', open: async (page) => page.locator('[data-testid^="summary-icon-"]').first().click() },
   { screen: 'Registration', open: async (page, baseUrl) => void (await page.goto(baseUrl + '/registration')) },
 ];
 

@@ -168,7 +168,7 @@ export async function homepassOpening(browser: Browser, baseUrl: string, kelurah
 /** The lengths the lists are measured at, each against a list of `short`. */
 export const lengths = { short: 20, inbox: 2_000, homepass: 5_000 };
 /** Whose inbox and which kelurahan's home-pass points are reseeded. */
-const inboxCustomer = '1000000008';
+const inboxCustomer = '100000008';
 const homepassKelurahan = { id: '51030101', city: 'BADUNG', kecamatan: 'KUTA', name: 'LEGIAN' };
 
 /**

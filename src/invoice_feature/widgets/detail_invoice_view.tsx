@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { GradientFill } from '../../core/platform/gradient_fill';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
@@ -17,17 +17,7 @@ import { SlidingUpPanel, type PanelController } from './sliding_up_panel';
 import { TotalBillWidget } from './total_bill_widget';
 
 function Gradient() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="bill-body" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="white" />
-          <Stop offset="1" stopColor={brandGreen} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#bill-body)" />
-    </Svg>
-  );
+  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from="white" to={brandGreen} />;
 }
 
 /** The current bill with the payment history panel; the body of the bill screen and a screen of its own. */

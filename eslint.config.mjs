@@ -181,8 +181,6 @@ export default tseslint.config(
       'src/pengaduaan_feature/widgets/scroll_controller.ts',
       // What the splash screen readies before it hands over; it belongs to that screen alone.
       'src/splashscreen_feature/screens/prepare_next_screen*.ts',
-      // The logout's steps; the app's session end imports it from here.
-      'src/dashboard_feature/screens/dashboard_logout.ts',
     ],
     rules: {
       'no-restricted-syntax': [

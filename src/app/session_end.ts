@@ -2,7 +2,7 @@ import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { onSessionRefused } from '../core/http/session_refusal';
 import type { ProviderRegistry } from '../core/provider/provider_registry';
 import { overlays } from '../core/widgets/overlay_bus';
-import { forgetSession } from '../dashboard_feature/screens/dashboard_logout';
+import { forgetSession } from '../dashboard_feature/providers/dashboard_logout';
 import { showErrorAlert } from '../core/widgets/error_alert';
 
 export const sessionEndedText = 'Sesi Anda telah berakhir, silahkan login kembali.';

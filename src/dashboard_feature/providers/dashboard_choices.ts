@@ -5,7 +5,7 @@ import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { ProviderRegistry } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { endSessionOnServer, forgetSession } from '../screens/dashboard_logout';
+import { endSessionOnServer, forgetSession } from './dashboard_logout';
 import type { DashboardFeatureProvider } from './dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';
 

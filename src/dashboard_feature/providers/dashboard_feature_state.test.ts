@@ -6,7 +6,7 @@ import { LoginFeatureProvider } from '../../login_feature/providers/login_featur
 import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, replaceFetch } from '../../test_support/fake_fetch';
-import { logoutUrl } from '../screens/dashboard_logout';
+import { logoutUrl } from './dashboard_logout';
 import { secureValues } from '../../test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import { overlays } from '../../core/widgets/overlay_bus';

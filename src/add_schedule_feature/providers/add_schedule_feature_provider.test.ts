@@ -46,8 +46,11 @@ describe('fetchSlotTime', () => {
     expect([provider.slots.failure?.kind, provider.slots.failedEmpty, provider.slots.busy]).toEqual([kind, false, false]);
   });
 
-  it('a failed first load holds no list, so the form can tell it from "no slots"; offline nothing is asked', async () => {
-    fake.on(slotKey, { fail: true });
+  it.each([
+    ['a dropped line', { fail: true }],
+    ['an empty body', { body: '' }],
+  ])('a first load that brings no list (%s) is a failure, so the form can tell it from "no slots"; offline nothing is asked', async (_name, reply) => {
+    fake.on(slotKey, reply);
     const provider = new AddScheduleFeatureProvider();
     await provider.fetchSlotTime(connectedBase());
     expect([provider.slotTimes, provider.slots.failedEmpty]).toEqual([[], true]);

@@ -1,7 +1,7 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
-import { ok, offline, type Result } from '../../core/http/result';
+import { failure, ok, offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { CustomerResource } from '../../core/provider/customer_resource';
@@ -30,7 +30,10 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
     this._service = service;
   }
 
-  /** The list of the last load that brought one; a failed load keeps it, and so does a reply with an empty body. */
+  /**
+   * The list of the last load that brought one; a failed load keeps it, and so does a
+   * reply with an empty body. An empty body with no list held is a failure, not "no slots".
+   */
   get slotTimes(): SlotTime[] {
     return this.slots.value;
   }
@@ -40,7 +43,9 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
     const result = await this.slots.load(base, () => SharedPreferenceBuilder.getCustomerNumber(), async (_customer, token) => {
       const reply = await this._service.get(token);
       if (!reply.ok) return reply;
-      return ok(reply.value ?? this.slots.value);
+      if (reply.value) return ok(reply.value);
+      // An empty body brings no list: the one held stays, and with none held there is nothing to offer.
+      return this.slots.hasValue ? ok(this.slots.value) : failure('unreadable', 'empty slot list');
     });
     if (!result.ok) debugPrint('fetchSlotTime: ', result.message);
     return result;

@@ -91,6 +91,19 @@ describe('a slot list that could not be had', () => {
     expect(screen.queryByTestId('slots-failure')).not.toBeOnTheScreen();
   });
 
+  it('a reload that fails keeps the slots on screen and says so', async () => {
+    const base = await openForm();
+    fake.on(slotKey, { fail: true });
+    await act(async () => {
+      base.statusConnResult = 'none';
+    });
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    expect(screen.getByText('10:00 - 12:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Waktu instalasi tidak dapat diperbarui. Tidak dapat terhubung ke layanan.');
+  });
+
   it('a really empty list is no failure: the heading with nothing below', async () => {
     fake.on(slotKey, { body: [] });
     await openForm();

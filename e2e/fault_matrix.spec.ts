@@ -5,8 +5,9 @@ import { demoPassword, expect, openApp, signIn, test, type DemoServer } from './
  * Every screen that talks to a back end, under every fault the demo back end can
  * answer with, and with the page going offline while a request is pending.
  * Whatever comes back, the screen stays readable, nothing throws in the page,
- * and no spinner keeps turning once the request has ended; a screen whose load
- * the fault broke says so and offers "Coba lagi".
+ * and no spinner keeps turning once the request has ended; and what the fault
+ * broke is told on the screen: a load's failure state with "Coba lagi", an alert,
+ * a toast or a snack bar, each with the text the user reads.
  */
 
 type Step = (page: Page, demo: DemoServer) => Promise<void>;
@@ -19,8 +20,17 @@ interface Journey {
   before: Step;
   /** Makes the screen send the request under the fault. */
   act: Step;
-  /** What the screen shows when a fault broke its load, per faulted path and for the modes that break it. */
-  failed?: Record<string, { modes: readonly Mode[]; shows: (page: Page) => Promise<void> }>;
+  /** What the screen shows when a fault broke its request, per faulted path and mode; every broken mode has one unless `unbroken` names it. */
+  failed: Record<string, Partial<Record<Mode, Shows>>>;
+  /** Modes that do not break the request on that path, with why. */
+  unbroken?: Record<string, { modes: readonly Mode[]; why: string }>;
+}
+
+type Shows = (page: Page) => Promise<void>;
+
+/** The same outcome for several modes. */
+function when(these: readonly Mode[], shows: Shows): Partial<Record<Mode, Shows>> {
+  return Object.fromEntries(these.map((mode) => [mode, shows]));
 }
 
 type Mode = (typeof modes)[number] | 'hang';
@@ -45,6 +55,28 @@ const loadFailure =
     await expect(failure.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
     if (emptyText) await expect(page.getByText(emptyText)).toHaveCount(0);
   };
+/** A message over the screen (an alert, a toast or a snack bar) with the text given, visible. */
+const told =
+  (where: 'dialog-box' | 'toast' | 'snack-bar', text: string) =>
+  async (page: Page): Promise<void> => {
+    await expect(page.locator(`[data-testid="${where}"]:visible`).filter({ hasText: text }).first()).toBeVisible({ timeout: hangBound });
+  };
+
+/** A failure state of one part of a screen (its own test id), with the text and "Coba lagi". */
+const partFailure =
+  (testId: string, title: string) =>
+  async (page: Page): Promise<void> => {
+    const failure = page.getByTestId(testId);
+    await expect(failure).toBeVisible({ timeout: hangBound });
+    await expect(failure).toContainText(title);
+    await expect(failure.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  };
+
+/** A page the app shows in a web view could not be had: the app's own page says so. */
+const pageUnreachable = async (page: Page): Promise<void> => {
+  await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silahkan coba kembali.')).toBeVisible({ timeout: hangBound });
+};
+
 const spinners = ['brand-spinner', 'shimmer', 'dashboard-placeholder', 'history-loading', 'mailbox-placeholder', 'invoice-placeholder', 'login-spinner'];
 
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
@@ -89,6 +121,12 @@ const journeys: Journey[] = [
     paths: ['/billing/api/login/'],
     before: (page, demo) => openApp(page, demo),
     act: (page) => submitSignIn(page, '10000002'),
+    failed: {
+      '/billing/api/login/': {
+        ...when(['500', 'malformed', 'empty', 'html'], told('dialog-box', '"Something whent wrong!"')),
+        ...when(['drop', 'hang'], told('dialog-box', 'Login Gagal!, silahkan periksa kembali koneksi internet Anda.')),
+      },
+    },
   },
   {
     name: 'password reset',
@@ -99,12 +137,15 @@ const journeys: Journey[] = [
       await page.getByTestId('reset-password-input').fill('10000001');
     },
     act: (page) => page.getByTestId('reset-password-submit').click(),
+    failed: { '/selfcare/api/resetPassword/': when(broken, told('toast', 'Something whent wrong! Please try again.')) },
   },
   {
     name: 'dashboard',
     paths: ['/billing/api/Customer/', '/billing/api/InfoCustomer/'],
     before: (page, demo) => openApp(page, demo),
     act: (page) => submitSignIn(page, '10000002'),
+    // The summary card shows the copy the sign-in brought; loads behind it that fail leave it standing.
+    failed: { '/billing/api/Customer/': when(broken, keepsSignInCopy), '/billing/api/InfoCustomer/': when(broken, keepsSignInCopy) },
   },
   {
     name: 'Tagihan',
@@ -115,7 +156,8 @@ const journeys: Journey[] = [
       await page.getByTestId('panel-handle').click({ timeout: 5000 }).catch(() => undefined);
     },
     failed: {
-      '/billing/api/Customer/customerBillingByCustomerNo/': { modes: broken, shows: loadFailure('Tagihan tidak dapat dimuat.', 'Anda tidak memiliki faktur saat ini') },
+      '/billing/api/Customer/customerBillingByCustomerNo/': when(broken, loadFailure('Tagihan tidak dapat dimuat.', 'Anda tidak memiliki faktur saat ini')),
+      '/billing/api/PaymentCustomer/': when(broken, partFailure('history-failure', 'Histori pembayaran tidak dapat dimuat.')),
     },
   },
   {
@@ -123,8 +165,8 @@ const journeys: Journey[] = [
     paths: ['/selfcare/api/paymentMethodList/'],
     before: signedIn('10000002'),
     act: (page) => tap(page, 'Bayar'),
-    // An empty answer is an empty list of methods.
-    failed: { '/selfcare/api/paymentMethodList/': { modes: ['500', 'malformed', 'html', 'drop', 'hang'], shows: loadFailure('Metode pembayaran tidak dapat dimuat.') } },
+    failed: { '/selfcare/api/paymentMethodList/': when(['500', 'malformed', 'html', 'drop', 'hang'], loadFailure('Metode pembayaran tidak dapat dimuat.')) },
+    unbroken: { '/selfcare/api/paymentMethodList/': { modes: ['empty'], why: 'an empty answer is an empty list of methods' } },
   },
   {
     name: 'payment page',
@@ -135,19 +177,28 @@ const journeys: Journey[] = [
       await expect(page.getByTestId('payment-method-VA_BCA')).toBeVisible();
     },
     act: (page) => page.getByTestId('payment-method-VA_BCA').click(),
+    failed: {
+      '/selfcare/api/paymentByMethod/': when(broken, pageUnreachable),
+      // The payment site's own frame: what it shows is the payment site's, inside the page the app opened.
+      '/selfcare/api/paymentFrame/': when(broken, async (page) => {
+        await expect(page.locator('iframe').first()).toBeVisible();
+        await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silahkan coba kembali.')).toHaveCount(0);
+      }),
+    },
   },
   {
     name: 'Cara Bayar',
     paths: ['/selfcare/Carabayar/'],
     before: signedIn('10000002'),
     act: (page) => tap(page, 'Cara Bayar'),
+    failed: { '/selfcare/Carabayar/': when(broken, pageUnreachable) },
   },
   {
     name: 'inbox',
     paths: ['/billing/api/InfoCustomer/showNotif2/'],
     before: signedIn('10000001'),
     act: (page) => page.getByLabel('Inbox', { exact: true }).click(),
-    failed: { '/billing/api/InfoCustomer/showNotif2/': { modes: broken, shows: loadFailure('Pesan tidak dapat dimuat.', 'Anda belum mempunyai pesan') } },
+    failed: { '/billing/api/InfoCustomer/showNotif2/': when(broken, loadFailure('Pesan tidak dapat dimuat.', 'Anda belum mempunyai pesan')) },
   },
   {
     name: 'device detail',
@@ -159,14 +210,14 @@ const journeys: Journey[] = [
       await ended;
       await page.getByTestId(/^summary-icon-/).click({ timeout: hangBound });
     },
-    failed: { '/billing/api/Customer/customerDeviceByCustomerId/': { modes: broken, shows: loadFailure('Data perangkat tidak dapat dimuat.') } },
+    failed: { '/billing/api/Customer/customerDeviceByCustomerId/': when(broken, loadFailure('Data perangkat tidak dapat dimuat.')) },
   },
   {
     name: 'schedule calendar',
     paths: ['/billing/api/Schedule/viewSchedule'],
     before: signedIn('10000003'),
     act: (page) => page.getByTestId(/^summary-icon-/).click(),
-    failed: { '/billing/api/Schedule/viewSchedule': { modes: broken, shows: loadFailure('Jadwal instalasi tidak dapat dimuat.') } },
+    failed: { '/billing/api/Schedule/viewSchedule': when(broken, loadFailure('Jadwal instalasi tidak dapat dimuat.')) },
   },
   {
     name: 'device mapping',
@@ -177,12 +228,20 @@ const journeys: Journey[] = [
       await page.getByTestId('mapping-code-input').click();
     },
     act: (page) => page.keyboard.type('AB123', { delay: 20 }),
+    failed: {
+      '/billing/api/Customer/mappingDevice': {
+        ...when(['500', 'malformed', 'empty', 'html'], told('snack-bar', 'Mapping device gagal. Silahkan coba lagi.')),
+        ...when(['drop', 'hang'], told('snack-bar', 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.')),
+      },
+    },
   },
   {
     name: 'booking calendar',
     paths: ['/billing/api/Schedule/slottime'],
     before: signedIn('10000003'),
     act: pickBookingDay,
+    // The booking form asks for the slots again when it opens: under the fault it says they could not be had.
+    failed: { '/billing/api/Schedule/slottime': when(broken, partFailure('slots-failure', 'Waktu instalasi tidak dapat dimuat.')) },
   },
   {
     name: 'add schedule',
@@ -195,12 +254,19 @@ const journeys: Journey[] = [
       await page.getByTestId('slot-13:00 - 15:00').click();
     },
     act: (page) => page.getByTestId('set-schedule-button').click(),
+    failed: {
+      '/billing/api/Schedule/reqSchedule': {
+        ...when(['500', 'malformed', 'empty', 'html'], told('toast', 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.')),
+        ...when(['drop', 'hang'], told('toast', 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.')),
+      },
+    },
   },
   {
     name: 'appointment',
     paths: ['/billing/api/Schedule/viewSchedule'],
     before: signedIn('10000004'),
     act: (page) => page.getByTestId(/^summary-icon-/).click(),
+    failed: { '/billing/api/Schedule/viewSchedule': when(broken, loadFailure('Jadwal instalasi tidak dapat dimuat.')) },
   },
   {
     name: 'Pengaduan send',
@@ -212,6 +278,12 @@ const journeys: Journey[] = [
       await tap(page, 'Buffering.');
     },
     act: (page) => tap(page, 'Kirim Pengaduan'),
+    failed: {
+      '/crm/api/selfcare': {
+        ...when(['500', 'malformed', 'empty', 'html'], told('toast', 'Pengaduan tidak dapat dikirim. Silahkan coba lagi.')),
+        ...when(['drop', 'hang'], told('toast', 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.')),
+      },
+    },
   },
   {
     name: 'Pengaduan history',
@@ -222,13 +294,13 @@ const journeys: Journey[] = [
     },
     act: (page) => page.getByTestId('pengaduan-history-button').click(),
     failed: {
-      '/crm/api/selfcare': {
-        modes: broken,
-        shows: async (page) => {
-          await expect(page.getByTestId('pengaduan-history-failed')).toBeVisible({ timeout: hangBound });
-          await expect(page.getByText('Anda belum mempunyai histori Pengaduan.')).toHaveCount(0);
-        },
-      },
+      '/crm/api/selfcare': when(broken, async (page) => {
+        const failed = page.getByTestId('pengaduan-history-failed');
+        await expect(failed).toBeVisible({ timeout: hangBound });
+        await expect(failed).toContainText('Histori Pengaduan tidak dapat dimuat.');
+        await expect(failed.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+        await expect(page.getByText('Anda belum mempunyai histori Pengaduan.')).toHaveCount(0);
+      }),
     },
   },
   {
@@ -241,6 +313,8 @@ const journeys: Journey[] = [
       await expect(page.getByTestId('pengaduan-ticket').first()).toBeVisible();
     },
     act: (page) => page.getByTestId('pengaduan-ticket').first().click(),
+    // The history stays, and says the ticket could not be opened.
+    failed: { '/crm/api/selfcare/': when(broken, told('snack-bar', 'Pengaduan tidak dapat dibuka.')) },
   },
   {
     name: 'registration form',
@@ -251,6 +325,7 @@ const journeys: Journey[] = [
       await expect(page.getByTestId('chip-Kinto 50-thn')).toBeVisible({ timeout: 15_000 });
     },
     act: (page) => page.getByTestId('chip-Kinto 50-thn').click(),
+    failed: { '/homepass/': when(broken, partFailure('lookup-failure-city', 'Daftar kota tidak dapat dimuat.')) },
   },
   {
     name: 'no-coverage registration',
@@ -266,6 +341,13 @@ const journeys: Journey[] = [
       await page.getByTestId('new-input-data').getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
     },
     act: (page) => page.getByTestId('new-input-data').getByTestId('no-coverage-submit').click(),
+    failed: {
+      '/selfcare/apiselfcare/regNoCoverage/': {
+        ...when(['500', 'malformed', 'empty', 'html', 'drop'], told('snack-bar', 'Registrasi tidak dapat dikirim. Silahkan coba lagi.')),
+        // A time-out may have reached the back end.
+        hang: told('snack-bar', 'Registrasi belum dapat dipastikan terkirim.'),
+      },
+    },
   },
 ];
 
@@ -313,11 +395,39 @@ function requestEnded(page: Page, path: string): Promise<void> {
   });
 }
 
-/** A fault that broke the screen's load shows its failure state, not "nothing there". */
-async function expectFailureState(journey: Journey, path: string, mode: Mode, page: Page): Promise<void> {
-  const failed = journey.failed?.[path];
-  if (failed?.modes.includes(mode)) await failed.shows(page);
+/**
+ * A fault that broke the request is told on the screen. Watched from the moment the
+ * request is sent, since a toast or a snack bar goes away on its own; the outcome
+ * (undefined, or what went wrong) is awaited after the screen's own checks.
+ */
+function watchFailureState(journey: Journey, path: string, mode: Mode, page: Page): Promise<unknown> {
+  const shows = journey.failed[path]?.[mode];
+  return shows ? shows(page).then(() => undefined, (error: unknown) => error ?? new Error('failure state not shown')) : Promise.resolve(undefined);
 }
+
+async function expectFailureState(watched: Promise<unknown>): Promise<void> {
+  const error = await watched;
+  if (error) throw error;
+}
+
+/** The dashboard after sign-in whose later loads failed: the sign-in's copy of the bill stands. */
+async function keepsSignInCopy(page: Page): Promise<void> {
+  await expect(page.getByText('Hai, Siti Rahayu')).toBeVisible({ timeout: hangBound });
+  await expect(page.getByText('ID Pelanggan')).toBeVisible();
+  await expect(page.getByText('Rp. 275000')).toBeVisible();
+  await expect(page.getByText('Anda tidak memiliki faktur saat ini')).toHaveCount(0);
+}
+
+test('every faulted path of every journey says what a broken request shows', () => {
+  const missing = journeys.flatMap((journey) =>
+    journey.paths.flatMap((path) =>
+      broken
+        .filter((mode) => !journey.failed[path]?.[mode] && !journey.unbroken?.[path]?.modes.includes(mode))
+        .map((mode) => `${journey.name}: ${path} ${mode}`),
+    ),
+  );
+  expect(missing).toEqual([]);
+});
 
 function expectKnownFault(title: string): void {
   const reason = knownFaults.get(title);
@@ -345,9 +455,10 @@ for (const journey of journeys) {
           // A slow reply is judged once it has arrived.
           const answered = mode === 'slow' ? requestEnded(page, path) : Promise.resolve();
           await journey.act(page, demo);
+          const shown = watchFailureState(journey, path, mode, page);
           await answered;
           await expectSaneScreen(page, errors);
-          await expectFailureState(journey, path, mode, page);
+          await expectFailureState(shown);
         });
       }
 
@@ -359,9 +470,10 @@ for (const journey of journeys) {
         await demo.control('/__control/fault', { path, mode: 'hang' });
         const pending = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(path), { timeout: 15_000 });
         await journey.act(page, demo);
+        const shown = watchFailureState(journey, path, 'hang', page);
         await pending;
         await expectSaneScreen(page, errors, hangBound);
-        await expectFailureState(journey, path, 'hang', page);
+        await expectFailureState(shown);
       });
 
       test(`${path}: the page goes offline while the request is pending`, async ({ page, demo }) => {

@@ -32,20 +32,44 @@ describe('fetchSlotTime', () => {
   });
 
   it.each([
-    ['an object', { data: slots }],
-    ['an entry without SLOT_TIME', [{ TIME: 'x' }]],
-    ['a body that is not JSON', '<html>'],
-    ['a dropped connection', undefined],
-  ])('keeps the list on %s, without a throw or a notification', async (_name, body) => {
+    ['an object', { data: slots }, 'unreadable'],
+    ['an entry without SLOT_TIME', [{ TIME: 'x' }], 'unreadable'],
+    ['a body that is not JSON', '<html>', 'unreadable'],
+    ['a dropped connection', undefined, 'network'],
+  ])('keeps the list on %s and tells the failure, without a throw', async (_name, body, kind) => {
     const replies = [{ body: slots }, body === undefined ? { fail: true } : { body }];
     fake.on(slotKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
     await provider.fetchSlotTime();
-    const listener = jest.fn();
-    provider.addListener(listener);
-    await provider.fetchSlotTime();
+    expect(await provider.fetchSlotTime()).toMatchObject({ ok: false, kind });
     expect(provider.slotTimes).toEqual(slots);
-    expect(listener).not.toHaveBeenCalled();
+    expect([provider.slots.failure?.kind, provider.slots.failedEmpty, provider.slots.busy]).toEqual([kind, false, false]);
+  });
+
+  it.each([
+    ['a dropped line', { fail: true }],
+    ['an empty body', { body: '' }],
+  ])('a first load that brings no list (%s) is a failure, so the form can tell it from "no slots"; offline nothing is asked', async (_name, reply) => {
+    fake.on(slotKey, reply);
+    const provider = new AddScheduleFeatureProvider();
+    await provider.fetchSlotTime(connectedBase());
+    expect([provider.slotTimes, provider.slots.failedEmpty]).toEqual([[], true]);
+    await provider.fetchSlotTime(new BaseProvider());
+    expect(fake.requests).toHaveLength(1);
+    expect(provider.slots.failure?.kind).toBe('offline');
+  });
+
+  it('an answer that lands after a newer load is dropped', async () => {
+    let release: (reply: { body: unknown }) => void = () => undefined;
+    const replies = [new Promise<{ body: unknown }>((resolve) => (release = resolve)), Promise.resolve({ body: slots })];
+    fake.on(slotKey, () => replies.shift()!);
+    const provider = new AddScheduleFeatureProvider();
+    const older = provider.fetchSlotTime();
+    while (fake.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await provider.fetchSlotTime();
+    release({ body: [{ SLOT_TIME: '13:00 - 15:00' }] });
+    await older;
+    expect(provider.slotTimes).toEqual(slots);
   });
 });
 

@@ -1,17 +1,25 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
-import { offline, type Result } from '../../core/http/result';
+import { failure, ok, offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import type { BookingAnswer, SlotTime } from '../domain/models/add_schedule_data';
 import { AddScheduleFeatureService } from '../domain/services/add_schedule_feature_service';
 
 export const noConnectionMessage = 'No Internet connection!';
 
+/** What the booking form says when the bookable slots could not be had. */
+export const slotsFailedText = 'Waktu instalasi tidak dapat dimuat.';
+
+// One object, so a screen that selects the list sees no change while it waits.
+const noSlots: SlotTime[] = [];
+
 /** Bookable slots and the booking. */
 export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCustomerData {
-  slotTimes: SlotTime[] = [];
+  /** The bookable slots: value, busy and failure of the last load. */
+  readonly slots = new CustomerResource<SlotTime[]>(noSlots, () => this.notifyListeners());
   connectionMessage: string | undefined;
   bookingResult: BookingAnswer | undefined;
   private readonly _service: AddScheduleFeatureService;
@@ -22,15 +30,25 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
     this._service = service;
   }
 
-  /** A failed load keeps the list on screen; so does a reply with an empty body. */
-  async fetchSlotTime(): Promise<void> {
-    const result = await this._service.get(await SharedPreferenceBuilder.getToken());
-    if (!result.ok) {
-      debugPrint('fetchSlotTime: ', result.message);
-      return;
-    }
-    if (result.value) this.slotTimes = result.value;
-    this.notifyListeners();
+  /**
+   * The list of the last load that brought one; a failed load keeps it, and so does a
+   * reply with an empty body. An empty body with no list held is a failure, not "no slots".
+   */
+  get slotTimes(): SlotTime[] {
+    return this.slots.value;
+  }
+
+  /** Without a network (as `base` knows it) nothing is asked; without `base` the request goes out regardless. */
+  async fetchSlotTime(base?: BaseProvider): Promise<Result<SlotTime[]>> {
+    const result = await this.slots.load(base, () => SharedPreferenceBuilder.getCustomerNumber(), async (_customer, token) => {
+      const reply = await this._service.get(token);
+      if (!reply.ok) return reply;
+      if (reply.value) return ok(reply.value);
+      // An empty body brings no list: the one held stays, and with none held there is nothing to offer.
+      return this.slots.hasValue ? ok(this.slots.value) : failure('unreadable', 'empty slot list');
+    });
+    if (!result.ok) debugPrint('fetchSlotTime: ', result.message);
+    return result;
   }
 
   /** A booking is on its way; another is not sent until it has its outcome. */
@@ -75,7 +93,7 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
   }
 
   forgetCustomerData(): void {
-    this.slotTimes = [];
+    this.slots.forget();
     this.connectionMessage = undefined;
     this.bookingResult = undefined;
     this.notifyListeners();

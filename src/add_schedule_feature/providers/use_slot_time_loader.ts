@@ -14,7 +14,7 @@ export function useSlotTimeLoader(): void {
   useEffect(() => {
     let last = base.statusConnResult;
     const load = () => {
-      void addSchedule.fetchSlotTime();
+      void addSchedule.fetchSlotTime(base);
     };
     load();
     const onStatus = () => {

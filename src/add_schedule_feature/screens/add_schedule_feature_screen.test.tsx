@@ -75,6 +75,43 @@ describe('the slot list', () => {
   });
 });
 
+describe('a slot list that could not be had', () => {
+  it.each([
+    ['a dropped line', { fail: true }, 'Tidak dapat terhubung ke layanan.'],
+    ['a reply that is no list', { body: { data: [] } }, 'Jawaban layanan tidak dapat dibaca.'],
+  ])('after %s says so in place of the slots, and "Coba lagi" brings them', async (_name, reply, reason) => {
+    fake.on(slotKey, reply);
+    await openForm();
+    expect(screen.getByTestId('slots-failure')).toHaveTextContent('Waktu instalasi tidak dapat dimuat.' + reason + 'Coba lagi');
+    expect(screen.queryByTestId('slot-list')).not.toBeOnTheScreen();
+    fake.on(slotKey, { body: [{ SLOT_TIME: '13:00 - 15:00' }] });
+    await fireEvent.press(screen.getByTestId('slots-retry'));
+    await act(async () => undefined);
+    expect(screen.getByText('13:00 - 15:00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slots-failure')).not.toBeOnTheScreen();
+  });
+
+  it('a reload that fails keeps the slots on screen and says so', async () => {
+    const base = await openForm();
+    fake.on(slotKey, { fail: true });
+    await act(async () => {
+      base.statusConnResult = 'none';
+    });
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    expect(screen.getByText('10:00 - 12:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Waktu instalasi tidak dapat diperbarui. Tidak dapat terhubung ke layanan.');
+  });
+
+  it('a really empty list is no failure: the heading with nothing below', async () => {
+    fake.on(slotKey, { body: [] });
+    await openForm();
+    expect(screen.getByTestId('slot-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slots-failure')).not.toBeOnTheScreen();
+  });
+});
+
 describe('Set Schedule', () => {
   it.each([
     ['', undefined, 'Masukkan alamat instalasi'],

@@ -1,5 +1,8 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
+import type { Failure } from '../../core/http/result';
+import { LoadFailure } from '../../core/widgets/load_failure';
+import { slotsFailedText } from '../providers/add_schedule_feature_provider';
 import type { SlotTime } from '../domain/models/add_schedule_data';
 import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
 import { RadioRow } from '../../core/widgets/radio_row';
@@ -14,8 +17,21 @@ export interface BookingEntries {
   setSelectedSlot: (slot: string) => void;
 }
 
+/** The slots could not be had and none are held: said so in their place, with a way to ask again. */
+export interface SlotsFailure {
+  failure: Failure;
+  retry: () => void;
+}
+
+interface Props {
+  slotTimes: SlotTime[];
+  dateInstall: string;
+  entries: BookingEntries;
+  slotsFailure?: SlotsFailure;
+}
+
 /** The booking form: address, one slot, and the button. */
-export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { slotTimes: SlotTime[]; dateInstall: string; entries: BookingEntries }) {
+export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slotsFailure }: Props) {
   const { address, setAddress, selectedSlot, setSelectedSlot } = entries;
   const setSchedule = useSetScheduleAction(dateInstall, selectedSlot, address);
 
@@ -35,13 +51,20 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries }: { 
         style={styles.address}
       />
       <Text accessibilityRole="header" style={styles.heading}>Choose Time : </Text>
-      <ScrollView style={styles.slots} testID="slot-list">
-        {slotTimes.map((slot, index) => (
-          <RadioRow look="plain" key={index + slot.SLOT_TIME} accessibilityLabel={slot.SLOT_TIME} testID={'slot-' + slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onPress={() => setSelectedSlot(slot.SLOT_TIME)}>
-            <Text style={styles.slotTitle}>{slot.SLOT_TIME}</Text>
-          </RadioRow>
-        ))}
-      </ScrollView>
+      {slotsFailure ? (
+        // An empty list here would read as "no slots free".
+        <View style={styles.slots}>
+          <LoadFailure title={slotsFailedText} failure={slotsFailure.failure} onRetry={slotsFailure.retry} testID="slots-failure" retryTestID="slots-retry" />
+        </View>
+      ) : (
+        <ScrollView style={styles.slots} testID="slot-list">
+          {slotTimes.map((slot, index) => (
+            <RadioRow look="plain" key={index + slot.SLOT_TIME} accessibilityLabel={slot.SLOT_TIME} testID={'slot-' + slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onPress={() => setSelectedSlot(slot.SLOT_TIME)}>
+              <Text style={styles.slotTitle}>{slot.SLOT_TIME}</Text>
+            </RadioRow>
+          ))}
+        </ScrollView>
+      )}
       <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => setSchedule()} />
     </View>
   );

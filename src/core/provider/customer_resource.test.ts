@@ -44,6 +44,16 @@ describe('CustomerResource', () => {
     expect([resource.value, resource.hasValue, resource.failedEmpty]).toEqual(['', false, true]);
   });
 
+  it('with dropOnFailure a failure drops the last good value, and offline drops it too', async () => {
+    const resource = new CustomerResource<string>('', () => undefined, { dropOnFailure: true });
+    await resource.load(online, '5001', async () => ok('ticket 1'));
+    await resource.load(online, '5001', async () => refused);
+    expect([resource.value, resource.hasValue, resource.failedEmpty]).toEqual(['', false, true]);
+    await resource.load(online, '5001', async () => ok('ticket 2'));
+    await resource.load({ statusConnResult: 'none' }, '5001', jest.fn());
+    expect([resource.value, resource.failure?.kind]).toEqual(['', 'offline']);
+  });
+
   it('a reply that lands after forget is dropped', async () => {
     const resource = new CustomerResource<string>('', () => undefined);
     const { call, answer } = controlledCall();

@@ -13,6 +13,15 @@ interface Connectivity {
   readonly statusConnResult: ConnectivityResult;
 }
 
+export interface ResourceOptions {
+  /**
+   * A failed load drops what was held, so the last good reply never stands in
+   * for the one asked for: a lookup whose answer belongs to what it was asked
+   * about, a detail that must never show the item opened before.
+   */
+  readonly dropOnFailure?: boolean;
+}
+
 /**
  * The data one state object fetches for the signed-in customer, and how its
  * last load went: `value` (the last good reply for this customer, else the
@@ -21,6 +30,7 @@ interface Connectivity {
  *
  * A load started before an account change, or before a newer load of the same
  * data, is dropped when it lands: only the latest run decides what is shown.
+ * A failure keeps the customer's last good reply, unless `dropOnFailure` is set.
  */
 export class CustomerResource<T> {
   private readonly _kept: CustomerKept<T>;
@@ -35,6 +45,7 @@ export class CustomerResource<T> {
   constructor(
     private readonly _empty: T,
     private readonly _changed: () => void,
+    private readonly _options: ResourceOptions = {},
   ) {
     this._kept = new CustomerKept<T>(_empty);
   }
@@ -140,6 +151,7 @@ export class CustomerResource<T> {
   }
 
   private _settle(failure: Failure | undefined): void {
+    if (failure && this._options.dropOnFailure) this._kept.forget();
     this._failure = failure;
     this._settled = true;
     if (failure) this._failures += 1;

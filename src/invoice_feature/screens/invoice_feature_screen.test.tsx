@@ -76,6 +76,18 @@ describe('the bill screen', () => {
     expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
   });
 
+  it('a history that cannot be had says so in the panel, and "Coba lagi" brings it', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { status: 500, body: { status: false } });
+    await openBill('wifi');
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.getByTestId('history-failure')).toHaveTextContent('Histori pembayaran tidak dapat dimuat.Layanan sedang bermasalah.Coba lagi');
+    fake.on(historyUrl, { body: { nextpage: '', data: payments } });
+    await act(async () => fireEvent.press(screen.getByTestId('history-retry')));
+    await settleScreen();
+    expect(screen.queryByTestId('history-failure')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('history-row-2')).toBeOnTheScreen();
+  });
+
   it('a reload that cannot be read keeps the bill on screen and says so', async () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('wifi');

@@ -5,6 +5,7 @@ import { useProvider, useReadProvider } from '../../core/provider/provider_regis
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { FadeIn } from '../../core/widgets/fade_in';
+import { LoadFailure } from '../../core/widgets/load_failure';
 import { HistoryPaymentSheet } from './history_payment_sheet';
 import { avatarColor, field } from '../domain/history_item';
 import { paleGrey } from '../domain/invoice_rules';
@@ -42,6 +43,8 @@ interface Props {
   /** Whether the panel is open: the handle that toggles it says so. */
   open?: boolean;
 }
+
+export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
 export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
@@ -84,6 +87,9 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
 
   const closeSheet = useCallback(() => setSheetIndex(undefined), []);
   const list = invoice.listHistoryPayment;
+  const { failure } = invoice.history;
+  // An empty panel would read as "no payments yet".
+  const failed = failure && invoice.history.failedEmpty && list.length === 0 && !invoice.history.busy ? failure : undefined;
 
   return (
     <View style={styles.fill} testID="panel-history">
@@ -96,20 +102,24 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         </FadeIn>
       </View>
       <FadeIn durationMs={2000} style={styles.listBox}>
-        <FlatList
-          testID="history-list"
-          data={list}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
-          ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
-          onScroll={onScroll}
-          onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
-          onContentSizeChange={(_w, h) => setContentHeight(h)}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          initialNumToRender={10}
-          windowSize={7}
-        />
+        {failed ? (
+          <LoadFailure title={historyFailedText} failure={failed} onRetry={() => invoice.getHistoryPayment(base, '')} testID="history-failure" retryTestID="history-retry" />
+        ) : (
+          <FlatList
+            testID="history-list"
+            data={list}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
+            ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
+            onScroll={onScroll}
+            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+            onContentSizeChange={(_w, h) => setContentHeight(h)}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            initialNumToRender={10}
+            windowSize={7}
+          />
+        )}
       </FadeIn>
       <HistoryPaymentSheet item={sheetIndex === undefined ? undefined : list[sheetIndex]} onClose={closeSheet} />
     </View>

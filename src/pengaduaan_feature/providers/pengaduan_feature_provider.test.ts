@@ -89,6 +89,20 @@ describe('the busy state ends after every request', () => {
     expect(provider.resultDetailTicketSelfcare).toEqual({});
   });
 
+  it('a ticket reply overtaken by a newer ticket load is not the ticket shown', async () => {
+    const provider = new PengaduanFeatureProvider();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.on('GET ' + crm + '/api/selfcare/1', async () => (await gate, { body: { data: ticket(1) } }));
+    fake.on('GET ' + crm + '/api/selfcare/2', { body: { data: ticket(2) } });
+    const first = provider.fetchListTicketSelfcareByIdTicket(1);
+    while (fake.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(await provider.fetchListTicketSelfcareByIdTicket(2)).toBe(true);
+    release();
+    expect(await first).toBe(false);
+    expect(provider.resultDetailTicketSelfcare).toEqual({ data: ticket(2) });
+  });
+
   it('a failed create is a failure even after an earlier success, and ends Idle', async () => {
     const provider = new PengaduanFeatureProvider();
     fake.on(createUrl, { body: { error: false } });

@@ -28,7 +28,8 @@ const pagingKeys: [string, PagingField | null][] = [
 export class PengaduanFeatureProvider extends BaseProvider implements HoldsCustomerData {
   /** The page held: value, busy and failure of the last page load, for the customer it was loaded for. */
   readonly ticketPage = new CustomerResource<JsonMap | undefined>(undefined, () => this.notifyListeners());
-  resultDetailTicketSelfcare: JsonMap | undefined;
+  /** The ticket opened last; a failed load holds none, so the ticket opened before never shows in its place. */
+  readonly ticketDetail = new CustomerResource<JsonMap | undefined>(undefined, () => this.notifyListeners(), { dropOnFailure: true });
   resultCreateTicketSelfcare: JsonMap | undefined;
   firstPage = '';
   nextPage = '';
@@ -45,7 +46,18 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   get state(): ViewState {
-    return this.ticketPage.busy ? ViewState.Busy : this._state;
+    return this.ticketPage.busy || this.ticketDetail.busy ? ViewState.Busy : this._state;
+  }
+
+  /** Unset before the first ticket load; an empty map while one is on its way and after one that failed. */
+  get resultDetailTicketSelfcare(): JsonMap | undefined {
+    const detail = this.ticketDetail;
+    if (detail.busy || (detail.failure && !detail.hasValue)) return {};
+    return detail.value;
+  }
+
+  set resultDetailTicketSelfcare(value: JsonMap | undefined) {
+    this.ticketDetail.put(this.ticketDetail.customer ?? '', value);
   }
 
   get resultListTicketSelfcare(): JsonMap | undefined {
@@ -76,13 +88,12 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
 
   /** True when this very request brought the ticket to show. */
   async fetchListTicketSelfcareByIdTicket(id: number): Promise<boolean> {
-    this.resultDetailTicketSelfcare = {};
-    this.notifyListeners();
-    const result = await this._request((customerNumber) => this._service.getListTicketSelfcareByIdTicket(customerNumber, id));
-    if (!result?.ok) return false;
-    this.resultDetailTicketSelfcare = result.value;
-    this.notifyListeners();
-    return true;
+    // The screens check the network themselves, so no connectivity is given.
+    const result = await this.ticketDetail.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber) =>
+      this._service.getListTicketSelfcareByIdTicket(customerNumber, id),
+    );
+    // A reply overtaken by a newer ticket load (or by a logout) is not the ticket to show.
+    return result.ok && this.ticketDetail.hasValue && this.ticketDetail.value === result.value;
   }
 
   /**
@@ -103,7 +114,7 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   forgetCustomerData(): void {
     this._generation += 1;
     this.ticketPage.forget();
-    this.resultDetailTicketSelfcare = undefined;
+    this.ticketDetail.forget();
     this.resultCreateTicketSelfcare = undefined;
     this.firstPage = '';
     this.nextPage = '';

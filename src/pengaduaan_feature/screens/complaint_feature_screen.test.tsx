@@ -70,14 +70,14 @@ describe('creating a ticket from the catalogue', () => {
     expect(dialogShown()).toBe(true);
   });
 
-  it('a create that fails keeps the dialog without a toast, and sending again works', async () => {
+  it('a create that fails keeps the dialog and says it was not sent, and sending again works', async () => {
     fake.on(createUrl, { status: 500 });
     await openScreen();
     await press('Pengaduan Billing.');
     await press('Tagihan tidak sesuai.');
     await press('Kirim Pengaduan');
     expect(dialogShown()).toBe(true);
-    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Pengaduan tidak dapat dikirim. Silahkan coba lagi.');
     fake.on(createUrl, { body: { error: false } });
     await press('Kirim Pengaduan');
     expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeOnTheScreen();

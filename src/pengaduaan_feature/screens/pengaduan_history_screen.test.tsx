@@ -117,12 +117,13 @@ describe('the history', () => {
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 
-  it('a ticket that cannot be loaded leaves the history as it was', async () => {
+  it('a ticket that cannot be loaded leaves the history as it was and says so', async () => {
     fake.on('GET ' + listUrl(1), { body: page1 });
     fake.on('GET ' + crm + '/api/selfcare/1006', { status: 500 });
     await openHistory();
     await fireEvent.press(screen.getByText('Tiket 1006'));
     expect(screen.queryByTestId('ticket-status')).not.toBeOnTheScreen();
     expect(screen.getByText('Tiket 1006')).toBeOnTheScreen();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Pengaduan tidak dapat dibuka. Layanan sedang bermasalah.');
   });
 });

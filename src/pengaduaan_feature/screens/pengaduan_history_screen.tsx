@@ -8,6 +8,8 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
+import { failureSentence } from '../../core/widgets/load_failure';
+import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { PagingBar, type PageKey } from '../widgets/paging_bar';
@@ -24,6 +26,9 @@ const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', las
 /** Shown instead of the empty history when the first page could not be had. */
 export const loadFailedText = 'Histori Pengaduan tidak dapat dimuat.';
 export const retryText = 'Coba lagi';
+
+/** Said when a tapped ticket could not be had; the history stays as it was. */
+export const ticketFailedText = 'Pengaduan tidak dapat dibuka.';
 
 /** Each ticket its own key, also when ids repeat or are missing. */
 export const ticketKey = (ticket: JsonMap, index: number): string => index + ':' + (typeof ticket.id === 'number' ? ticket.id : '');
@@ -78,7 +83,11 @@ export function PengaduanHistoryScreen() {
     try {
       const had = await provider.fetchListTicketSelfcareByIdTicket(ticket.id);
       // The subscriber may have left the history (or opened another screen) while the ticket loaded.
-      if (had && shown.current && navigation.isFocused()) navigation.push('DetailHistoriPengaduanScreen', { customerName });
+      if (!shown.current || !navigation.isFocused()) return;
+      const failure = provider.ticketDetail.failure;
+      if (had) navigation.push('DetailHistoriPengaduanScreen', { customerName });
+      // Otherwise the tap would seem to do nothing.
+      else if (failure) showSnackBar(ticketFailedText + ' ' + failureSentence(failure));
     } finally {
       opening.current = false;
     }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { isNetworkFailure } from '../../core/http/result';
 import type { MyToast } from '../../core/helper/toast';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
@@ -6,6 +7,8 @@ import type { BaseProvider } from '../../core/provider/base_provider';
 import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
 export const complaintOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
+/** A create the back end refused or answered unreadably. */
+export const complaintFailedText = 'Pengaduan tidak dapat dikirim. Silahkan coba lagi.';
 
 export interface PengaduanChoice {
   category: PengaduanCategory;
@@ -30,9 +33,9 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
     const values = ticketValues(choice.category, choice.text, choice.id);
     const result = await provider.createTicketSelfcare(values.subject, values.message, values.id, base);
     sending = false;
-    // Nothing was created: the dialog stays so the subscriber can send again. Without a
-    // connection that is said, or the tap would seem to do nothing at all.
-    if (result && !result.ok && (result.kind === 'offline' || result.kind === 'network')) toast.showToast(complaintOfflineText);
+    // Nothing was created: the dialog stays so the subscriber can send again, and is
+    // told so, or the tap would seem to do nothing at all.
+    if (result && !result.ok) toast.showToast(isNetworkFailure(result) ? complaintOfflineText : complaintFailedText);
     if (!result?.ok) return;
     if (result.value.error === false) {
       dialog.close();

@@ -66,14 +66,28 @@ describe('city lookup', () => {
     expect(provider.state).toBe(ViewState.Idle);
   });
 
-  it('keeps the list of a failed lookup and still ends the busy state', async () => {
+  it('a failed lookup offers nothing, tells why, ends the busy state, and "again" asks it once more', async () => {
     const { service, provider, base } = setup();
-    service.findCityAll.mockResolvedValueOnce(rows('CITY', ['BADUNG'])).mockResolvedValueOnce(down);
+    service.findCityAll.mockResolvedValueOnce(rows('CITY', ['BADUNG'])).mockResolvedValueOnce(down).mockResolvedValueOnce(rows('CITY', ['DENPASAR']));
     await provider.findCityAll(base);
     await provider.findCityAll(base);
-    expect(provider.cityResult).toBeNull();
-    expect(provider.cityList).toEqual(['BADUNG']);
+    expect([provider.cityResult, provider.cityList, provider.lookupFailure('city')]).toEqual([null, [], down]);
     expect(provider.state).toBe(ViewState.Idle);
+    await provider.retryLookup(base, 'city');
+    expect([provider.cityList, provider.lookupFailure('city')]).toEqual([['DENPASAR'], undefined]);
+  });
+
+  it('a failed kecamatan lookup is asked again for the same city', async () => {
+    const { service, provider, base } = setup();
+    service.findCityAll.mockResolvedValue(rows('CITY', ['BADUNG', 'DENPASAR']));
+    service.findKecamatanByCity.mockResolvedValueOnce(down).mockResolvedValueOnce(rows('KECAMATAN', ['KUTA']));
+    await provider.findCityAll(base);
+    provider.chooseCity(base, 'DENPASAR');
+    await provider.lookupsSettled();
+    expect(provider.lookupFailure('kec')).toEqual(down);
+    await provider.retryLookup(base, 'kec');
+    expect(service.findKecamatanByCity.mock.calls).toEqual([['CITY1'], ['CITY1']]);
+    expect([provider.kecList, provider.cityFirst, provider.lookupFailure('kec')]).toEqual([['KUTA'], 'DENPASAR', undefined]);
   });
 
   it('ignores an answer without a data array or elements without a name', async () => {
@@ -85,12 +99,13 @@ describe('city lookup', () => {
     expect(provider.cityList).toEqual([]);
   });
 
-  it('sends nothing without a network and only turns idle', async () => {
+  it('sends nothing without a network, turns idle and says the network is away', async () => {
     const { service, provider, base } = setup('none');
     provider.setState(ViewState.Busy);
     await provider.findCityAll(base);
     expect(service.findCityAll).not.toHaveBeenCalled();
     expect(provider.state).toBe(ViewState.Idle);
+    expect(provider.lookupFailure('city')?.kind).toBe('offline');
   });
 });
 
@@ -129,6 +144,8 @@ describe('choosing an address', () => {
     const denpasar = later();
     service.findKecamatanByCity.mockReturnValueOnce(badung.promise).mockReturnValueOnce(denpasar.promise);
     provider.chooseCity(base, 'BADUNG');
+    await flush();
+    expect(service.findKecamatanByCity).toHaveBeenCalledWith('CITY0');
     provider.chooseCity(base, 'DENPASAR');
     denpasar.answer(rows('KECAMATAN', ['DENPASAR SELATAN']));
     await flush();
@@ -139,6 +156,8 @@ describe('choosing an address', () => {
     const kelurahan = later();
     service.findKelurahanByKec.mockReturnValueOnce(kelurahan.promise);
     provider.chooseKecamatan(base, 'DENPASAR SELATAN');
+    await flush();
+    expect(service.findKelurahanByKec).toHaveBeenCalled();
     provider.chooseCity(base, 'BADUNG');
     kelurahan.answer(rows('KELURAHAN', ['SANUR']));
     await flush();

@@ -1,14 +1,42 @@
 import { ViewState } from '../../core/constant/enum';
-import { offline, type Failure, type Result } from '../../core/http/result';
+import { offline, ok, type Failure, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { CustomerResource } from '../../core/provider/customer_resource';
 import { homepassEntries, idsByName, matchHomepass, namesOf, type HomepassPoint } from '../repositories/homepass_rows';
 import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';
 import { RegistrationFeatureService } from '../services/registration_feature_service';
 
 /** The four address levels, parent first. */
 const levels = ['city', 'kec', 'kel', 'homepass'] as const;
-type Level = (typeof levels)[number];
+export type AddressLevel = (typeof levels)[number];
+
+/** A lookup's answer and the picker entries it offers. */
+interface LevelAnswer {
+  readonly result: JsonMap | null;
+  readonly list: string[];
+}
+
+const noAnswer: LevelAnswer = { result: null, list: [] };
+
+/** The picker entries of an answer: the names of the level, or the numbered home-pass addresses. */
+const entriesOf: Record<AddressLevel, (result: JsonMap) => string[]> = {
+  city: (result) => namesOf(result, 'CITY_NAME'),
+  kec: (result) => namesOf(result, 'KECAMATAN_NAME'),
+  kel: (result) => namesOf(result, 'KELURAHAN_NAME'),
+  homepass: homepassEntries,
+};
+
+/** One address level: its last lookup, the user's choice, and how to ask that lookup again. */
+interface AddressStep {
+  /**
+   * A failed lookup holds no answer and offers no entries: entries kept from before
+   * would belong to another parent, and choosing one would lead nowhere.
+   */
+  readonly lookup: CustomerResource<LevelAnswer>;
+  first: string;
+  again: ((base: BaseProvider) => Promise<void>) | undefined;
+}
 
 /**
  * The coverage lookups (city, kecamatan, kelurahan, home-pass point) with their
@@ -24,10 +52,6 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   readonly registrationService: RegistrationFeatureService;
   saveResult: JsonMap | null = null;
   noCoverageResult: JsonMap | null = null;
-  cityResult: JsonMap | null = null;
-  kecResult: JsonMap | null = null;
-  kelResult: JsonMap | null = null;
-  homepassResult: JsonMap | null = null;
   /** A full registration was sent and got no usable answer (not set when there was no network). */
   saveFailed = false;
   /** The same for the registration without coverage. */
@@ -39,18 +63,9 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   registrationFailure: Failure | undefined;
 
   private _state = ViewState.Idle;
-  private _cityList: string[] = [];
-  private _kecList: string[] = [];
-  private _kelList: string[] = [];
-  private _kecFirst = '';
-  private _homepassList: string[] = [];
-  private _homepassFirst = '';
-  private _cityFirst = '';
-  private _kelFirst = '';
+  private readonly _levels: Record<AddressLevel, AddressStep>;
   private _point: HomepassPoint | null = null;
 
-  /** The number of the newest lookup started per level; a reply with an older number is stale. */
-  private readonly _latest: Record<Level, number> = { city: 0, kec: 0, kel: 0, homepass: 0 };
   private readonly _inFlight = new Set<Promise<unknown>>();
   private _running = 0;
   private _saving = false;
@@ -60,6 +75,12 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
   constructor(service: RegistrationFeatureService = new RegistrationFeatureService()) {
     super();
     this.registrationService = service;
+    const step = (): AddressStep => ({
+      lookup: new CustomerResource<LevelAnswer>(noAnswer, () => this.notifyListeners(), { dropOnFailure: true }),
+      first: '',
+      again: undefined,
+    });
+    this._levels = { city: step(), kec: step(), kel: step(), homepass: step() };
   }
 
   get state(): ViewState {
@@ -86,68 +107,109 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     while (this._inFlight.size > 0) await Promise.allSettled([...this._inFlight]);
   }
 
+  /** The answer of the level's last lookup; none before one, and after one that failed. */
+  resultOf(level: AddressLevel): JsonMap | null {
+    return this._levels[level].lookup.value.result;
+  }
+
+  listOf(level: AddressLevel): string[] {
+    return this._levels[level].lookup.value.list;
+  }
+
+  /** Replaces the level's entries, as a lookup would. */
+  setListOf(level: AddressLevel, list: string[]): void {
+    const lookup = this._levels[level].lookup;
+    lookup.put('', { result: lookup.value.result, list });
+  }
+
+  /** The user's choice at the level ("" = none). */
+  firstOf(level: AddressLevel): string {
+    return this._levels[level].first;
+  }
+
+  setFirstOf(level: AddressLevel, value: string): void {
+    this._levels[level].first = value;
+    this.notifyListeners();
+  }
+
+  /** Why the level's last lookup brought nothing, while no newer one is on its way; undefined otherwise. */
+  lookupFailure(level: AddressLevel): Failure | undefined {
+    const { lookup } = this._levels[level];
+    return lookup.busy || !lookup.failedEmpty ? undefined : lookup.failure;
+  }
+
+  /** Asks the level's last lookup again, for the same parent. */
+  retryLookup(base: BaseProvider, level: AddressLevel): Promise<void> {
+    return this._levels[level].again?.(base) ?? Promise.resolve();
+  }
+
+  get cityResult(): JsonMap | null {
+    return this.resultOf('city');
+  }
+  get kecResult(): JsonMap | null {
+    return this.resultOf('kec');
+  }
+  get kelResult(): JsonMap | null {
+    return this.resultOf('kel');
+  }
+  get homepassResult(): JsonMap | null {
+    return this.resultOf('homepass');
+  }
+
   get cityList(): string[] {
-    return this._cityList;
+    return this.listOf('city');
   }
   get kecList(): string[] {
-    return this._kecList;
+    return this.listOf('kec');
   }
   get kelList(): string[] {
-    return this._kelList;
+    return this.listOf('kel');
   }
   get homepassList(): string[] {
-    return this._homepassList;
+    return this.listOf('homepass');
+  }
+
+  setCityList(list: string[]): void {
+    this.setListOf('city', list);
+  }
+  setKecList(list: string[]): void {
+    this.setListOf('kec', list);
+  }
+  setKelList(list: string[]): void {
+    this.setListOf('kel', list);
+  }
+  setHomepassList(list: string[]): void {
+    this.setListOf('homepass', list);
   }
 
   get cityFirst(): string {
-    return this._cityFirst;
+    return this.firstOf('city');
   }
   set cityFirst(value: string) {
-    this._cityFirst = value;
-    this.notifyListeners();
+    this.setFirstOf('city', value);
   }
   get kecFirst(): string {
-    return this._kecFirst;
+    return this.firstOf('kec');
   }
   set kecFirst(value: string) {
-    this._kecFirst = value;
-    this.notifyListeners();
+    this.setFirstOf('kec', value);
   }
   get kelFirst(): string {
-    return this._kelFirst;
+    return this.firstOf('kel');
   }
   set kelFirst(value: string) {
-    this._kelFirst = value;
-    this.notifyListeners();
+    this.setFirstOf('kel', value);
   }
   get homepassFirst(): string {
-    return this._homepassFirst;
+    return this.firstOf('homepass');
   }
   set homepassFirst(value: string) {
-    this._homepassFirst = value;
-    this.notifyListeners();
+    this.setFirstOf('homepass', value);
   }
 
   /** The home-pass point of the applied choice: its address without the position, its id and code. */
   get chosenPoint(): HomepassPoint | null {
     return this._point;
-  }
-
-  setCityList(list: string[]): void {
-    this._cityList = list;
-    this.notifyListeners();
-  }
-  setKecList(list: string[]): void {
-    this._kecList = list;
-    this.notifyListeners();
-  }
-  setKelList(list: string[]): void {
-    this._kelList = list;
-    this.notifyListeners();
-  }
-  setHomepassList(list: string[]): void {
-    this._homepassList = list;
-    this.notifyListeners();
   }
 
   // The lookups below the chosen level are started and not awaited: each list fills in when its answer arrives.
@@ -177,43 +239,26 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
 
   /** Empties every list and choice, as after a registration that went through. */
   clearAddress(): void {
-    this._latest.city += 1;
-    this.cityResult = null;
-    this._cityList = [];
-    this._cityFirst = '';
+    this._clear('city');
     this._clearBelow('city');
-    this.notifyListeners();
   }
 
   async findCityAll(base: BaseProvider): Promise<void> {
-    const answer = await this._lookup(base, 'city', () => this.registrationService.findCityAll());
-    if (!answer) return;
-    this.cityResult = answer.ok ? answer.value : null;
     // A second lookup replaces the list rather than adding every city again.
-    if (this.cityResult) this.setCityList(namesOf(this.cityResult, 'CITY_NAME'));
-    if (!this._cityList.includes(this._cityFirst)) this.cityFirst = '';
+    await this._find(base, 'city', () => this.registrationService.findCityAll());
+    if (!this.cityList.includes(this.cityFirst)) this.cityFirst = '';
   }
 
-  async findKecamatanByCity(base: BaseProvider, cityId: string): Promise<void> {
-    const answer = await this._lookup(base, 'kec', () => this.registrationService.findKecamatanByCity(cityId));
-    if (!answer) return;
-    this.kecResult = answer.ok ? answer.value : null;
-    if (this.kecResult) this.setKecList(namesOf(this.kecResult, 'KECAMATAN_NAME'));
+  findKecamatanByCity(base: BaseProvider, cityId: string): Promise<void> {
+    return this._find(base, 'kec', () => this.registrationService.findKecamatanByCity(cityId));
   }
 
-  async findKelurahanByKec(base: BaseProvider, kecamatanId: string): Promise<void> {
-    const answer = await this._lookup(base, 'kel', () => this.registrationService.findKelurahanByKec(kecamatanId));
-    if (!answer) return;
-    this.kelResult = answer.ok ? answer.value : null;
-    if (this.kelResult) this.setKelList(namesOf(this.kelResult, 'KELURAHAN_NAME'));
+  findKelurahanByKec(base: BaseProvider, kecamatanId: string): Promise<void> {
+    return this._find(base, 'kel', () => this.registrationService.findKelurahanByKec(kecamatanId));
   }
 
-  async findHomepassByKelurahan(base: BaseProvider, kelurahanId: string): Promise<void> {
-    const answer = await this._lookup(base, 'homepass', () => this.registrationService.findHomepassByKelurahan(kelurahanId));
-    if (!answer) return;
-    this.homepassResult = answer.ok ? answer.value : null;
-    // Points of another kelurahan must never stay offered, so a failure empties the list too.
-    this.setHomepassList(homepassEntries(this.homepassResult));
+  findHomepassByKelurahan(base: BaseProvider, kelurahanId: string): Promise<void> {
+    return this._find(base, 'homepass', () => this.registrationService.findHomepassByKelurahan(kelurahanId));
   }
 
   saveNewCustomer(base: BaseProvider, data: NewCustomerData): Promise<void> {
@@ -270,20 +315,24 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     this.notifyListeners();
   }
 
-  /** Runs one lookup; undefined when there was no network or a newer lookup of the level (or its parent) came since. */
-  private async _lookup(base: BaseProvider, level: Level, call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
-    const ticket = ++this._latest[level];
-    if (base.statusConnResult === 'none') {
-      this._settleOffline();
-      return undefined;
-    }
-    const answer = await this._run(call);
-    return ticket === this._latest[level] ? answer : undefined;
+  /**
+   * One lookup of a level. Without a network nothing is sent and the level says so;
+   * the lists hold no customer data, so they are keyed by no customer.
+   */
+  private async _find(base: BaseProvider, level: AddressLevel, call: () => Promise<Result<JsonMap>>): Promise<void> {
+    const step = this._levels[level];
+    step.again = (again) => this._find(again, level, call);
+    await this._run(() =>
+      step.lookup.load(base, '', async () => {
+        const answer = await call();
+        return answer.ok ? ok({ result: answer.value, list: entriesOf[level](answer.value) }) : answer;
+      }),
+    );
   }
 
   // Busy while anything runs, idle when the last one ends, also after a failure:
   // a busy state left behind would keep the form's spinner turning.
-  private async _run(call: () => Promise<Result<JsonMap>>): Promise<Result<JsonMap>> {
+  private async _run<T>(call: () => Promise<T>): Promise<T> {
     this._running += 1;
     this.setState(ViewState.Busy);
     const request = call();
@@ -304,13 +353,16 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     this.notifyListeners();
   }
 
-  private _clearBelow(level: Level): void {
-    for (const child of levels.slice(levels.indexOf(level) + 1)) {
-      this._latest[child] += 1;
-      if (child === 'kec') [this.kecResult, this._kecList, this._kecFirst] = [null, [], ''];
-      if (child === 'kel') [this.kelResult, this._kelList, this._kelFirst] = [null, [], ''];
-      if (child === 'homepass') [this.homepassResult, this._homepassList, this._homepassFirst] = [null, [], ''];
-    }
+  /** The level's answer, entries and choice go; a lookup of it still on its way is dropped. */
+  private _clear(level: AddressLevel): void {
+    const step = this._levels[level];
+    step.lookup.forget();
+    step.first = '';
+    step.again = undefined;
+  }
+
+  private _clearBelow(level: AddressLevel): void {
+    for (const child of levels.slice(levels.indexOf(level) + 1)) this._clear(child);
     this._point = null;
     this.notifyListeners();
   }

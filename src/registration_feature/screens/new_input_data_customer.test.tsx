@@ -222,6 +222,25 @@ describe('the customer form', () => {
     expect(screen.queryByText('Silahkan pilih Alamat Anda.')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['the cities', 'city', async () => undefined, 'getCity', 'Daftar kota tidak dapat dimuat.'],
+    ['the kecamatan of the city', 'kec', () => pick('picker-city', 0), 'getKecamatanByCity/5103', 'Daftar kecamatan tidak dapat dimuat.'],
+    ['the home-pass points', 'homepass', () => pick('picker-city', 0).then(() => pick('picker-kecamatan', 0)).then(() => pick('picker-kelurahan', 0)), 'getHomepass/51030101', 'Daftar alamat tidak dapat dimuat.'],
+  ])('a lookup of %s that fails says so under its picker, and "Coba lagi" brings the entries', async (_name, level, before, path, text) => {
+    fake.on(HP + path, { status: 500, body: '' });
+    await openForm();
+    await before();
+    const failure = screen.getByTestId('lookup-failure-' + level);
+    expect(failure).toHaveTextContent(text + 'Layanan sedang bermasalah.Coba lagi');
+    serveHomepass();
+    await fireEvent.press(screen.getByTestId('lookup-retry-' + level));
+    await settle();
+    expect(screen.queryByTestId('lookup-failure-' + level)).not.toBeOnTheScreen();
+    const picker = { city: 'picker-city', kec: 'picker-kecamatan', homepass: 'picker-homepass' }[level]!;
+    await fireEvent.press(screen.getByTestId(picker));
+    expect(screen.getByTestId(picker + '-item-0')).toBeOnTheScreen();
+  });
+
   it('a new city empties the kecamatan, kelurahan and point chosen for the old one', async () => {
     fake.on(HP + 'getKecamatanByCity/5171', { body: { data: [{ KECAMATAN_ID: '517101', KECAMATAN_NAME: 'DENPASAR SELATAN' }] } });
     await openForm();

@@ -85,7 +85,7 @@ function lastResult(p: RegistrationFeatureProvider, level: Level): Record<string
 const levelReplies = fc.constantFrom(...levels).chain((level) => fc.tuple(fc.constant(level), fuzzReplies(seeds[level])));
 
 describe('home-pass reply decoding', () => {
-  it('a lookup never fails: its own list follows its answer, the other levels keep theirs, and it ends idle', async () => {
+  it('a lookup never throws: its own list follows its answer (none after a failure), the other levels keep theirs, and it ends idle', async () => {
     await fc.assert(
       fc.asyncProperty(levelReplies, connectivity, async ([level, reply], status) => {
         const provider = new RegistrationFeatureProvider();
@@ -104,10 +104,11 @@ describe('home-pass reply decoding', () => {
         const result = lastResult(provider, level);
         if (status === 'none') {
           expect(fake.requests).toHaveLength(0);
-          expect(after[level]).toEqual(before[level]);
+          expect([after[level], provider.lookupFailure(level)?.kind]).toEqual([[], 'offline']);
         } else if (result === null) {
-          // A failed point lookup offers no points of the earlier kelurahan; the other levels keep their list.
-          expect(after[level]).toEqual(level === 'homepass' ? [] : before[level]);
+          // A failed lookup offers nothing (entries of before would lead nowhere) and says why.
+          expect(after[level]).toEqual([]);
+          expect(provider.lookupFailure(level)).toBeDefined();
         } else {
           expect(reply.status === 200 && !reply.fail).toBe(true);
           expect(isObject(result)).toBe(true);

@@ -1,7 +1,16 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BaseProvider } from '../../core/provider/base_provider';
-import type { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { LoadFailure } from '../../core/widgets/load_failure';
+import type { AddressLevel, RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { DropDownPicker } from './drop_down_picker';
+
+/** What each level says when its lookup brought nothing, so an empty picker never reads as "no coverage". */
+export const lookupFailedTexts: Record<AddressLevel, string> = {
+  city: 'Daftar kota tidak dapat dimuat.',
+  kec: 'Daftar kecamatan tidak dapat dimuat.',
+  kel: 'Daftar kelurahan tidak dapat dimuat.',
+  homepass: 'Daftar alamat tidak dapat dimuat.',
+};
 
 /** Shown under the home-pass picker when Submit finds no point chosen. */
 export const homepassMissingText = 'Silahkan pilih Alamat Anda.';
@@ -16,11 +25,29 @@ interface Props {
 /** City, kecamatan, kelurahan and home-pass point; each shows its choice only once the user made it. */
 export function AddressPickers({ provider, base, homepassMissing }: Props) {
   const { height } = useWindowDimensions();
+  const failed = (level: AddressLevel) => {
+    const failure = provider.lookupFailure(level);
+    if (!failure) return null;
+    return (
+      <View style={styles.failure}>
+        <LoadFailure
+          title={lookupFailedTexts[level]}
+          failure={failure}
+          onRetry={() => provider.retryLookup(base, level)}
+          testID={'lookup-failure-' + level}
+          retryTestID={'lookup-retry-' + level}
+        />
+      </View>
+    );
+  };
   return (
     <View>
       <DropDownPicker items={provider.cityList} value={provider.cityFirst} hint="Pilih Kota" onChange={(n) => provider.chooseCity(base, n)} testID="picker-city" />
+      {failed('city')}
       <DropDownPicker items={provider.kecList} value={provider.kecFirst} hint="Pilih Kecamatan" onChange={(n) => provider.chooseKecamatan(base, n)} testID="picker-kecamatan" />
+      {failed('kec')}
       <DropDownPicker items={provider.kelList} value={provider.kelFirst} hint="Pilih Kelurahan" onChange={(n) => provider.chooseKelurahan(base, n)} testID="picker-kelurahan" />
+      {failed('kel')}
       <DropDownPicker
         items={provider.homepassList}
         value={provider.homepassFirst}
@@ -30,11 +57,13 @@ export function AddressPickers({ provider, base, homepassMissing }: Props) {
         onChange={(entry) => provider.chooseHomepass(entry)}
         testID="picker-homepass"
       />
+      {failed('homepass')}
       {homepassMissing && !provider.chosenPoint ? <Text style={styles.error}>{homepassMissingText}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  failure: { paddingVertical: 12 },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
 });

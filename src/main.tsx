@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,18 +6,15 @@ import { brandGreen } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
 import { SharedPreferenceBuilder } from './core/helper/share_pref';
-import { linking } from './app/linking';
-import { rootNavigation } from './routes/navigation_hooks';
-import { RootNavigator } from './app/root_navigator';
 import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
 import { ProviderRegistry } from './core/provider/provider_registry';
+import { AppNavigation } from './app/app_navigation';
 import { AppStateHost } from './app/app_state_host';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
-import { appTheme } from './core/theme';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
@@ -52,15 +48,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
-            <NavigationContainer
-              key={restarts}
-              ref={rootNavigation}
-              theme={appTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Zunera' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            <AppNavigation key={restarts} />
           </AppErrorBoundary>
           <OverlayHost />
         </View>

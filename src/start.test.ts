@@ -1,6 +1,7 @@
 import { main } from './main';
 
 jest.mock('./main', () => ({ main: jest.fn() }));
+jest.mock('./app/app_navigation.web', () => ({ fetchNavigation: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   jest.mocked(main).mockClear();
@@ -9,10 +10,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the browser start', () => {
-  it('registers the root once, after the framework and the navigation library have run', () => {
+  it('asks for the navigated app and registers the root once, after the framework has run', () => {
+    const { fetchNavigation } = jest.requireMock<typeof import('./app/app_navigation.web')>('./app/app_navigation.web');
     jest.requireActual<typeof import('./start.web')>('./start.web').start();
+    expect(fetchNavigation).not.toHaveBeenCalled();
     expect(main).not.toHaveBeenCalled();
     jest.runAllTimers();
+    expect(fetchNavigation).toHaveBeenCalledTimes(1);
     expect(main).toHaveBeenCalledTimes(1);
   });
 });

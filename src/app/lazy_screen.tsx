@@ -26,7 +26,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
 }
 
 /** Without its code the screen cannot show anything but the network page; it tries again when the network returns or on a tap. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   useEffect(
     () =>
       connectivity.onConnectivityChanged((result) => {

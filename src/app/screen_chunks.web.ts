@@ -7,16 +7,25 @@ type ChunkModule = Partial<Screens>;
 
 type LaterModule = typeof import('./screens/later_screens');
 
+/**
+ * The later screens travel in the navigated app's chunk (as a chunk of their
+ * own, the code they share with it would move into the first download); their
+ * modules run only when first asked for, at the first touch of the sign-in
+ * page or on opening one of them, so the page's start does not pay for them.
+ */
+function laterScreens(): Promise<LaterModule> {
+  return new Promise((resolve) => resolve(require('./screens/later_screens') as LaterModule));
+}
+
 /** The chunk's screens, once the state objects they use have joined the root's. */
 function withProviders(m: LaterModule, screens: ChunkModule): ChunkModule {
   admitLaterProviders(m.laterProviderTypes);
   return screens;
 }
 
-// Each loader names its module literally: that is what makes the bundler split it off.
 const loaders: Record<LazyChunk, () => Promise<ChunkModule>> = {
-  signedIn: () => import('./screens/later_screens').then((m) => withProviders(m, m.signedInScreens)),
-  registration: () => import('./screens/later_screens').then((m) => withProviders(m, m.registrationScreens)),
+  signedIn: () => laterScreens().then((m) => withProviders(m, m.signedInScreens)),
+  registration: () => laterScreens().then((m) => withProviders(m, m.registrationScreens)),
 };
 
 /** One browser chunk of screens: fetched once, on first use or ahead of need. */

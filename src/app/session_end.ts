@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { onSessionRefused } from '../core/http/session_refusal';
-import type { ProviderRegistry } from '../core/provider/provider_registry';
+import { useRegistry, type ProviderRegistry } from '../core/provider/provider_registry';
+import { rootNavigation } from '../routes/navigation_hooks';
 import { overlays } from '../core/widgets/overlay_bus';
 import { forgetSession } from '../dashboard_feature/providers/dashboard_logout';
 import { showErrorAlert } from '../core/widgets/error_alert';
@@ -34,4 +36,16 @@ export function watchSessionEnd(registry: ProviderRegistry, toSignIn: () => void
       }
     })();
   });
+}
+
+/** Ends a refused session on the sign-in screen, for as long as the root navigator is mounted. */
+export function useSessionEnd(): void {
+  const registry = useRegistry();
+  useEffect(
+    () =>
+      watchSessionEnd(registry, () => {
+        if (rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: '/login' }] });
+      }),
+    [registry],
+  );
 }

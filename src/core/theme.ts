@@ -1,11 +1,8 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { brandGreen } from './constant/colors';
 
-export const appTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: brandGreen, background: 'white', card: brandGreen, text: '#212121' },
-};
+/** The navigators' colours over their defaults (the navigation library lays them on its own theme). */
+export const appColors = { primary: brandGreen, background: 'white', card: brandGreen, text: '#212121' } as const;
 
 /** Outlined input fields: label in brand green, black 1.0 border, radius 4. */
 export const inputTheme = {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { rootNavigation } from '../routes/navigation_hooks';
 import { ProviderRegistry } from '../core/provider/provider_registry';
 import { AppStateHost } from '../app/app_state_host';
+import { useSessionEnd } from '../app/session_end';
 import { laterProviderTypes } from '../app/later_providers';
 import { rootProviderTypes } from '../app/root_providers';
 import { OverlayHost } from '../core/widgets/overlay_host';
@@ -31,6 +32,7 @@ export interface ScreenEntry {
 export async function renderScreens(screens: ScreenEntry[], registry: ProviderRegistry = newRegistry()) {
   const result = await render(
     <AppStateHost registry={registry}>
+      <SessionEnd />
       <NavigationContainer ref={rootNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map((s) => (
@@ -42,6 +44,12 @@ export async function renderScreens(screens: ScreenEntry[], registry: ProviderRe
     </AppStateHost>,
   );
   return { ...result, registry };
+}
+
+// As in the app: a refused session ends on the sign-in screen.
+function SessionEnd() {
+  useSessionEnd();
+  return null;
 }
 
 /** The name of the route on top of the root navigator. */

@@ -4,6 +4,9 @@ import { ChangeNotifier } from '../../core/provider/change_notifier';
 
 export type NextScreen = '/home' | '/login';
 
+/** How long the splash stays up before the next screen. */
+export const splashMs = 1000;
+
 export class SplashscreenFeatureProvider extends ChangeNotifier {
   private _packageInfo: PackageInfo = { version: 'Version:' };
 
@@ -36,16 +39,17 @@ export class SplashscreenFeatureProvider extends ChangeNotifier {
 
   /**
    * Decides the next screen from the stored sign-in and hands it over
-   * one second later; `decided` hears the decision at once, so the next
-   * screen can be made ready during that second. Returns a cancel for a
-   * splash that closes first.
+   * when the splash has been up for one second (`shownForMs` of it may have
+   * passed already, under the browser's stand-in); `decided` hears the
+   * decision at once, so the next screen can be made ready meanwhile.
+   * Returns a cancel for a splash that closes first.
    */
-  async timeOutScreen(go: (next: NextScreen) => void, decided: (next: NextScreen) => void = () => undefined): Promise<() => void> {
+  async timeOutScreen(go: (next: NextScreen) => void, decided: (next: NextScreen) => void = () => undefined, shownForMs = 0): Promise<() => void> {
     const signedIn = await this.isLogin();
     await SharedPreferenceBuilder.getCustomerNumber();
     const next: NextScreen = signedIn ? '/home' : '/login';
     decided(next);
-    const timer = setTimeout(() => go(next), 1000);
+    const timer = setTimeout(() => go(next), Math.max(0, splashMs - shownForMs));
     return () => clearTimeout(timer);
   }
 }

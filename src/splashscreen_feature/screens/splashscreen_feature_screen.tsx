@@ -4,6 +4,7 @@ import { useRootNavigation } from '../../routes/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
+import { splashStandIn } from '../splash_stand_in';
 import { SplashscreenFeatureWidget } from '../widgets/splashscreen_feature_widget';
 import { prepareNextScreen } from './prepare_next_screen';
 
@@ -16,6 +17,7 @@ export function SplashscreenFeatureScreen() {
   useFocusEffect(
     useCallback(() => {
       hideKeyboard();
+      const shownFor = splashStandIn.takeOver();
       void provider.packageInfo();
       let closed = false;
       let cancel: (() => void) | null = null;
@@ -25,6 +27,7 @@ export function SplashscreenFeatureScreen() {
           (next) => {
             if (!closed) prepareNextScreen(navigation, next);
           },
+          shownFor,
         )
         .then((c) => {
           if (closed) c();

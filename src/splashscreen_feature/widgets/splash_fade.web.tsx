@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { splashStandIn } from '../splash_stand_in';
 
 const durationMs = 2000;
 
@@ -13,18 +14,21 @@ const durationMs = 2000;
  */
 export function SplashFade({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
   const box = useRef<View>(null);
-  useEffect(() => {
+  // Before the first paint: the splash screen that takes over from the stand-in
+  // must show the stand-in's opacity at once, not 0 for a frame.
+  useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return;
     let frame = 0;
-    let startedAt: number | null = null;
+    let startedAt = splashStandIn.startedAt();
     const step = (now: number) => {
       startedAt ??= now;
-      const progress = Math.min(1, (now - startedAt) / durationMs);
+      const progress = Math.min(1, Math.max(0, (now - startedAt) / durationMs));
       node.style.opacity = String(progress);
       if (progress < 1) frame = requestAnimationFrame(step);
     };
-    frame = requestAnimationFrame(step);
+    if (startedAt !== null) step(performance.now());
+    else frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

@@ -102,6 +102,13 @@ describe('drawing', () => {
     expect(painted!.attrs.d).toBe('M70,-5 C70,-5 70,5 70,5 C70,5 30,5 30,5 C30,5 30,-5 30,-5 C30,-5 70,-5 70,-5Z');
   });
 
+  it('moves a path between its keyframes', () => {
+    const line = (y: number) => [{ c: false, v: [[0, 0], [10, y]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] }];
+    const moving = { ty: 'sh', ks: { a: 1, k: [{ t: 0, s: line(0) }, { t: 10, s: line(20) }] } };
+    const animation = readAnimation(file([{ shapes: [moving, stroke] }]), silent);
+    expect(paths(frameTree(animation, 5))[0]!.attrs.d).toBe('M0,0 C0,0 10,10 10,10');
+  });
+
   it('composes a layer as position, rotation, scale and anchor', () => {
     const ks = { ...plain, p: fixed([50, 50]), a: fixed([10, 0]), r: fixed(90), s: fixed([200, 100]) };
     const animation = readAnimation(file([{ ks }]), silent);

@@ -194,6 +194,8 @@ function readValue(raw: unknown): Value {
 /** A value as numbers: a number, a list of numbers, or a path's vertices and handles, flattened. */
 function vector(x: unknown): Vec {
   if (typeof x === 'number') return [num(x)];
+  // A keyframe of a path holds the path in a list of one.
+  if (Array.isArray(x) && isObject(x[0])) return pathVector(x[0]);
   if (Array.isArray(x)) return x.map((n) => num(n));
   if (isObject(x)) return pathVector(x);
   return [];

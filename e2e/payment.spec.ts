@@ -18,6 +18,13 @@ test.describe('payment methods', () => {
     await page.getByText('Bayar', { exact: true }).first().click();
     await page.getByTestId('payment-method-OVO').click();
     await expect(page.getByText('Maaf tagihan anda belum tersedia, silahkan dicoba kembali atau hubungi customer Zunera')).toBeVisible();
-    await expect(page.getByTestId('lottie-calendar').locator('svg')).toBeAttached();
+    for (const id of ['lottie-calendar', 'lottie-waiting']) {
+      const picture = page.getByTestId(id).locator('svg');
+      await expect(picture).toBeVisible();
+      // Playing: the clock's hands and the calendar's day move from frame to frame.
+      const layers = () => picture.locator('g').evaluateAll((groups) => groups.map((g) => g.getAttribute('transform')).join());
+      const first = await layers();
+      await expect.poll(layers).not.toBe(first);
+    }
   });
 });

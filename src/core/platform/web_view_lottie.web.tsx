@@ -1,26 +1,36 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { drawInto, frameAt, frameTree, readAnimation } from './lottie_shapes.web';
 import type { LottieAnimationProps } from './web_view_types';
 
 /**
- * The browser build draws animations with the SVG player of its own bundle:
- * nothing is fetched at run time, and the light player has no expression
- * engine, so an animation file can never carry code.
+ * The browser build draws animations with its own small shape player (lottie_shapes): nothing is
+ * fetched at run time and the file is read as data only, so an animation file can never carry code.
+ * It loops from the first frame without end, draws again only when the file's frame changes, and
+ * stops when the box leaves the page.
  */
 export function LottieAnimation({ source, width, height, testID }: LottieAnimationProps) {
   const box = useRef<View>(null);
   useEffect(() => {
-    const container = box.current as unknown as Element | null;
+    const container = box.current as unknown as HTMLElement | null;
     if (!container) return;
-    let destroyed = false;
-    let animation: { destroy(): void } | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (destroyed) return;
-      animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: JSON.parse(JSON.stringify(source)) });
-    });
+    const animation = readAnimation(source);
+    let started: number | undefined;
+    let shown: number | undefined;
+    let request = 0;
+    const tick = (now: number) => {
+      started ??= now;
+      const frame = frameAt(animation, now - started);
+      if (frame !== shown) {
+        shown = frame;
+        drawInto(container, frameTree(animation, frame));
+      }
+      request = requestAnimationFrame(tick);
+    };
+    tick(performance.now());
     return () => {
-      destroyed = true;
-      animation?.destroy();
+      cancelAnimationFrame(request);
+      container.replaceChildren();
     };
   }, [source]);
   return <View ref={box} testID={testID} style={{ width, height }} />;

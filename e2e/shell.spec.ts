@@ -1,4 +1,11 @@
+import jpeg from 'jpeg-js';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+
+/** The page as decoded pixels, so two pictures can be told apart by how much they differ. */
+async function pixels(page: Page) {
+  return jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 100 }), { useTArray: true }).data;
+}
 
 test.describe('app shell', () => {
   test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
@@ -18,5 +25,28 @@ test.describe('app shell', () => {
     await openApp(page, demo, '/x?name=Call%200800%20now');
     await expect(page.getByTestId('route-not-found')).toHaveText('No route defined for /x ');
     await expect(page.getByTestId('route-not-found')).toBeVisible();
+  });
+
+  test("the page's own splash, drawn before any script, is the app's splash pixel for pixel", async ({ page, demo }) => {
+    // Without its scripts the page shows only its own splash; its fade runs out in 2 s.
+    await page.route(/\.js$/, () => undefined);
+    await page.goto(demo.url + '/', { waitUntil: 'commit' });
+    await expect(page.locator('#first-splash img')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length > 0 && document.getAnimations().every((a) => a.playState === 'finished'));
+    const pageOwn = await pixels(page);
+
+    // With the navigated app held back, the app's own splash stays, and its fade runs out too.
+    const app = await page.context().newPage();
+    await app.route(/navigated_chunk/, () => undefined);
+    await app.goto(demo.url + '/', { waitUntil: 'commit' });
+    await app.getByTestId('splash-screen').getByText('Version: 1.0.0').waitFor();
+    await expect(app.locator('#first-splash')).toHaveCount(0);
+    await app.waitForFunction(() => (document.querySelector('[data-testid="splash-screen"] > div') as HTMLElement | null)?.style.opacity === '1');
+    const appOwn = await pixels(app);
+
+    expect(appOwn.length).toBe(pageOwn.length);
+    let differing = 0;
+    for (let i = 0; i < pageOwn.length; i++) if (Math.abs(pageOwn[i]! - appOwn[i]!) > 24) differing++;
+    expect(differing).toBe(0);
   });
 });

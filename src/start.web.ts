@@ -2,6 +2,8 @@
 import 'react-dom/client';
 import { fetchNavigation } from './app/app_navigation.web';
 import { background } from './core/helper/background';
+import { holdNativeSplash } from './splashscreen_feature/native_splash.web';
+import { splashStandIn } from './splashscreen_feature/splash_stand_in';
 
 /**
  * The browser runs the first download's modules in turns instead of one:
@@ -13,6 +15,9 @@ import { background } from './core/helper/background';
  * while the rest runs.
  */
 export function start(): void {
+  holdNativeSplash();
+  // The page's own splash has been fading in since it was parsed: the app's carries on from there.
+  splashStandIn.showing(pageSplashStartedAt());
   setTimeout(() => {
     require('expo');
     // Expo's start-up installs the chunk loader.
@@ -20,4 +25,11 @@ export function start(): void {
     require('react-native-safe-area-context');
     setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
   }, 0);
+}
+
+/** When the page's own splash began its fade, on the clock `performance.now()` reads. */
+function pageSplashStartedAt(): number | undefined {
+  const veil = document.querySelector('#first-splash .veil');
+  const fade = veil?.getAnimations?.()[0];
+  return typeof fade?.startTime === 'number' ? fade.startTime : undefined;
 }

@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 describe('the browser start', () => {
   it('asks for the navigated app and registers the root once, after the framework has run', () => {
     const { fetchNavigation } = jest.requireMock<typeof import('./app/app_navigation.web')>('./app/app_navigation.web');
-    jest.requireActual<typeof import('./start.web')>('./start.web').start();
+    jest.requireActual<typeof import('./start.web')>('./start').start();
     expect(fetchNavigation).not.toHaveBeenCalled();
     expect(main).not.toHaveBeenCalled();
     jest.runAllTimers();

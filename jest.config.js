@@ -18,7 +18,7 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
   moduleNameMapper: { '\\.PNG$': '<rootDir>/src/test_support/asset_stub.js' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native))',
   ],
 };
 

@@ -4,7 +4,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => require('./fake_async_storage').fakeAsyncStorageModule);
 jest.mock('expo-secure-store', () => require('./fake_secure_store').fakeSecureStoreModule);
 jest.mock('@react-native-community/netinfo', () => require('./fake_connectivity').fakeNetInfoModule);
-jest.mock('expo-notifications', () => require('./fake_notifications').fakeNotificationsModule);
+jest.mock('../core/platform/notifications_module', () => require('./fake_notifications').fakeNotificationsModule);
 // The messaging service's library (iOS builds): a build without its project file has no token.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

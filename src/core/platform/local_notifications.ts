@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
 import { isPushed, presentNotifications } from './notification_presentation';
 import { notificationAccentColor, type LocalNotifications } from './local_notification_types';

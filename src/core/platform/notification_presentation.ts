@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
 
 type Options = { alert: boolean; badge: boolean; sound: boolean };

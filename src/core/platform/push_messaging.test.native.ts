@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
 import { scheduledNotifications } from '../../test_support/fake_notifications';
 import { localNotifications } from './local_notifications';

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
 import { debugPrint, errorText } from '../helper/log';
 import { isPushed, presentNotifications } from './notification_presentation';

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications_module';
 
 /**
  * The token the back end's messaging service delivers to. On Android the

@@ -1,9 +1,14 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+// The orientation library's native side alone: its script part (the lock
+// checks, the listeners, the enums) ships in the bundle for one call.
+import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import { Platform, StatusBar } from 'react-native';
+
+/** The library's `OrientationLock.PORTRAIT`: upright or upside down, as the phone is held. */
+export const portraitLock = 2;
 
 export async function lockPortrait(): Promise<void> {
   if (Platform.OS === 'web') return;
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  await (ExpoScreenOrientation as { lockAsync(lock: number): Promise<void> }).lockAsync(portraitLock);
 }
 
 /**

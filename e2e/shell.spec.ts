@@ -49,4 +49,14 @@ test.describe('app shell', () => {
     for (let i = 0; i < pageOwn.length; i++) if (Math.abs(pageOwn[i]! - appOwn[i]!) > 24) differing++;
     expect(differing).toBe(0);
   });
+
+  test('when the app past the splash cannot be fetched, the network page says so and a tap tries again', async ({ page, demo }) => {
+    let refuse = true;
+    await page.route(/navigated_chunk/, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page, demo);
+    await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silakan coba kembali.')).toBeVisible();
+    refuse = false;
+    await page.getByTestId('error-network').click();
+    await expect(page.getByTestId('login-customer-number')).toBeVisible();
+  });
 });

@@ -1,6 +1,5 @@
 // React's DOM renderer runs with the script itself; the rest is required in the turns below.
 import 'react-dom/client';
-import { fetchNavigation } from './app/app_navigation.web';
 import { background } from './core/helper/background';
 import { holdNativeSplash } from './splashscreen_feature/native_splash.web';
 import { splashStandIn } from './splashscreen_feature/splash_stand_in';
@@ -21,7 +20,7 @@ export function start(): void {
   setTimeout(() => {
     require('expo');
     // Expo's start-up installs the chunk loader.
-    background(fetchNavigation());
+    background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
     require('react-native-safe-area-context');
     setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
   }, 0);

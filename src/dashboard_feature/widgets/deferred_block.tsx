@@ -11,6 +11,11 @@ export class NextTurn {
     return this._came;
   }
 
+  /** Set going (or come): a page built again needs a turn of its own. */
+  get begun(): boolean {
+    return this._came || this._timer !== undefined;
+  }
+
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
@@ -35,10 +40,12 @@ export class NextTurn {
  * A slow phone builds the whole dashboard in one task long enough to miss
  * taps; the blocks below the fold are built in the next task instead. All
  * blocks of one page share the turn, so they arrive in one commit, and the
- * page itself does not render again for it.
+ * page itself does not render again for it. `paused`: the page is taken down
+ * (for its placeholder); built again, it waits for a turn of its own again.
  */
-export function useNextTurn(): NextTurn {
-  const [turn] = useState(() => new NextTurn());
+export function useNextTurn(paused = false): NextTurn {
+  const [turn, setTurn] = useState(() => new NextTurn());
+  if (paused && turn.begun) setTurn(new NextTurn());
   useEffect(() => () => turn.stop(), [turn]);
   return turn;
 }

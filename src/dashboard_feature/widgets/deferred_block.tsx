@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** Turns true once, one turn of the event loop after the first block waiting for it was built. */
@@ -57,12 +57,19 @@ interface Props {
   children: ReactNode;
 }
 
+/**
+ * Built in a transition once the turn came: React builds the blocks in slices,
+ * giving the browser its turns between them, and shows them in one commit.
+ */
 export function DeferredBlock({ turn, height, children }: Props) {
-  const came = useSyncExternalStore(
-    (onChange) => turn.subscribe(onChange),
-    () => turn.came,
-  );
-  useEffect(() => turn.start(), [turn]);
-  if (came) return children;
+  const [cameFor, setCameFor] = useState<NextTurn | null>(() => (turn.came ? turn : null));
+  useEffect(() => {
+    const arrive = () => startTransition(() => setCameFor(turn));
+    const unsubscribe = turn.subscribe(arrive);
+    if (turn.came) arrive();
+    turn.start();
+    return unsubscribe;
+  }, [turn]);
+  if (cameFor === turn) return children;
   return height === undefined ? null : <View style={{ height }} />;
 }

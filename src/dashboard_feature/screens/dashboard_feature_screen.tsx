@@ -56,13 +56,17 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
   const [built, setBuilt] = useState(false);
   useEffect(() => startTransition(() => setBuilt(true)), []);
 
-  // The opening steps start once the home is there, as they did when it was built at once.
+  // The opening steps start once the home is there, in the turn after the one
+  // that showed it: that turn already runs the new page's own effects, and
+  // the first steps (the session read, the detail load's placeholder) each
+  // build the page again.
   useEffect(() => {
     if (!built) return;
     hideKeyboard();
     const lifecycle = AppState.addEventListener('change', (next) => background(state.didChangeAppLifecycleState(next)));
-    state.open();
+    const opening = setTimeout(() => state.open(), 0);
     return () => {
+      clearTimeout(opening);
       lifecycle.remove();
       state.close();
     };

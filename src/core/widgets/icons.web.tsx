@@ -10,7 +10,7 @@ type Families = typeof iconFamilies;
 // icon to show asks for it), and an icon keeps its place meanwhile.
 // A fetch that fails (offline) leaves the blank place and is tried again when
 // the browser is back online.
-function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
+function lazyIcon<C>(load: () => Promise<{ default: C }>, ahead?: (fetch: () => Promise<ComponentType<IconProps>>) => void): C {
   let family: ComponentType<IconProps> | null = null;
   let pending: Promise<ComponentType<IconProps>> | null = null;
   const fetchFamily = () => {
@@ -22,6 +22,7 @@ function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
     }
     return pending;
   };
+  ahead?.(fetchFamily);
   function Icon(props: IconProps) {
     const [Family, setFamily] = useState(() => family);
     useEffect(() => {
@@ -53,6 +54,20 @@ function lazyIcon<C>(load: () => Promise<{ default: C }>): C {
 // fetched pieces shared would be moved into the first download.
 const fromLoader = <K extends keyof Families>(key: K) => () => import('../later_assets').then((m) => ({ default: m.iconFamilies[key] }));
 
-export const MaterialIcons = lazyIcon<Families['MaterialIcons']>(fromLoader('MaterialIcons'));
+const dashboardFamilies: (() => Promise<ComponentType<IconProps>>)[] = [];
+const onDashboard = (fetch: () => Promise<ComponentType<IconProps>>) => void dashboardFamilies.push(fetch);
+
+export const MaterialIcons = lazyIcon<Families['MaterialIcons']>(fromLoader('MaterialIcons'), onDashboard);
 export const MaterialCommunityIcons = lazyIcon<Families['MaterialCommunityIcons']>(fromLoader('MaterialCommunityIcons'));
-export const FontAwesome = lazyIcon<Families['FontAwesome']>(fromLoader('FontAwesome'));
+export const FontAwesome = lazyIcon<Families['FontAwesome']>(fromLoader('FontAwesome'), onDashboard);
+
+/**
+ * The code and the faces of the families the dashboard draws with, fetched
+ * ahead of need: its icons are then drawn at once, in the build that shows
+ * them, instead of blank first and again twice (code, then face).
+ */
+export function fetchDashboardIconsAhead(): Promise<void> {
+  return Promise.all(
+    dashboardFamilies.map((fetch) => fetch().then((family) => (family as unknown as { loadFont(): Promise<void> }).loadFont())),
+  ).then(() => undefined);
+}

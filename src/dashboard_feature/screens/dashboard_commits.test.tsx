@@ -84,7 +84,10 @@ describe('dashboard home commits', () => {
     // detail, token, devices, bills, schedule
     expect(arrivals).toHaveLength(5);
     const afterOpening = commits.slice(opening);
-    expect(afterOpening.length).toBeLessThanOrEqual(arrivals.length);
+    // The detail's arrival builds the page again in place of its placeholder, and a page
+    // build is two commits: the page, then its blocks below the fold one turn later.
+    const pageBuilds = 1;
+    expect(afterOpening.length).toBeLessThanOrEqual(arrivals.length + pageBuilds);
     expect(afterOpening).not.toContain(2000);
     expect(screen.getByText('ONT F670L')).toBeOnTheScreen();
     expect(screen.getByTestId('next-bill-date')).toHaveTextContent('01-01-2027');

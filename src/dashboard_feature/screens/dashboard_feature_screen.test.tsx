@@ -106,6 +106,8 @@ describe('dashboard screen', () => {
     await act(async () => emitConnectivity('wifi'));
     expect(opens).toHaveBeenCalledTimes(1);
     await act(async () => rootNavigation.goBack());
+    // The reloaded dashboard starts its opening steps in the turn after its home showed.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(opens).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
   });

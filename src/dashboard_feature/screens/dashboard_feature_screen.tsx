@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import { MainNavigatorSlot } from '../../routes/main_navigator_slot';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
@@ -50,19 +50,29 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
   };
   useConnectivityWatch({ wifi: react(false), mobile: react(true), none: 'status', print: true });
 
+  // The navigator and its home are built in a transition, in slices between
+  // which the browser (or the phone's UI) keeps its turns, and shown in one
+  // commit; a white page, as the sign-in hand-over shows, stands in meanwhile.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+
+  // The opening steps start once the home is there, in the turn after the one
+  // that showed it: that turn already runs the new page's own effects, and
+  // the first steps (the session read, the detail load's placeholder) each
+  // build the page again.
   useEffect(() => {
+    if (!built) return;
     hideKeyboard();
     const lifecycle = AppState.addEventListener('change', (next) => background(state.didChangeAppLifecycleState(next)));
-    state.open();
+    const opening = setTimeout(() => state.open(), 0);
     return () => {
+      clearTimeout(opening);
       lifecycle.remove();
       state.close();
     };
-  }, [state]);
+  }, [state, built]);
 
-  return (
-    <DashboardStateContext.Provider value={state}>
-      <MainNavigatorSlot />
-    </DashboardStateContext.Provider>
-  );
+  return <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>;
 }
+
+const styles = StyleSheet.create({ standIn: { flex: 1, backgroundColor: 'white' } });

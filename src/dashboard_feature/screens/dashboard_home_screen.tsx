@@ -38,6 +38,8 @@ type MenuAction = (state: DashboardFeatureState, navigation: MainNavigation) => 
 const openPage = (state: DashboardFeatureState, navigation: MainNavigation, url: string) =>
   navigation.push('FaqFeatureScreen', { ...state.headerParams, url });
 
+const detailLoading = (profile: ProfileFeatureProvider) => profile.viewState === ViewState.Busy;
+
 /** What each grid entry opens. */
 export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
   invoice: (state, navigation) => {
@@ -62,7 +64,7 @@ export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
  */
 export function DashboardHomeScreen() {
   const state = useDashboardState();
-  const busy = useSelected(useReadProvider(ProfileFeatureProvider), (profile) => profile.viewState === ViewState.Busy);
+  const busy = useSelected(useReadProvider(ProfileFeatureProvider), detailLoading);
   const dashboard = useReadProvider(DashboardFeatureProvider);
   const mailBadge = useSelected(dashboard, (d) => d.notificationMailBox);
   const invoiceBadge = useSelected(dashboard, (d) => d.notificationInvoice);
@@ -71,7 +73,7 @@ export function DashboardHomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
   useFocusEffect(useCallback(() => state.homeInView(), [state]));
-  const lowerBlocks = useNextTurn();
+  const lowerBlocks = useNextTurn(busy);
 
   const onLink = useCallback(() => state.select(choiceById.mappingDevice), [state]);
   const onMail = useCallback(() => state.select(choiceById.inbox), [state]);

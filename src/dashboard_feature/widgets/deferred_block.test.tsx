@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { DeferredBlock, useNextTurn } from './deferred_block';
 
 function Page({ busy }: { busy: boolean }) {
-  const turn = useNextTurn();
+  const turn = useNextTurn(busy);
   if (busy) return <Text>placeholder</Text>;
   return (
     <>
@@ -25,6 +25,25 @@ describe('blocks built in the next turn', () => {
   it('wait for the page to be built, however long a placeholder stood before, and then arrive together', async () => {
     const { rerender } = await render(<Page busy />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    await rerender(<Page busy={false} />);
+    expect(screen.getByText('grid')).toBeOnTheScreen();
+    expect(screen.queryByText('promotions')).toBeNull();
+    expect(screen.queryByText('carousel')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('promotions')).toBeOnTheScreen();
+    expect(screen.getByText('carousel')).toBeOnTheScreen();
+  });
+
+  // A page built again after its placeholder is as heavy as the first build.
+  it.each([
+    ['after the first turn came', 0],
+    ['while the first turn is still to come', undefined],
+  ])('wait for a turn of their own at every build of the page, %s', async (_, firstWait) => {
+    const { rerender } = await render(<Page busy={false} />);
+    if (firstWait !== undefined) await act(() => jest.advanceTimersByTimeAsync(firstWait));
+    await rerender(<Page busy />);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     await rerender(<Page busy={false} />);
     expect(screen.getByText('grid')).toBeOnTheScreen();
     expect(screen.queryByText('promotions')).toBeNull();

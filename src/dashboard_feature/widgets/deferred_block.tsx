@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** Turns true once, one turn of the event loop after the first block waiting for it was built. */
@@ -9,6 +9,11 @@ export class NextTurn {
 
   get came(): boolean {
     return this._came;
+  }
+
+  /** Set going (or come): a page built again needs a turn of its own. */
+  get begun(): boolean {
+    return this._came || this._timer !== undefined;
   }
 
   subscribe(listener: () => void): () => void {
@@ -35,10 +40,12 @@ export class NextTurn {
  * A slow phone builds the whole dashboard in one task long enough to miss
  * taps; the blocks below the fold are built in the next task instead. All
  * blocks of one page share the turn, so they arrive in one commit, and the
- * page itself does not render again for it.
+ * page itself does not render again for it. `paused`: the page is taken down
+ * (for its placeholder); built again, it waits for a turn of its own again.
  */
-export function useNextTurn(): NextTurn {
-  const [turn] = useState(() => new NextTurn());
+export function useNextTurn(paused = false): NextTurn {
+  const [turn, setTurn] = useState(() => new NextTurn());
+  if (paused && turn.begun) setTurn(new NextTurn());
   useEffect(() => () => turn.stop(), [turn]);
   return turn;
 }
@@ -50,12 +57,19 @@ interface Props {
   children: ReactNode;
 }
 
+/**
+ * Built in a transition once the turn came: React builds the blocks in slices,
+ * giving the browser its turns between them, and shows them in one commit.
+ */
 export function DeferredBlock({ turn, height, children }: Props) {
-  const came = useSyncExternalStore(
-    (onChange) => turn.subscribe(onChange),
-    () => turn.came,
-  );
-  useEffect(() => turn.start(), [turn]);
-  if (came) return children;
+  const [cameFor, setCameFor] = useState<NextTurn | null>(() => (turn.came ? turn : null));
+  useEffect(() => {
+    const arrive = () => startTransition(() => setCameFor(turn));
+    const unsubscribe = turn.subscribe(arrive);
+    if (turn.came) arrive();
+    turn.start();
+    return unsubscribe;
+  }, [turn]);
+  if (cameFor === turn) return children;
   return height === undefined ? null : <View style={{ height }} />;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
@@ -7,6 +7,7 @@ import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { GlowingIcon } from './glowing_icon';
+import { statusIconImages } from '../domain/home_pictures';
 import { useSelected } from '../../core/provider/use_selected';
 import {
   billColumn,
@@ -32,13 +33,6 @@ export interface InvoiceInformationProps {
   height: number;
 }
 
-const iconImages: Record<Exclude<StatusIcon, 'searching'>, ImageSourcePropType> = {
-  active: require('../../../assets/router_active.png'),
-  suspend: require('../../../assets/router_suspend.png'),
-  calendar: require('../../../assets/calendar.png'),
-  time: require('../../../assets/time.png'),
-  dismantle: require('../../../assets/router_suspended.png'),
-};
 
 /** The bill and connection summary: status icon, status text and payment badge; the bill figures; the next bill. */
 // Renders again only for what it shows: a new schedule answer or a new next-bill
@@ -115,7 +109,7 @@ function StatusIconImage({ icon }: { icon: StatusIcon }) {
       </View>
     );
   }
-  const image = <Image source={iconImages[icon]} style={styles.icon} />;
+  const image = <Image source={statusIconImages[icon]} style={styles.icon} />;
   if (icon === 'calendar') return <GlowingIcon color="#DB7276" size={30}>{image}</GlowingIcon>;
   if (icon === 'time') return <GlowingIcon color="#808080" size={30}>{image}</GlowingIcon>;
   return image;

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider, useRegistry } from '../../core/provider/provider_registry';
+import { useReadProvider, useRegistry } from '../../core/provider/provider_registry';
+import { useSelected } from '../../core/provider/use_selected';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
 import { displayText } from '../../core/helper/display_text';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -15,8 +16,14 @@ import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
 import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
 
+/**
+ * The form reads the sign-in state without following it: of what it shows only
+ * the password's visibility and the button (or spinner) change with it, and
+ * those two follow it on their own, so a tap on "Sign In" and the reply's
+ * steps redraw the button, not the whole form.
+ */
 export function FormLoginWidget() {
-  const provider = useProvider(LoginFeatureProvider);
+  const provider = useReadProvider(LoginFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const registry = useRegistry();
   const navigation = useRootNavigation();
@@ -80,35 +87,59 @@ export function FormLoginWidget() {
         onChangeText={typed(setCustomerNumber)}
         onSubmitEditing={() => secretField.current?.focus()}
       />
-      <LoginTextField
-        testID="login-password"
-        inputRef={secretField}
-        label="Password"
-        hint="Email Pada Saat Registrasi"
-        keyboardType="default"
-        returnKeyType="done"
-        secureTextEntry={provider.hidePassword}
-        value={secret}
-        onChangeText={typed(setSecret)}
-        trailing={
-          <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={provider.hidePassword ? 'Show password' : 'Hide password'} onPress={safeTap(() => provider.setToggle())} style={styles.eyeButton}>
-            {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
-            <Image source={provider.hidePassword ? eyeOff : eyeOn} style={styles.eye} />
-          </Pressable>
-        }
-      />
-      <View style={styles.action}>
-        {provider.viewState === ViewState.Busy ? (
-          <ActivityIndicator testID="login-spinner" color="white" size="large" />
-        ) : (
-          <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(signIn)} style={styles.submit}>
-            <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
-              <Text style={styles.buttonText}>Sign In</Text>
-            </ImageBackground>
-          </Pressable>
-        )}
-      </View>
+      <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} />
+      <SignInAction provider={provider} onSignIn={signIn} />
       <ForgotPasswordWidget text="Forgot Password?" />
+    </View>
+  );
+}
+
+const hidden = (provider: LoginFeatureProvider) => provider.hidePassword;
+const busy = (provider: LoginFeatureProvider) => provider.viewState === ViewState.Busy;
+
+interface PasswordProps {
+  provider: LoginFeatureProvider;
+  inputRef: RefObject<TextInput | null>;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+function PasswordField({ provider, inputRef, value, onChangeText }: PasswordProps) {
+  const hide = useSelected(provider, hidden);
+  return (
+    <LoginTextField
+      testID="login-password"
+      inputRef={inputRef}
+      label="Password"
+      hint="Email Pada Saat Registrasi"
+      keyboardType="default"
+      returnKeyType="done"
+      secureTextEntry={hide}
+      value={value}
+      onChangeText={onChangeText}
+      trailing={
+        <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={hide ? 'Show password' : 'Hide password'} onPress={safeTap(() => provider.setToggle())} style={styles.eyeButton}>
+          {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
+          <Image source={hide ? eyeOff : eyeOn} style={styles.eye} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; onSignIn: () => Promise<void> }) {
+  const signingIn = useSelected(provider, busy);
+  return (
+    <View style={styles.action}>
+      {signingIn ? (
+        <ActivityIndicator testID="login-spinner" color="white" size="large" />
+      ) : (
+        <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(onSignIn)} style={styles.submit}>
+          <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
+            <Text style={styles.buttonText}>Sign In</Text>
+          </ImageBackground>
+        </Pressable>
+      )}
     </View>
   );
 }

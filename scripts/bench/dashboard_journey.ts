@@ -122,11 +122,15 @@ export async function dashboardJourneyOnce(browser: Browser, baseUrl: string, cu
     await page.getByTestId('login-password').fill(password);
     // Typing fetched the dashboard's code; let that settle so the window holds the journey only.
     await page.waitForLoadState('networkidle');
+    // The tap goes to the button's place as a plain mouse press: a locator's click runs the test
+    // tool's own hit checks in the page, which would be counted as the app's work in the window.
+    const button = await page.getByTestId('login-submit').boundingBox();
+    if (!button) throw new Error('the "Sign In" button is not on the page');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     counting = true;
     await page.evaluate(() => ((window as unknown as { __probe: { tapAt?: number } }).__probe.tapAt = undefined));
-    await page.getByTestId('login-submit').click();
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await settled(page);
     const settledAt = await page.evaluate(() => performance.now());
     const { tapAt } = await page.evaluate(() => (window as unknown as { __probe: { tapAt: number } }).__probe);

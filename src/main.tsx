@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { brandGreen } from './core/constant/colors';
@@ -119,7 +119,8 @@ export function StartedApp({ registry }: { registry: ProviderRegistry }) {
   useEffect(() => {
     let live = true;
     void startUp().then(() => {
-      if (live) setReady(true);
+      // Built in a transition: React yields to the browser while it builds the root and the splash.
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;

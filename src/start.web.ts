@@ -1,13 +1,12 @@
-// React's DOM renderer runs with the script itself; the rest is required in the turns below.
-import 'react-dom/client';
+// Everything else is required in the turns below.
 import { background } from './core/helper/background';
 import { holdNativeSplash } from './splashscreen_feature/native_splash.web';
 import { splashStandIn } from './splashscreen_feature/splash_stand_in';
 
 /**
  * The browser runs the first download's modules in turns instead of one:
- * React's DOM renderer with the script, then react-native-web with expo's
- * start-up, then the app, which registers the root and paints the splash.
+ * React's DOM renderer, react-native-web with expo's start-up, the loader of
+ * the rest, then the app, which registers the root and paints the splash.
  * Run as one task they were the sign-in page's longest task; between the
  * turns the browser can paint and answer input. The navigated app's chunk is
  * asked for as soon as the chunk loader is there, so that it downloads
@@ -18,11 +17,18 @@ export function start(): void {
   // The page's own splash has been fading in since it was parsed: the app's carries on from there.
   splashStandIn.showing(pageSplashStartedAt());
   setTimeout(() => {
-    require('expo');
-    // Expo's start-up installs the chunk loader.
-    background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
-    require('react-native-safe-area-context');
-    setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
+    require('react-dom/client');
+    setTimeout(() => {
+      require('expo');
+      setTimeout(() => {
+        // Expo's start-up has installed the chunk loader.
+        background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
+        setTimeout(() => {
+          require('react-native-safe-area-context');
+          setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
+        }, 0);
+      }, 0);
+    }, 0);
   }, 0);
 }
 

@@ -1,18 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-interface Props {
-  children: ReactNode;
-  durationMs?: number;
-  /** Start this far to the left (positive) and slide into place. */
-  fromLeft?: number;
-  /** Start this far below (positive) and rise into place. */
-  rise?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Let touches pass through the wrapper itself to what lies under it. */
-  pointerEventsBoxNone?: boolean;
-}
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { FadeInProps } from './fade_in_types';
 
 // The phone's timing curve (ease in and out of the standard ease) in two halves:
 // the first half follows the ease itself, the second its mirror, so the
@@ -53,7 +40,7 @@ function fadeStyle(durationMs: number, fromLeft: number, rise: number): ViewStyl
  * every frame, which costs the main thread throughout the fade and keeps
  * React from finishing work it builds in slices meanwhile.
  */
-export function FadeIn({ children, durationMs = 2000, fromLeft = 0, rise = 0, style, testID, pointerEventsBoxNone = false }: Props) {
+export function FadeIn({ children, durationMs = 2000, fromLeft = 0, rise = 0, style, testID, pointerEventsBoxNone = false }: FadeInProps) {
   return (
     <View testID={testID} style={[style, fadeStyle(durationMs, fromLeft, rise)]} pointerEvents={pointerEventsBoxNone ? 'box-none' : undefined}>
       {children}

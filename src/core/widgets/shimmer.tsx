@@ -1,18 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { nativeDriver } from '../constant/animation';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-
-interface Props {
-  width?: DimensionValue;
-  height: DimensionValue;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-  base?: string;
-  highlight?: string;
-}
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ShimmerProps } from './shimmer_types';
 
 /** A grey placeholder of a given shape with a sweeping highlight. */
-export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: Props) {
+export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: ShimmerProps) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: nativeDriver }));

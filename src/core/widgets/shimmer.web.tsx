@@ -1,13 +1,5 @@
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-
-interface Props {
-  width?: DimensionValue;
-  height: DimensionValue;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-  base?: string;
-  highlight?: string;
-}
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ShimmerProps } from './shimmer_types';
 
 /**
  * A grey placeholder of a given shape with a sweeping highlight. In the
@@ -15,7 +7,7 @@ interface Props {
  * a few dozen of these, and the animation library would render each again on
  * every frame for as long as the page waits.
  */
-export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: Props) {
+export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: ShimmerProps) {
   return (
     <View testID="shimmer" style={[{ width, height, borderRadius: radius, backgroundColor: base, overflow: 'hidden' }, style]}>
       <View style={[styles.band, { backgroundColor: highlight }]} />

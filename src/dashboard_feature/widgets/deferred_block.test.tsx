@@ -18,6 +18,17 @@ function Page({ busy }: { busy: boolean }) {
   );
 }
 
+/** The page's top shows at once; the blocks below it arrive together, one turn later. */
+async function expectLowerBlocksInTheNextTurn() {
+  expect(screen.getByText('grid')).toBeOnTheScreen();
+  expect(screen.queryByText('promotions')).toBeNull();
+  expect(screen.queryByText('carousel')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('promotions')).toBeOnTheScreen();
+  expect(screen.getByText('carousel')).toBeOnTheScreen();
+}
+
 describe('blocks built in the next turn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -26,13 +37,7 @@ describe('blocks built in the next turn', () => {
     const { rerender } = await render(<Page busy />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await rerender(<Page busy={false} />);
-    expect(screen.getByText('grid')).toBeOnTheScreen();
-    expect(screen.queryByText('promotions')).toBeNull();
-    expect(screen.queryByText('carousel')).toBeNull();
-
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('promotions')).toBeOnTheScreen();
-    expect(screen.getByText('carousel')).toBeOnTheScreen();
+    await expectLowerBlocksInTheNextTurn();
   });
 
   // A page built again after its placeholder is as heavy as the first build.
@@ -45,12 +50,6 @@ describe('blocks built in the next turn', () => {
     await rerender(<Page busy />);
     await act(() => jest.advanceTimersByTimeAsync(500));
     await rerender(<Page busy={false} />);
-    expect(screen.getByText('grid')).toBeOnTheScreen();
-    expect(screen.queryByText('promotions')).toBeNull();
-    expect(screen.queryByText('carousel')).toBeNull();
-
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('promotions')).toBeOnTheScreen();
-    expect(screen.getByText('carousel')).toBeOnTheScreen();
+    await expectLowerBlocksInTheNextTurn();
   });
 });

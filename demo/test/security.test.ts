@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startServer, type RunningServer } from '../src/server';
 import { loadSettings } from '../src/settings';
-import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, serveForSuite, signIn } from './helpers';
+import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, requestFrom, serveForSuite, signIn } from './helpers';
 
 const LOGIN = '/billing/api/login/selfcareLogin';
 // The seeded subscribers' numbers: eight or nine digits, as the service's own.
 const seededNumbers = ['10000001', '10000002', '10000003', '10000004', '10000005', '100000006', '100000007', '100000008', '100000009'];
-
-/** One request from a chosen loopback source address, so a test can play several clients. */
-function requestFrom(
-  localAddress: string,
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, localAddress }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8'), headers: res.headers }));
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 const signInFrom = (client: string, base: string, username: string, password: string, cookie?: string) =>
   requestFrom(client, base + LOGIN, {

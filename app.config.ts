@@ -101,6 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/with_ios_messaging_token',
     ],
     extra: {
+      // Expo's command-line tools look for a file-routes folder even in an app without one and
+      // announce the src/app they find at every start and export; naming it keeps them quiet.
+      router: { root: 'src/app' },
       appVariant: variant,
       settings: buildSettings(variant),
       eas: env.EAS_PROJECT_ID ? { projectId: env.EAS_PROJECT_ID } : undefined,

@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx } from './http';
+import { addressRange, clientAddress, clientWait, countClientRequest, refuseOverLimit } from './client_limits';
+import { deviceOf, rememberDevice } from './device_cookie';
 import { tokenDigest, verifyPassword } from './passwords';
 import { paymentReference } from './payment_reference';
 import { SLOT_TIMES } from './seed';
@@ -24,22 +26,38 @@ interface CustomerRow {
 }
 
 /**
- * The customer whose session the `token` header carries; undefined without a header, for an unknown
- * token, and for a session older than the sessions' lifetime (which is then removed).
+ * The session the `token` header carries: its digest and customer; undefined without a header, for
+ * an unknown token, and for a session older than the sessions' lifetime (which is then removed,
+ * with the payment references issued under it).
  */
-export function sessionCustomerId(ctx: Ctx): number | undefined {
+export function sessionOf(ctx: Ctx): { digest: string; customerId: number } | undefined {
   const token = header(ctx.req, 'token');
   if (!token) return undefined;
   const digest = tokenDigest(token);
+  const customerId = liveSessionCustomer(ctx, digest);
+  return customerId === undefined ? undefined : { digest, customerId };
+}
+
+/** The customer of a live session, by its digest. */
+export function liveSessionCustomer(ctx: Ctx, digest: string): number | undefined {
   const session = ctx.db.prepare('SELECT customer_id, created_at FROM sessions WHERE token_hash = ?').get(digest) as
     | { customer_id: number; created_at: string }
     | undefined;
   if (!session) return undefined;
-  if (!(Date.now() - Date.parse(session.created_at) < ctx.settings.sessionTtlMs)) {
-    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest);
+  if (!(ctx.now() - Date.parse(session.created_at) < ctx.settings.sessionTtlMs)) {
+    endSession(ctx, digest);
     return undefined;
   }
   return session.customer_id;
+}
+
+function endSession(ctx: Ctx, digest: string): void {
+  ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest);
+  ctx.references.endSession(digest);
+}
+
+export function sessionCustomerId(ctx: Ctx): number | undefined {
+  return sessionOf(ctx)?.customerId;
 }
 
 /** Answers 401 unless the `token` header is a session of the customer the request is about. */
@@ -91,43 +109,58 @@ function invoiceJson(bill: BillRow, customer: CustomerRow) {
   };
 }
 
-/** The address the connection comes from; a forwarded-for header is not trusted, anyone can write one. */
-function clientAddress(ctx: Ctx): string {
-  return ctx.req.socket.remoteAddress ?? '';
-}
-
-type Reservation = { held: true; retryAfterMs: number } | { held: false; release: () => void };
+type Reservation =
+  | { held: true; retryAfterMs: number }
+  | { held: false; stepMs: number; release: () => void };
 
 /**
  * Every attempt is counted as a failure before its password is checked, in the same step as the
  * check of the limits, so attempts running in parallel count against each other; a right password
  * takes its own count back afterwards.
  *
- * Limits: per client and customer number, and per client overall, a client that guesses is held off
- * without locking anybody else out; per customer number from all addresses together, guesses from many
- * addresses slow down: past the ceiling each attempt waits twice as long after the last failure.
+ * The guessers are the ones held off: a client address past its limit for one number or for all
+ * numbers, or an address block past its limit, waits after its last failure, twice as long after
+ * each further one, up to a cap far below the window. A device that signed this number in before
+ * (its cookie) is judged by its own failures, not by its address. Guesses at one number from
+ * everywhere together never hold anybody off: past their ceiling they raise an alert and answer
+ * the sign-ins of other devices a little later, so the customer still gets in with the password.
  */
-function reserveAttempt(ctx: Ctx, client: string, customerNo: string): Reservation {
+function reserveAttempt(ctx: Ctx, client: string, customerNo: string, device: string | undefined): Reservation {
   const { settings } = ctx;
-  const now = Date.now();
+  const now = ctx.now();
   ctx.db.prepare('DELETE FROM login_failures WHERE at < ?').run(now - settings.loginWindowMs);
-  const one = (sql: string, ...args: string[]) => ctx.db.prepare(sql).get(...args) as { n: number; last: number | null };
-  const pair = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE client = ? AND customer_no = ?', client, customerNo);
-  const byClient = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE client = ?', client);
-  if (pair.n >= settings.loginMaxFailures || byClient.n >= settings.loginMaxFailuresPerClient) {
-    return { held: true, retryAfterMs: settings.loginWindowMs };
+  const stat = (where: string, ...args: string[]) =>
+    ctx.db.prepare(`SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE ${where}`).get(...args) as { n: number; last: number | null };
+  const range = addressRange(client);
+  const limits: [{ n: number; last: number | null }, number][] = device
+    ? [[stat('device = ?', device), settings.loginMaxFailures]]
+    : [
+        [stat('client = ? AND customer_no = ?', client, customerNo), settings.loginMaxFailures],
+        [stat('client = ?', client), settings.loginMaxFailuresPerClient],
+        [stat('client_range = ?', range), settings.loginMaxFailuresPerRange],
+      ];
+  let retryAfterMs = 0;
+  for (const [{ n, last }, limit] of limits) {
+    const over = n - limit;
+    if (over < 0) continue;
+    const wait = Math.min(settings.loginBackoffMs * 2 ** Math.min(over, 30), settings.loginMaxBackoffMs);
+    retryAfterMs = Math.max(retryAfterMs, wait - (now - (last ?? 0)));
   }
-  const byCustomer = one('SELECT COUNT(*) AS n, MAX(at) AS last FROM login_failures WHERE customer_no = ?', customerNo);
-  const over = byCustomer.n - settings.loginMaxFailuresPerCustomer;
-  if (over >= 0) {
-    const wait = Math.min(settings.loginBackoffMs * 2 ** Math.min(over, 30), settings.loginWindowMs);
-    const waited = now - (byCustomer.last ?? 0);
-    if (waited < wait) return { held: true, retryAfterMs: wait - waited };
-  }
+  if (retryAfterMs > 0) return { held: true, retryAfterMs };
+  const failures = stat('customer_no = ?', customerNo).n;
   const { lastInsertRowid } = ctx.db
-    .prepare('INSERT INTO login_failures (customer_no, client, at) VALUES (?, ?, ?)')
-    .run(customerNo, client, now);
-  return { held: false, release: () => void ctx.db.prepare('DELETE FROM login_failures WHERE rowid = ?').run(lastInsertRowid) };
+    .prepare('INSERT INTO login_failures (customer_no, client, client_range, device, at) VALUES (?, ?, ?, ?, ?)')
+    .run(customerNo, client, range, device ?? null, now);
+  const ceiling = settings.loginMaxFailuresPerCustomer;
+  if (failures === ceiling) {
+    ctx.notice(`sign-in alert: ${ceiling} failed sign-ins for customer number ${customerNo} within ${settings.loginWindowMs / 1000} s`);
+  }
+  const steps = failures < ceiling || device ? 0 : Math.min(1 + Math.floor((failures - ceiling) / ceiling), 4);
+  return {
+    held: false,
+    stepMs: steps * settings.loginStepMs,
+    release: () => void ctx.db.prepare('DELETE FROM login_failures WHERE rowid = ?').run(lastInsertRowid),
+  };
 }
 
 /** Any salt and hash: no password matches them, and checking one costs what a real check costs. */
@@ -147,12 +180,14 @@ async function login(ctx: Ctx): Promise<void> {
     sendJson(ctx.res, 200, { status: false, message: 'username and password required' });
     return;
   }
-  const attempt = reserveAttempt(ctx, client, username);
+  const device = deviceOf(ctx, username);
+  const attempt = reserveAttempt(ctx, client, username, device);
   if (attempt.held) {
     ctx.res.setHeader('Retry-After', String(Math.max(1, Math.ceil(attempt.retryAfterMs / 1000))));
     sendJson(ctx.res, 429, { status: false, message: 'too many failed attempts, try again later' });
     return;
   }
+  if (attempt.stepMs > 0) await ctx.delay(attempt.stepMs);
   const customer = customerByNo(ctx.db, username);
   // One answer, and the same work, whether the number exists or not: neither tells which numbers are real.
   const verified = customer
@@ -163,10 +198,11 @@ async function login(ctx: Ctx): Promise<void> {
     return;
   }
   attempt.release();
+  rememberDevice(ctx, customer.customer_no, device);
   const token = ctx.tokens.issue();
   ctx.db
     .prepare('INSERT INTO sessions (token_hash, customer_id, created_at) VALUES (?, ?, ?)')
-    .run(tokenDigest(token), customer.id, new Date().toISOString());
+    .run(tokenDigest(token), customer.id, new Date(ctx.now()).toISOString());
   const bill = currentBill(ctx.db, customer.id);
   sendJson(ctx.res, 200, {
     status: true,
@@ -189,7 +225,7 @@ async function login(ctx: Ctx): Promise<void> {
 /** The token stops working at once. The same answer for any token, known, ended or none. */
 function logout(ctx: Ctx): void {
   const token = header(ctx.req, 'token');
-  if (token) ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenDigest(token));
+  if (token) endSession(ctx, tokenDigest(token));
   sendJson(ctx.res, 200, { status: true, message: 'logout success' });
 }
 
@@ -262,20 +298,29 @@ function paymentHistory(ctx: Ctx): void {
   });
 }
 
+const TOO_MANY = 'Terlalu banyak percobaan, silahkan coba lagi nanti.';
+
+/**
+ * Sent with the customer number and the code only, no session: the code the TV shows is what
+ * proves the request. Wrong codes (and unknown numbers, which get the same answer) are counted
+ * per client, so codes cannot be tried through.
+ */
 async function mappingDevice(ctx: Ctx): Promise<void> {
   const form = await readForm(ctx.req);
-  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
+  if (refuseOverLimit(ctx, clientWait(ctx, 'mapping failure'), { success: 'false', message: TOO_MANY })) return;
+  const customer = customerByNo(ctx.db, form.customer_no ?? '');
   const code = (form.code ?? '').trim().toUpperCase();
   const known = ctx.db.prepare('SELECT device_name FROM mapping_codes WHERE code = ?').get(code) as
     | { device_name: string }
     | undefined;
-  if (!known) {
+  if (!known || !customer) {
+    countClientRequest(ctx, 'mapping failure');
     sendJson(ctx.res, 200, { success: 'false', message: 'Kode tidak valid, silahkan periksa kembali kode pada layar TV Anda.' });
     return;
   }
   ctx.db
     .prepare('INSERT INTO device_mappings (customer_no, code, created_at) VALUES (?, ?, ?)')
-    .run(customer.customer_no, code, new Date().toISOString());
+    .run(customer.customer_no, code, new Date(ctx.now()).toISOString());
   sendJson(ctx.res, 200, { success: 'true', message: `${known.device_name} berhasil terhubung dengan akun Anda.` });
 }
 
@@ -318,11 +363,15 @@ function isCalendarDate(text: string): boolean {
 async function requestSchedule(ctx: Ctx): Promise<void> {
   const form = await readForm(ctx.req);
   const refuse = (message: string) => sendJson(ctx.res, 200, { status: 'Gagal', message });
-  const customer = requireSession(ctx, customerByNo(ctx.db, form.customer_no ?? ''));
+  // Sent with the form fields only, no session: the customer must be waiting for an installation,
+  // and one client can book only so often.
+  if (refuseOverLimit(ctx, clientWait(ctx, 'booking'), { status: 'Gagal', message: `Gagal: ${TOO_MANY}` })) return;
+  countClientRequest(ctx, 'booking');
+  const customer = customerByNo(ctx.db, form.customer_no ?? '');
   const slot = form.slot_time ?? '';
   const date = form.date_install ?? '';
   const address = (form.address_installation ?? '').trim();
-  if (customer.status !== 'Waiting Installation') return refuse('Gagal: pelanggan tidak dalam status menunggu instalasi.');
+  if (customer?.status !== 'Waiting Installation') return refuse('Gagal: pelanggan tidak dalam status menunggu instalasi.');
   if (!SLOT_TIMES.includes(slot)) return refuse('Gagal: slot waktu tidak tersedia.');
   if (!isCalendarDate(date)) return refuse('Gagal: tanggal instalasi tidak valid.');
   if (!address) return refuse('Gagal: alamat instalasi harus diisi.');
@@ -374,7 +423,7 @@ export function billingRouter(): Router {
     .get(`${p}/Customer/customerDeviceByCustomerId/id/:id`, devices)
     .get(`${p}/Customer/customerBillingByCustomerNo/id/:id`, bills)
     .get(`${p}/PaymentCustomer/listdata/id/:id`, paymentHistory)
-    .post(`${p}/PaymentCustomer/paymentReference`, (ctx) => paymentReference(ctx, sessionCustomerId(ctx)))
+    .post(`${p}/PaymentCustomer/paymentReference`, (ctx) => paymentReference(ctx, sessionOf(ctx)))
     .post(`${p}/Customer/mappingDevice`, mappingDevice)
     .post(`${p}/InfoCustomer/tokenMobile`, tokenMobile)
     .get(`${p}/InfoCustomer/showNotif2/id/:id`, notices)

@@ -5,7 +5,7 @@ import { recreateDatabase } from './db';
 import { FaultTable, isFaultMode } from './faults';
 import type { TokenIssuer } from './passwords';
 import type { RemoteConfig } from './remote_config';
-import { listRegistrations } from './selfcare';
+import { listRegistrations, resetMails } from './selfcare';
 
 export const CONTROL_PREFIX = '/__control';
 export const CONTROL_SECRET_HEADER = 'X-Demo-Control';
@@ -54,7 +54,7 @@ export function controlRouter(deps: { db: Database; faults: FaultTable; remoteCo
       faults.clear();
       tokens.clear();
       remoteConfig.reset();
-      db.prepare('DELETE FROM login_failures').run();
+      db.exec('DELETE FROM login_failures; DELETE FROM client_requests;');
       sendJson(ctx.res, 200, { ok: true, remoteVersion: remoteConfig.current });
     })
     .post(`${p}/remote-config`, async (ctx) => {
@@ -67,5 +67,6 @@ export function controlRouter(deps: { db: Database; faults: FaultTable; remoteCo
       recreateDatabase(db);
       sendJson(ctx.res, 200, { ok: true });
     })
-    .get(`${p}/registrations`, (ctx) => sendJson(ctx.res, 200, { registrations: listRegistrations(db) }));
+    .get(`${p}/registrations`, (ctx) => sendJson(ctx.res, 200, { registrations: listRegistrations(db) }))
+    .get(`${p}/reset-mails`, (ctx) => sendJson(ctx.res, 200, { mails: resetMails(db) }));
 }

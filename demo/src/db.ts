@@ -3,6 +3,17 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedDatabase } from './seed';
 
+/** Short-lived counters of the limits: starting them afresh loses nothing. */
+const COUNTER_TABLES = `
+CREATE TABLE login_failures (
+  customer_no TEXT NOT NULL, client TEXT NOT NULL, client_range TEXT NOT NULL, device TEXT, at INTEGER NOT NULL);
+CREATE INDEX login_failures_by_client ON login_failures (client, customer_no);
+CREATE INDEX login_failures_by_range ON login_failures (client_range);
+CREATE INDEX login_failures_by_customer ON login_failures (customer_no);
+CREATE TABLE reset_requests (subject TEXT NOT NULL, client TEXT NOT NULL, mailed INTEGER NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE client_requests (kind TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX client_requests_by_client ON client_requests (kind, client);`;
+
 const SCHEMA = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE customers (
@@ -10,8 +21,7 @@ CREATE TABLE customers (
   phone TEXT NOT NULL, address TEXT NOT NULL, status TEXT NOT NULL, type_name TEXT NOT NULL,
   package_name TEXT NOT NULL, active_date TEXT NOT NULL, password_salt TEXT NOT NULL, password_hash TEXT NOT NULL);
 CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, customer_id INTEGER NOT NULL, created_at TEXT NOT NULL);
-CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
-CREATE TABLE reset_requests (input TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
+${COUNTER_TABLES}
 CREATE TABLE bills (
   id INTEGER PRIMARY KEY AUTOINCREMENT, customer_id INTEGER NOT NULL, billing_id TEXT, bill_code TEXT,
   payment_due_date TEXT, active_date TEXT, period TEXT, total_bill TEXT, bill_cycle TEXT, package_name TEXT,
@@ -78,12 +88,9 @@ export function openDatabase(dbPath: string): Database.Database {
 
 /** Brings a database file made by an older server up to date without losing its data. */
 function upgrade(db: Database.Database): void {
-  const columns = db.prepare('PRAGMA table_info(login_failures)').all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'client')) {
-    // Sign-in failures are short-lived counters: starting them afresh loses nothing.
-    db.exec('DROP TABLE IF EXISTS login_failures; CREATE TABLE login_failures (customer_no TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);');
-  }
-  db.exec('CREATE TABLE IF NOT EXISTS reset_requests (input TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);');
+  const columns = (table: string) => (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
+  const current = columns('login_failures').includes('device') && columns('reset_requests').includes('mailed') && columns('client_requests').length > 0;
+  if (!current) db.exec(`DROP TABLE IF EXISTS login_failures; DROP TABLE IF EXISTS reset_requests; DROP TABLE IF EXISTS client_requests; ${COUNTER_TABLES}`);
 }
 
 /** Drops every table and builds the seed again. */

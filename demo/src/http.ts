@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from 'better-sqlite3';
 import type { TokenIssuer } from './passwords';
+import type { ReferenceStore } from './payment_reference';
 import type { Settings } from './settings';
 
 /** Raised by handlers to answer a status with a JSON message. */
@@ -27,6 +28,13 @@ export interface Ctx {
   db: Database;
   settings: Settings;
   tokens: TokenIssuer;
+  references: ReferenceStore;
+  /** The server's clock in milliseconds; a test may run it by hand. */
+  now: () => number;
+  /** Waits before an answer; a test may record the wait instead of sitting through it. */
+  delay: (ms: number) => Promise<void>;
+  /** A line for whoever watches the server (sign-in alerts); never a token. */
+  notice: (line: string) => void;
 }
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;

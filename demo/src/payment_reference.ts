@@ -1,12 +1,11 @@
 import crypto from 'node:crypto';
-import type { Database } from 'better-sqlite3';
 import { HttpError, sendJson, type Ctx } from './http';
 
 /**
  * Single-use references that open one subscriber's payment pages. The browser build's frame
  * cannot send the session header, so the app asks the billing API (with the header) for a
  * reference and addresses the page by it: the page needs no customer id, and a reference that
- * leaks is worth nothing once used or a few minutes old.
+ * leaks is worth nothing once used, a few minutes old, or its session ended.
  *
  * "page" references come from the billing API and open the payment page or the how-to-pay
  * page once. The payment page puts its bill frame behind a "frame" reference of its own, bound
@@ -17,57 +16,97 @@ export type ReferenceKind = 'page' | 'frame';
 interface Entry {
   kind: ReferenceKind;
   customerId: number;
+  /** Digest of the session token the reference was issued under; it dies with that session. */
+  session: string;
   method?: string;
   expiresAt: number;
   used: boolean;
 }
 
-/** How long a reference may wait for its use. */
-export const REFERENCE_LIFETIME_MS = Number(process.env.PAYMENT_REFERENCE_TTL_MS) > 0 ? Number(process.env.PAYMENT_REFERENCE_TTL_MS) : 2 * 60 * 1000;
-
-const stores = new WeakMap<Database, Map<string, Entry>>();
+/** Open references one session may hold of each kind; a new one retires the oldest. */
+export const MAX_OPEN_PER_SESSION = 3;
 
 const digest = (reference: string) => crypto.createHash('sha256').update(reference).digest('hex');
 
-function storeOf(db: Database): Map<string, Entry> {
-  let store = stores.get(db);
-  if (!store) {
-    store = new Map();
-    stores.set(db, store);
+export class ReferenceStore {
+  /** In the order of issue; every entry has the same lifetime, so the expired ones are at the front. */
+  private readonly entries = new Map<string, Entry>();
+  private readonly bySession = new Map<string, string[]>();
+
+  constructor(
+    readonly lifetimeMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  get size(): number {
+    return this.entries.size;
   }
-  const now = Date.now();
-  for (const [key, entry] of store) if (entry.expiresAt <= now) store.delete(key);
-  return store;
-}
 
-export function issueReference(db: Database, kind: ReferenceKind, customerId: number, method?: string): string {
-  const reference = crypto.randomBytes(24).toString('base64url');
-  storeOf(db).set(digest(reference), { kind, customerId, method, expiresAt: Date.now() + REFERENCE_LIFETIME_MS, used: false });
-  return reference;
-}
+  issue(kind: ReferenceKind, customerId: number, session: string, method?: string): string {
+    this.sweep();
+    const open = (this.bySession.get(session) ?? []).filter((key) => this.entries.get(key)?.kind === kind);
+    for (const key of open.slice(0, open.length - MAX_OPEN_PER_SESSION + 1)) this.drop(key);
+    const reference = crypto.randomBytes(24).toString('base64url');
+    const key = digest(reference);
+    this.entries.set(key, { kind, customerId, session, method, expiresAt: this.now() + this.lifetimeMs, used: false });
+    this.bySession.set(session, [...(this.bySession.get(session) ?? []), key]);
+    return reference;
+  }
 
-/**
- * The customer a reference opens, once. A request that carries a session of the same customer
- * (the app reading the bill frame it was shown) opens it without using it up: that read may
- * come before the frame's own load, which carries no session and needs the one use.
- */
-export function redeemReference(
-  db: Database,
-  reference: string,
-  kind: ReferenceKind,
-  opts: { method?: string; sessionCustomer?: number } = {},
-): number | undefined {
-  const entry = storeOf(db).get(digest(reference));
-  if (!entry || entry.kind !== kind || entry.method !== opts.method) return undefined;
-  if (opts.sessionCustomer === entry.customerId) return entry.customerId;
-  if (entry.used) return undefined;
-  entry.used = true;
-  return entry.customerId;
+  /**
+   * The customer and session a reference opens, once, while its session lives. A request that
+   * carries a session of the same customer (the app reading the bill frame it was shown) opens a
+   * frame without using it up: that read may come before the frame's own load, which carries no
+   * session and needs the one use.
+   */
+  redeem(
+    reference: string,
+    kind: ReferenceKind,
+    opts: { method?: string; sessionCustomer?: number; sessionLive: (session: string) => boolean },
+  ): { customerId: number; session: string } | undefined {
+    this.sweep();
+    const key = digest(reference);
+    const entry = this.entries.get(key);
+    if (!entry || entry.kind !== kind || entry.method !== opts.method) return undefined;
+    if (!opts.sessionLive(entry.session)) {
+      this.endSession(entry.session);
+      return undefined;
+    }
+    const found = { customerId: entry.customerId, session: entry.session };
+    if (opts.sessionCustomer === entry.customerId && kind === 'frame') return found;
+    if (entry.used) return undefined;
+    // A used page reference is worth nothing any more; a used frame stays for its customer's own read.
+    if (kind === 'page') this.drop(key);
+    else entry.used = true;
+    return found;
+  }
+
+  endSession(session: string): void {
+    for (const key of this.bySession.get(session) ?? []) this.entries.delete(key);
+    this.bySession.delete(session);
+  }
+
+  private sweep(): void {
+    const now = this.now();
+    for (const [key, entry] of this.entries) {
+      if (entry.expiresAt > now) break;
+      this.drop(key);
+    }
+  }
+
+  private drop(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.entries.delete(key);
+    const left = (this.bySession.get(entry.session) ?? []).filter((k) => k !== key);
+    if (left.length > 0) this.bySession.set(entry.session, left);
+    else this.bySession.delete(entry.session);
+  }
 }
 
 /** POST with the `token` header: a fresh page reference for the session's customer. */
-export function paymentReference(ctx: Ctx, sessionCustomer: number | undefined): void {
-  if (sessionCustomer === undefined) throw new HttpError(401, 'invalid or missing token');
-  const reference = issueReference(ctx.db, 'page', sessionCustomer);
-  sendJson(ctx.res, 200, { status: true, reference, expires_in: Math.round(REFERENCE_LIFETIME_MS / 1000) });
+export function paymentReference(ctx: Ctx, session: { digest: string; customerId: number } | undefined): void {
+  if (session === undefined) throw new HttpError(401, 'invalid or missing token');
+  const reference = ctx.references.issue('page', session.customerId, session.digest);
+  sendJson(ctx.res, 200, { status: true, reference, expires_in: Math.round(ctx.references.lifetimeMs / 1000) });
 }

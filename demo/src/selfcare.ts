@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { HttpError, Router, escapeHtml, header, readForm, sendJson, type Ctx } from './http';
 import { CONTACT, page, sendServicePage } from './html_layout';
-import { sessionCustomerId } from './billing';
-import { issueReference, redeemReference } from './payment_reference';
+import { liveSessionCustomer, sessionOf } from './billing';
+import { clientAddress, clientWait, countClientRequest, refuseOverLimit } from './client_limits';
 
 export const SELFCARE_PREFIX = '/selfcare';
 
@@ -44,26 +44,48 @@ function customerWithBill(db: Database, id: string): CustomerBill | undefined {
     .get(Number(id)) as CustomerBill | undefined;
 }
 
-/** The address the connection comes from; a forwarded-for header is not trusted, anyone can write one. */
-function clientAddress(ctx: Ctx): string {
-  return ctx.req.socket.remoteAddress ?? '';
+/** The customer an input names, by number or by e-mail (in any letter case). */
+function resolveCustomer(db: Database, input: string): string | undefined {
+  const row = db.prepare('SELECT customer_no FROM customers WHERE customer_no = ? OR lower(email) = ?').get(input, input) as
+    | { customer_no: string }
+    | undefined;
+  return row?.customer_no;
 }
 
-/** Counts this request and tells whether it is over a limit: per customer number or e-mail, and per client. */
-function resetLimited(ctx: Ctx, input: string): boolean {
+type ResetOutcome = { held: true; retryAfterS: number } | { held: false };
+
+/**
+ * Counts this request against the limits. The sender is the one slowed: one client may ask for
+ * one customer (by number and e-mail together) and for all customers only so often. What others
+ * asked never refuses a customer's own attempt: past the customer's quota the answer stays the
+ * same and only the mail is left out (the mails already sent carry a link that still works).
+ */
+function countReset(ctx: Ctx, input: string): ResetOutcome {
   const { settings } = ctx;
-  const now = Date.now();
+  const now = ctx.now();
   const client = clientAddress(ctx);
+  const customerNo = resolveCustomer(ctx.db, input);
+  const subject = customerNo ?? `unregistered:${input}`;
   ctx.db.prepare('DELETE FROM reset_requests WHERE at < ?').run(now - settings.resetWindowMs);
-  const count = (sql: string, value: string) => (ctx.db.prepare(sql).get(value) as { n: number }).n;
-  if (
-    count('SELECT COUNT(*) AS n FROM reset_requests WHERE input = ?', input) >= settings.resetMaxPerInput ||
-    count('SELECT COUNT(*) AS n FROM reset_requests WHERE client = ?', client) >= settings.resetMaxPerClient
-  ) {
-    return true;
+  const stat = (where: string, ...args: string[]) =>
+    ctx.db.prepare(`SELECT COUNT(*) AS n, MIN(at) AS first FROM reset_requests WHERE ${where}`).get(...args) as { n: number; first: number | null };
+  for (const [{ n, first }, limit] of [
+    [stat('client = ? AND subject = ?', client, subject), settings.resetMaxPerInput],
+    [stat('client = ?', client), settings.resetMaxPerClient],
+  ] as const) {
+    if (n >= limit) return { held: true, retryAfterS: Math.max(1, Math.ceil(((first ?? now) + settings.resetWindowMs - now) / 1000)) };
   }
-  ctx.db.prepare('INSERT INTO reset_requests (input, client, at) VALUES (?, ?, ?)').run(input, client, now);
-  return false;
+  const mailed = customerNo !== undefined && stat('subject = ? AND mailed = 1', subject).n < settings.resetMaxPerInput;
+  ctx.db.prepare('INSERT INTO reset_requests (subject, client, mailed, at) VALUES (?, ?, ?, ?)').run(subject, client, mailed ? 1 : 0, now);
+  return { held: false };
+}
+
+/** The reset mails within the window, oldest first (the demo sends none; a real deployment would). */
+export function resetMails(db: Database): { customer_no: string; at: number }[] {
+  return db.prepare('SELECT subject AS customer_no, at FROM reset_requests WHERE mailed = 1 ORDER BY rowid').all() as {
+    customer_no: string;
+    at: number;
+  }[];
 }
 
 /**
@@ -72,8 +94,9 @@ function resetLimited(ctx: Ctx, input: string): boolean {
  */
 function resetPassword(ctx: Ctx): void {
   const input = (ctx.params.input ?? '').trim().toLowerCase();
-  if (resetLimited(ctx, input)) {
-    ctx.res.setHeader('Retry-After', String(Math.ceil(ctx.settings.resetWindowMs / 1000)));
+  const outcome = countReset(ctx, input);
+  if (outcome.held) {
+    ctx.res.setHeader('Retry-After', String(outcome.retryAfterS));
     sendJson(ctx.res, 429, { status: '0', message: 'Terlalu banyak permintaan reset password, silahkan coba lagi nanti.' });
     return;
   }
@@ -103,27 +126,38 @@ function refusedPage(ctx: Ctx, text: string): void {
  * reference opens again only together with its customer's session. Undefined: refused, and
  * the refusal page has been sent.
  */
-function pageCustomer(ctx: Ctx, kind: 'page' | 'frame', method?: string): CustomerBill | undefined {
-  const session = sessionCustomerId(ctx);
-  let customerId: number | undefined;
+function pageCustomer(
+  ctx: Ctx,
+  kind: 'page' | 'frame',
+  method?: string,
+): { customer: CustomerBill; session: string } | undefined {
+  const session = sessionOf(ctx);
+  let found: { customerId: number; session: string } | undefined;
   if (ctx.params.reference !== undefined) {
-    customerId = redeemReference(ctx.db, ctx.params.reference, kind, { method, sessionCustomer: session });
-    if (customerId === undefined) {
+    found = ctx.references.redeem(ctx.params.reference, kind, {
+      method,
+      sessionCustomer: session?.customerId,
+      sessionLive: (digest) => liveSessionCustomer(ctx, digest) !== undefined,
+    });
+    if (found === undefined) {
       refusedPage(ctx, 'Tautan ini sudah tidak berlaku. Silahkan buka kembali dari aplikasi.');
       return undefined;
     }
   } else {
     // Judged before any look-up, so the answer never tells which ids exist.
     const asked = ctx.params.id ?? '';
-    if (session === undefined || !/^\d+$/.test(asked) || Number(asked) !== session) {
+    if (session === undefined || !/^\d+$/.test(asked) || Number(asked) !== session.customerId) {
       refusedPage(ctx, 'Sesi tidak berlaku untuk pelanggan ini.');
       return undefined;
     }
-    customerId = session;
+    found = { customerId: session.customerId, session: session.digest };
   }
-  const customer = customerWithBill(ctx.db, String(customerId));
-  if (!customer) notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
-  return customer;
+  const customer = customerWithBill(ctx.db, String(found.customerId));
+  if (!customer) {
+    notFoundPage(ctx, 'Pelanggan tidak ditemukan.');
+    return undefined;
+  }
+  return { customer, session: found.session };
 }
 
 function methodOf(ctx: Ctx) {
@@ -139,10 +173,11 @@ function methodOf(ctx: Ctx) {
 function paymentByMethod(ctx: Ctx): void {
   const method = methodOf(ctx);
   if (!method) return;
-  const customer = pageCustomer(ctx, 'page');
-  if (!customer) return;
+  const opened = pageCustomer(ctx, 'page');
+  if (!opened) return;
+  const { customer } = opened;
   // The frame cannot carry the session either: it gets a reference of its own, for this method.
-  const frameReference = issueReference(ctx.db, 'frame', customer.id, method.paymentMethod);
+  const frameReference = ctx.references.issue('frame', customer.id, opened.session, method.paymentMethod);
   const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/ref/${frameReference}/${encodeURIComponent(method.paymentMethod)}`;
   sendServicePage(ctx, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
 <p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
@@ -152,7 +187,7 @@ function paymentByMethod(ctx: Ctx): void {
 function paymentFrame(ctx: Ctx): void {
   const method = methodOf(ctx);
   if (!method) return;
-  const customer = pageCustomer(ctx, 'frame', method.paymentMethod);
+  const customer = pageCustomer(ctx, 'frame', method.paymentMethod)?.customer;
   if (!customer) return;
   if (!customer.bill_code) {
     sendServicePage(ctx, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }), { framedInPage: true });
@@ -173,7 +208,7 @@ ${action}</div>`, { footer: false }), { framedInPage: true });
 }
 
 function howToPay(ctx: Ctx): void {
-  const customer = pageCustomer(ctx, 'page');
+  const customer = pageCustomer(ctx, 'page')?.customer;
   if (!customer) return;
   const va = `88123${customer.customer_no}`;
   sendServicePage(ctx, 200, page('Cara Bayar', `<h1>Cara Bayar Tagihan</h1>
@@ -198,6 +233,10 @@ const REQUIRED = ['nama_lengkap', 'no_ktp', 'email', 'telepon'];
 async function storeRegistration(ctx: Ctx, kind: string, fields: string[]): Promise<void> {
   requireAccessKey(ctx);
   const form = await readForm(ctx.req);
+  // Anyone may register, so one client may do it only so often: the stored data cannot be flooded.
+  const tooMany = { success: false, message: 'Terlalu banyak pendaftaran dari perangkat ini, silahkan coba lagi nanti.' };
+  if (refuseOverLimit(ctx, clientWait(ctx, 'registration'), tooMany)) return;
+  countClientRequest(ctx, 'registration');
   const missing = REQUIRED.filter((f) => !(form[f] ?? '').trim());
   if (missing.length > 0) {
     sendJson(ctx.res, 200, { success: false, message: `Data belum lengkap: ${missing.join(', ')}` });
@@ -206,7 +245,7 @@ async function storeRegistration(ctx: Ctx, kind: string, fields: string[]): Prom
   const data = Object.fromEntries(fields.map((f) => [f, form[f] ?? '']));
   const result = ctx.db
     .prepare('INSERT INTO registrations (kind, data, created_at) VALUES (?, ?, ?)')
-    .run(kind, JSON.stringify(data), new Date().toISOString());
+    .run(kind, JSON.stringify(data), new Date(ctx.now()).toISOString());
   const message =
     kind === 'new_customer'
       ? 'Terima kasih, data registrasi Anda telah kami terima'

@@ -11,6 +11,7 @@ import { HttpError, decodeSegments, sendHtml, sendJson, type Ctx, type Router } 
 import { frameBridgeRouter } from './frame_bridge';
 import { pagesRouter } from './pages';
 import { TokenIssuer } from './passwords';
+import { ReferenceStore } from './payment_reference';
 import { PushHub, pushRouter } from './push';
 import { RemoteConfig, remoteConfigRouter } from './remote_config';
 import { selfcareRouter } from './selfcare';
@@ -20,8 +21,20 @@ import { loadSettings, type Settings, type SettingsOverrides } from './settings'
 import { StaticFiles } from './static_files';
 
 export interface StartOptions extends SettingsOverrides {
-  /** Print one line per request (never headers or query strings, which carry tokens). */
+  /** Print one line per request (never headers, query strings or payment references, which open pages). */
   log?: boolean;
+  /** Where log lines and alerts go (the console unless a test collects them). */
+  logLine?: (line: string) => void;
+  /** The clock of every lifetime and limit (a test runs it by hand). */
+  now?: () => number;
+  /** How the server waits before an answer (a test records the wait instead). */
+  delay?: (ms: number) => Promise<void>;
+}
+
+/** The path as the request log shows it: what follows a "ref" segment is a bearer secret. */
+export function loggedPath(rawPath: string): string {
+  const parts = rawPath.split('/');
+  return parts.map((part, i) => (i > 0 && parts[i - 1] === 'ref' ? '…' : part)).join('/');
 }
 
 export interface RunningServer {
@@ -93,6 +106,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const hub = new PushHub();
   const statics = new StaticFiles(settings.webDir);
   const tokens = new TokenIssuer();
+  const now = opts.now ?? Date.now;
+  const logLine = opts.logLine ?? ((line: string) => console.log(line));
+  const delay = opts.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const references = new ReferenceStore(settings.paymentReferenceTtlMs, now);
   const control = settings.control ? controlRouter({ db, faults, remoteConfig, tokens }) : undefined;
   const routers: Router[] = [
     billingRouter(),
@@ -121,6 +138,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       db,
       settings,
       tokens,
+      references,
+      now,
+      delay,
+      notice: (line) => {
+        if (opts.log) logLine(line);
+      },
     };
     try {
       if (!segments || !rawPath.startsWith('/')) throw new HttpError(400, 'malformed path');
@@ -147,8 +170,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const started = Date.now();
     if (opts.log) {
       res.on('finish', () => {
-        const path = (req.url ?? '').split('?')[0];
-        console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+        const path = loggedPath((req.url ?? '').split('?')[0] ?? '');
+        logLine(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
       });
     }
     void handle(req, res);
@@ -176,13 +199,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 }
 
 /** What a newcomer needs to try the demo on the port in use: who can sign in and the two command-line tools. */
-export function startMessage(url: string, control: boolean): string {
+export function startMessage(url: string, control: boolean, dbPath: string): string {
   const onThisPort = url === DEFAULT_URL ? '' : `DEMO_URL=${url} `;
+  const numberWidth = Math.max(...SEED_CUSTOMERS.map((c) => c.no.length));
+  const nameWidth = Math.max(...SEED_CUSTOMERS.map((c) => c.name.length));
   const lines = [
     `  Open ${url}/ (a phone-sized window, e.g. 390x844, looks best)`,
     '',
     `  Demo sign-ins (customer number / password ${SEED_PASSWORD}):`,
-    ...SEED_CUSTOMERS.map((c) => `    ${c.no}  ${c.name.padEnd(16)}${c.status}`),
+    ...SEED_CUSTOMERS.map((c) => `    ${c.no.padEnd(numberWidth)}  ${c.name.padEnd(nameWidth)}  ${c.status}`),
     `  Prospects: ${url}/registration`,
   ];
   if (control) {
@@ -191,6 +216,13 @@ export function startMessage(url: string, control: boolean): string {
       `  Stored registrations: ${onThisPort}npm run demo:registrations`,
     );
   }
+  lines.push(
+    '',
+    dbPath === ':memory:'
+      ? '  The data live in memory: they are gone when the server stops.'
+      : `  The data (sessions, bookings, TV links, registrations) are kept in ${dbPath} across restarts.\n` +
+          `  To start fresh, stop the server and delete that file (rm ${dbPath}*), or set DB_PATH=:memory: for a throw-away one.`,
+  );
   return lines.join('\n');
 }
 
@@ -210,7 +242,7 @@ if (require.main === module) {
         console.log('  control endpoints: off (DEMO_CONTROL=1 turns them on)');
       }
       console.log('');
-      console.log(startMessage(running.url, s.control));
+      console.log(startMessage(running.url, s.control, s.dbPath));
       console.log('');
       const stop = () =>
         void running.close().then(() => {

@@ -18,21 +18,36 @@ export interface Settings {
   sessionTtlMs: number;
   accessKey: string;
   crmAppId: string;
-  /** Failed sign-ins per customer number within the window before sign-in is refused for a while. */
+  /** Failed sign-ins from one client address for one customer number within the window before that client waits. */
   loginMaxFailures: number;
   /** Failed sign-ins from one client address within the window, whatever numbers it tried. */
   loginMaxFailuresPerClient: number;
+  /** Failed sign-ins from one address block (IPv4 /24, IPv6 /64) within the window. */
+  loginMaxFailuresPerRange: number;
   /**
-   * Failed sign-ins for one customer number from all addresses together before each further
-   * attempt has to wait, twice as long after every failure (from `loginBackoffMs`, at most the window).
+   * A client past one of the limits above waits `loginBackoffMs` after its last failure, twice as
+   * long after every further one, never more than `loginMaxBackoffMs` (far below the window).
+   */
+  loginBackoffMs: number;
+  loginMaxBackoffMs: number;
+  /**
+   * Failed sign-ins for one customer number from all addresses together before an alert is raised
+   * and each sign-in for that number from a device that has not signed it in before is answered
+   * `loginStepMs` later (one step more per further ceiling's worth of failures, at most four):
+   * never refused, so a stranger cannot lock the customer out.
    */
   loginMaxFailuresPerCustomer: number;
-  loginBackoffMs: number;
+  loginStepMs: number;
   loginWindowMs: number;
-  /** Password resets asked for one customer number or e-mail, and from one client address, within the window. */
+  /** Password resets asked for one customer (by number or e-mail together) from one client, and from one client in all, within the window. */
   resetMaxPerInput: number;
   resetMaxPerClient: number;
   resetWindowMs: number;
+  /** Registrations, bookings and wrong TV codes from one client within the window, each counted on its own. */
+  clientActionMax: number;
+  clientActionWindowMs: number;
+  /** How long a payment reference waits for its one use. */
+  paymentReferenceTtlMs: number;
   /** Origins allowed to call the stand-ins from another port (for example the development bundler). */
   corsOrigins: string[];
 }
@@ -49,9 +64,15 @@ export interface SettingsOverrides {
   loginMaxFailures?: number;
   loginMaxFailuresPerClient?: number;
   loginMaxFailuresPerCustomer?: number;
+  loginMaxFailuresPerRange?: number;
   loginBackoffMs?: number;
+  loginMaxBackoffMs?: number;
+  loginStepMs?: number;
   resetMaxPerInput?: number;
   resetMaxPerClient?: number;
+  clientActionMax?: number;
+  paymentReferenceTtlMs?: number;
+  corsOrigins?: string[];
 }
 
 /** Shorter than this, a control secret could be guessed by a page that keeps trying. */
@@ -77,13 +98,19 @@ export function loadSettings(env: NodeJS.ProcessEnv, overrides: SettingsOverride
     crmAppId: env.CRM_APP_ID ?? '7e2c4b90-31fa-4d86-a5e7-0c9b6f21d3a8',
     loginMaxFailures: overrides.loginMaxFailures ?? num(env.LOGIN_MAX_FAILURES, 20),
     loginMaxFailuresPerClient: overrides.loginMaxFailuresPerClient ?? num(env.LOGIN_MAX_FAILURES_PER_CLIENT, 50),
-    loginMaxFailuresPerCustomer: overrides.loginMaxFailuresPerCustomer ?? num(env.LOGIN_MAX_FAILURES_PER_CUSTOMER, 100),
+    loginMaxFailuresPerRange: overrides.loginMaxFailuresPerRange ?? num(env.LOGIN_MAX_FAILURES_PER_RANGE, 200),
     loginBackoffMs: overrides.loginBackoffMs ?? num(env.LOGIN_BACKOFF_MS, 1000),
+    loginMaxBackoffMs: overrides.loginMaxBackoffMs ?? num(env.LOGIN_MAX_BACKOFF_MS, 60 * 1000),
+    loginMaxFailuresPerCustomer: overrides.loginMaxFailuresPerCustomer ?? num(env.LOGIN_MAX_FAILURES_PER_CUSTOMER, 100),
+    loginStepMs: overrides.loginStepMs ?? num(env.LOGIN_STEP_MS, 500),
     loginWindowMs: num(env.LOGIN_WINDOW_MS, 10 * 60 * 1000),
     resetMaxPerInput: overrides.resetMaxPerInput ?? num(env.RESET_MAX_PER_INPUT, 3),
     resetMaxPerClient: overrides.resetMaxPerClient ?? num(env.RESET_MAX_PER_CLIENT, 20),
     resetWindowMs: num(env.RESET_WINDOW_MS, 60 * 60 * 1000),
-    corsOrigins: String(env.CORS_ORIGINS ?? '')
+    clientActionMax: overrides.clientActionMax ?? num(env.CLIENT_ACTION_MAX, 10),
+    clientActionWindowMs: num(env.CLIENT_ACTION_WINDOW_MS, 60 * 60 * 1000),
+    paymentReferenceTtlMs: overrides.paymentReferenceTtlMs ?? (num(env.PAYMENT_REFERENCE_TTL_MS, 0) > 0 ? num(env.PAYMENT_REFERENCE_TTL_MS, 0) : 2 * 60 * 1000),
+    corsOrigins: overrides.corsOrigins ?? String(env.CORS_ORIGINS ?? '')
       .split(',')
       .map((s: string) => s.trim())
       .filter(Boolean),

@@ -99,8 +99,6 @@ describe('token check', () => {
     ['inbox', 'GET', (id) => [`/InfoCustomer/showNotif2/id/${id}`, {}]],
     ['schedule view', 'POST', (_id, no) => ['/Schedule/viewSchedule', form({ customer_no: no })]],
     ['push token', 'POST', (_id, no) => ['/InfoCustomer/tokenMobile', form({ customer_no: no, token_code: 't1', token_code_old: '' })]],
-    ['booking', 'POST', (_id, no) => ['/Schedule/reqSchedule', form({ customer_no: no, slot_time: '08:00 - 10:00', date_install: '01/09/2027', address_installation: 'Jl. Mawar 1' })]],
-    ['device mapping', 'POST', (_id, no) => ['/Customer/mappingDevice', form({ customer_no: no, code: 'TV777' })]],
   ];
 
   for (const [name, , build] of guarded) {
@@ -212,11 +210,8 @@ describe('installation schedule', () => {
     const { token } = await signIn(server.url(), customerNo);
     return json(await fetch(`${api()}/Schedule/viewSchedule`, { ...form({ customer_no: customerNo }), headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' } }));
   };
-  const book = async (customerNo: string, slot: string, date: string) => {
-    const { token } = await signIn(server.url(), customerNo);
-    const request = form({ customer_no: customerNo, slot_time: slot, date_install: date, address_installation: 'Jl. Raya Canggu No. 7' });
-    return json(await fetch(`${api()}/Schedule/reqSchedule`, { ...request, headers: { ...(request.headers as Record<string, string>), token } }));
-  };
+  const book = async (customerNo: string, slot: string, date: string) =>
+    json(await fetch(`${api()}/Schedule/reqSchedule`, form({ customer_no: customerNo, slot_time: slot, date_install: date, address_installation: 'Jl. Raya Canggu No. 7' })));
 
   it('lists the free slots as SLOT_TIME objects', async () => {
     const list = await json(await fetch(`${api()}/Schedule/slottime`));
@@ -253,13 +248,10 @@ describe('installation schedule', () => {
 });
 
 describe('device mapping', () => {
-  const map = async (customerNo: string, code: string) => {
-    const { token } = await signIn(server.url(), customerNo);
-    const request = form({ customer_no: customerNo, code });
-    return json(await fetch(`${api()}/Customer/mappingDevice`, { ...request, headers: { ...(request.headers as Record<string, string>), token } }));
-  };
+  const map = async (customerNo: string, code: string) =>
+    json(await fetch(`${api()}/Customer/mappingDevice`, form({ customer_no: customerNo, code })));
 
-  it('maps known codes for the signed-in subscriber', async () => {
+  it('maps known codes for the customer number, with no session', async () => {
     for (const code of ['AB123', 'ZUN01']) {
       const res = await map('10000001', code);
       assert.equal(res.success, 'true');
@@ -267,10 +259,46 @@ describe('device mapping', () => {
     }
   });
 
-  it('refuses an unknown code with a message', async () => {
-    for (const res of [await map('10000001', 'XX999')]) {
-      assert.notEqual(res.success, 'true');
-      assert.ok(res.message.length > 0);
+  it('gives an unknown code and an unknown number the same refusal with a message', async () => {
+    const [code, number] = [await map('10000001', 'XX999'), await map('1999999999', 'TV777')];
+    assert.notEqual(code.success, 'true');
+    assert.ok(code.message.length > 0);
+    assert.deepEqual(number, code);
+  });
+});
+
+describe('calls the app sends without a session', () => {
+  const bundler = 'http://localhost:8081';
+  const open = serveForSuite({ corsOrigins: [bundler], clientActionMax: 2 });
+  const calls: [string, string, Record<string, string>][] = [
+    ['the slot list', '/Schedule/slottime', {}],
+    ['the TV-code mapping', '/Customer/mappingDevice', { customer_no: '10000001', code: 'TV777' }],
+    ['the booking', '/Schedule/reqSchedule', { customer_no: '10000003', slot_time: '08:00 - 10:00', date_install: '01/09/2027', address_installation: 'Jl. Mawar 1' }],
+  ];
+  // What a browser on another origin sends without asking first: no custom header, a form body.
+  const simple = (path: string, body: Record<string, string>) =>
+    fetch(`${open.url()}/billing/api${path}`, Object.keys(body).length === 0
+      ? { headers: { Origin: bundler } }
+      : { method: 'POST', headers: { Origin: bundler, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' }, body: new URLSearchParams(body).toString() });
+
+  for (const [name, path, body] of calls) {
+    it(`${name} is taken with no token header and may be read by the app's origin`, async () => {
+      const res = await simple(path, body);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('access-control-allow-origin'), bundler);
+      assert.doesNotMatch(await res.text(), /Gagal|tidak valid/);
+    });
+  }
+
+  it('holds off a client that keeps booking or trying wrong TV codes, and says when to come back', async () => {
+    const booking = { customer_no: '10000003', slot_time: '10:00 - 12:00', date_install: '02/09/2027', address_installation: 'Jl. Mawar 1' };
+    const wrongCode = { customer_no: '10000001', code: 'XX999' };
+    for (const [path, body] of [['/Schedule/reqSchedule', booking], ['/Customer/mappingDevice', wrongCode]] as const) {
+      // The first test used one booking of the two; a right code counts for nothing.
+      for (let i = 0; i < 5 && (await simple(path, body)).status === 200; i++);
+      const res = await simple(path, path.endsWith('mappingDevice') ? { ...body, code: 'TV777' } : body);
+      assert.equal(res.status, 429, path);
+      assert.ok(Number(res.headers.get('retry-after')) > 0, path);
     }
   });
 });

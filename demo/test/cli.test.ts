@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
+import net from 'node:net';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { parseArgs, serverUrl } from '../src/cli/args';
 import { SEED_CUSTOMERS } from '../src/seed_billing';
+import { startMessage } from '../src/server';
 import { REPO_ROOT } from '../src/settings';
 import { makeWebDir } from './helpers';
 
@@ -20,6 +22,43 @@ describe('the command-line tools', () => {
   for (const [name, argv, env, expected] of cases) {
     it(`talk to ${expected} with ${name}`, () => assert.equal(serverUrl(parseArgs(argv), env), expected));
   }
+});
+
+describe('npm run push with no server at the address', () => {
+  it('names the address it tried and how to choose another', async () => {
+    // A port that was free a moment ago: nothing listens there.
+    const port = await new Promise<number>((resolve) => {
+      const probe = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port: free } = probe.address() as net.AddressInfo;
+        probe.close(() => resolve(free));
+      });
+    });
+    const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), DEMO_CONTROL_SECRET: 'x'.repeat(32) };
+    delete env.DEMO_URL;
+    const stderr = await new Promise<string>((resolve) => {
+      const args = ['--import', 'tsx', path.join(REPO_ROOT, 'demo/src/cli/push.ts'), '--customer', '10000001', '--action', 'INVOICE_NOTIFICATION'];
+      execFile(process.execPath, args, { env }, (_err, _out, err) => resolve(err));
+    });
+    assert.ok(stderr.includes(`http://localhost:${port}`), stderr);
+    assert.match(stderr, /--url http:\/\/host:port/);
+    assert.match(stderr, /DEMO_URL=/);
+  });
+});
+
+describe('the start message', () => {
+  it('lines the sign-ins up in columns for eight- and nine-digit numbers', () => {
+    const rows = startMessage('http://localhost:8080', true, ':memory:').split('\n').filter((l) => SEED_CUSTOMERS.some((c) => l.includes(c.no)) && !l.includes('npm'));
+    assert.equal(rows.length, SEED_CUSTOMERS.length);
+    const columns = SEED_CUSTOMERS.map((c, i) => [rows[i]?.indexOf(c.name), rows[i]?.indexOf(c.status)]);
+    assert.equal(new Set(columns.map(([name]) => name)).size, 1, rows.join('\n'));
+    assert.equal(new Set(columns.map(([, status]) => status)).size, 1, rows.join('\n'));
+  });
+
+  it('says that the data are kept across restarts and how to start fresh', () => {
+    const text = startMessage('http://localhost:8080', false, '/srv/demo/data/demo.sqlite');
+    assert.match(text, /kept in \/srv\/demo\/data\/demo\.sqlite across restarts/);
+    assert.match(text, /start fresh.*rm \/srv\/demo\/data\/demo\.sqlite\*/);
+  });
 });
 
 describe('the demo server started from the command line', () => {

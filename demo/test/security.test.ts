@@ -1,40 +1,28 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startServer, type RunningServer } from '../src/server';
 import { loadSettings } from '../src/settings';
-import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, serveForSuite, signIn } from './helpers';
+import { CONTROL_SECRET, PASSWORD, controlHeaders, form, json, makeWebDir, requestFrom, serveForSuite, signIn } from './helpers';
 
 const LOGIN = '/billing/api/login/selfcareLogin';
 // The seeded subscribers' numbers: eight or nine digits, as the service's own.
 const seededNumbers = ['10000001', '10000002', '10000003', '10000004', '10000005', '100000006', '100000007', '100000008', '100000009'];
 
-/** One request from a chosen loopback source address, so a test can play several clients. */
-function requestFrom(
-  localAddress: string,
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, localAddress }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-
-const signInFrom = (client: string, base: string, username: string, password: string) =>
+const signInFrom = (client: string, base: string, username: string, password: string, cookie?: string) =>
   requestFrom(client, base + LOGIN, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
     body: new URLSearchParams({ username, password }).toString(),
   });
+
+/** A clock the test moves by hand. */
+function handClock() {
+  const clock = { t: Date.parse('2027-01-04T08:00:00Z'), now: () => clock.t };
+  return clock;
+}
 
 describe('a server started without saying otherwise', () => {
   let server: RunningServer;
@@ -126,21 +114,75 @@ describe('sign-in guesses in parallel and from many addresses', () => {
     assert.equal(replies.filter((r) => r.status === 429).length, 27);
   });
 
-  it('slow down guesses at one customer number from many addresses, the right password included, and say when to come back', async () => {
-    for (const client of ['127.0.0.11', '127.0.0.12', '127.0.0.13']) {
-      for (let i = 0; i < 2; i++) assert.equal((await signInFrom(client, server.url(), '100000006', 'nope')).status, 200);
+});
+
+describe('sign-in while strangers guess a customer\'s password', () => {
+  const waits: number[] = [];
+  const notices: string[] = [];
+  const server = serveForSuite({
+    log: true,
+    logLine: (line) => notices.push(line),
+    delay: async (ms) => void waits.push(ms),
+  });
+  const guessers = ['127.1.0.1', '127.1.0.2', '127.1.0.3', '127.1.0.4', '127.1.0.5'];
+
+  it('lets the customer in from a clean address after 100 guesses from five others, and holds the guessers off', async () => {
+    await Promise.all(guessers.map(async (client) => {
+      for (let i = 0; i < 20; i++) assert.equal((await signInFrom(client, server.url(), '10000002', `guess-${i}`)).status, 200);
+    }));
+    for (const client of guessers) {
+      const held = await signInFrom(client, server.url(), '10000002', PASSWORD);
+      assert.equal(held.status, 429, client);
+      const retry = Number(held.headers['retry-after']);
+      assert.ok(retry >= 1 && retry <= 60, String(retry));
     }
-    const held = await new Promise<http.IncomingMessage>((resolve, reject) => {
-      const req = http.request(server.url() + LOGIN, { method: 'POST', localAddress: '127.0.0.14', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, resolve);
-      req.on('error', reject);
-      req.end(new URLSearchParams({ username: '100000006', password: PASSWORD }).toString());
-    });
-    held.resume();
-    assert.equal(held.statusCode, 429);
-    const retry = Number(held.headers['retry-after']);
-    assert.ok(retry > 0 && retry <= 60, String(retry));
-    // Other customers are not slowed down by it.
-    assert.equal((await signInFrom('127.0.0.14', server.url(), '10000004', PASSWORD)).status, 200);
+    // A sixth address keeps guessing, one at a time.
+    await signInFrom('127.3.0.1', server.url(), '10000002', 'one-more');
+    const customer = await signInFrom('127.2.0.1', server.url(), '10000002', PASSWORD);
+    assert.equal(customer.status, 200);
+    assert.equal(JSON.parse(customer.body).status, true);
+    // Past the ceiling the answer only comes a little later, and someone is told.
+    assert.ok(waits.length > 0 && Math.max(...waits) <= 2000, JSON.stringify(waits));
+    assert.ok(notices.some((line) => line.startsWith('sign-in alert:') && line.includes('10000002')), notices.join('\n'));
+  });
+});
+
+describe('sign-in hold-offs of one client', () => {
+  const clock = handClock();
+  const server = serveForSuite({ now: clock.now, loginMaxFailures: 2, loginMaxFailuresPerClient: 4, loginMaxFailuresPerRange: 6 });
+
+  it('wait twice as long after each further guess, up to a cap far below the window', async () => {
+    const retries: number[] = [];
+    for (let i = 0; i < 2; i++) await signInFrom('127.7.0.1', server.url(), '100000009', 'nope');
+    for (let round = 0; round < 9; round++) {
+      const held = await signInFrom('127.7.0.1', server.url(), '100000009', 'nope');
+      assert.equal(held.status, 429);
+      const retry = Number(held.headers['retry-after']);
+      retries.push(retry);
+      clock.t += retry * 1000;
+      assert.equal((await signInFrom('127.7.0.1', server.url(), '100000009', 'nope')).status, 200, 'one guess after the wait');
+    }
+    assert.deepEqual(retries, [1, 2, 4, 8, 16, 32, 60, 60, 60]);
+  });
+
+  it('count the guesses of an address block together, and leave other blocks alone', async () => {
+    for (const client of ['127.8.0.1', '127.8.0.2', '127.8.0.3']) {
+      for (let i = 0; i < 2; i++) await signInFrom(client, server.url(), `19999999${i}`, 'nope');
+    }
+    assert.equal((await signInFrom('127.8.0.9', server.url(), '10000001', PASSWORD)).status, 429);
+    assert.equal((await signInFrom('127.9.0.9', server.url(), '10000001', PASSWORD)).status, 200);
+  });
+
+  it('let a device that signed the customer in before through the hold-off of its shared address', async () => {
+    const first = await signInFrom('127.10.0.1', server.url(), '10000004', PASSWORD);
+    const cookie = String(first.headers['set-cookie']?.[0] ?? '').split(';')[0] ?? '';
+    assert.match(first.headers['set-cookie']?.[0] ?? '', /HttpOnly; SameSite=Strict/);
+    // A stranger behind the same address guesses at other numbers until the address is held off.
+    for (let i = 0; i < 4; i++) await signInFrom('127.10.0.1', server.url(), `18888888${i}`, 'nope');
+    assert.equal((await signInFrom('127.10.0.1', server.url(), '10000004', PASSWORD)).status, 429);
+    assert.equal((await signInFrom('127.10.0.1', server.url(), '10000004', PASSWORD, cookie)).status, 200);
+    // The cookie is worth nothing for another number, nor forged.
+    assert.equal((await signInFrom('127.10.0.1', server.url(), '10000001', PASSWORD, cookie.replace('10000004', '10000001'))).status, 429);
   });
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ACCESS_KEY, controlHeaders, form, json, serveForSuite, signIn } from './helpers';
+import { ACCESS_KEY, controlHeaders, form, json, requestFrom, serveForSuite, signIn } from './helpers';
 
 const server = serveForSuite();
 const base = () => `${server.url()}/selfcare`;
@@ -40,6 +40,41 @@ describe('password reset limits', () => {
     assert.equal((await json(refused)).status, '0');
     // Two more inputs reach the client's limit; a fifth input is refused although it was never asked for.
     assert.deepEqual([(await reset('10000003')).status, (await reset('10000004')).status, (await reset('10000005')).status], [200, 200, 429]);
+  });
+});
+
+describe('password reset quota of one customer', () => {
+  const limited = serveForSuite({ resetMaxPerInput: 2, resetMaxPerClient: 4 });
+  const resetFrom = async (client: string, input: string) =>
+    (await requestFrom(client, `${limited.url()}/selfcare/api/resetPassword/${encodeURIComponent(input)}`)).status;
+
+  it('counts number and e-mail together, slows the sender, and never refuses the owner for what a stranger asked', async () => {
+    const stranger = [];
+    for (const input of ['10000005', '10000005', 'rudi.hartono@example.co.id']) stranger.push(await resetFrom('127.11.0.1', input));
+    assert.deepEqual(stranger, [200, 200, 429]);
+    // Another sender for the same customer: answered as usual, but the customer's mails are used up.
+    assert.equal(await resetFrom('127.12.0.1', 'Rudi.Hartono@example.co.id'), 200);
+    assert.equal(await resetFrom('127.12.0.1', '10000005'), 200);
+    const { mails } = await json(await fetch(`${limited.url()}/__control/reset-mails`, { headers: controlHeaders }));
+    assert.deepEqual(mails.map((m: { customer_no: string }) => m.customer_no), ['10000005', '10000005']);
+  });
+});
+
+describe('registrations from one client', () => {
+  const limited = serveForSuite({ clientActionMax: 2 });
+  const register = (client: string, path: string) =>
+    requestFrom(client, `${limited.url()}/selfcare/apiselfcare/${path}/${ACCESS_KEY}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+      body: new URLSearchParams({ nama_lengkap: 'Ketut Arya', no_ktp: '5103012345670001', email: 'k@example.co.id', telepon: '0812' }).toString(),
+    });
+
+  it('are held off past the limit, both kinds together, with a time to come back; another client is not', async () => {
+    const replies = [await register('127.13.0.1', 'addNewCustomer'), await register('127.13.0.1', 'regNoCoverage'), await register('127.13.0.1', 'regNoCoverage')];
+    assert.deepEqual(replies.map((r) => r.status), [200, 200, 429]);
+    assert.equal(JSON.parse(replies[2]?.body ?? '{}').success, false);
+    assert.ok(Number(replies[2]?.headers['retry-after']) > 0);
+    assert.equal((await register('127.13.0.2', 'addNewCustomer')).status, 200);
   });
 });
 
@@ -154,6 +189,51 @@ describe('payment pages', () => {
       assert.match(policy, /script-src 'self'(;|$)/, path);
       assert.doesNotMatch(policy, /unsafe-eval|script-src[^;]*unsafe-inline/, path);
     }
+  });
+});
+
+describe('payment references of one session', () => {
+  const clock = { t: Date.parse('2027-01-04T08:00:00Z'), now: () => clock.t };
+  const lines: string[] = [];
+  const refs = serveForSuite({ now: clock.now, sessionTtlMs: 60 * 60 * 1000, paymentReferenceTtlMs: 120_000, log: true, logLine: (l) => lines.push(l) });
+  const ask = async (token: string) =>
+    (await json(await fetch(`${refs.url()}/billing/api/PaymentCustomer/paymentReference`, { method: 'POST', headers: { token } }))).reference as string;
+  const open = async (ref: string) => (await fetch(`${refs.url()}/selfcare/Carabayar/ref/${encodeURIComponent(ref)}`)).status;
+  const logout = (token: string) => fetch(`${refs.url()}/billing/api/login/selfcareLogout`, { method: 'POST', headers: { token } });
+
+  it('stay a handful: a new one retires the oldest', async () => {
+    const { token } = await signIn(refs.url(), '10000002');
+    const issued = [];
+    for (let i = 0; i < 8; i++) issued.push(await ask(token));
+    const opened = [];
+    for (const ref of issued) opened.push(await open(ref));
+    assert.deepEqual(opened, [401, 401, 401, 401, 401, 200, 200, 200]);
+  });
+
+  const endings: [string, (token: string) => Promise<unknown>][] = [
+    ['its session is logged out', logout],
+    ['its own two minutes are over', async () => (clock.t += 121_000)],
+    ['its session has outlived its lifetime', async () => (clock.t += 60 * 60 * 1000)],
+  ];
+  for (const [name, end] of endings) {
+    it(`open nothing once ${name}, the bill frame of an open page included`, async () => {
+      const { token } = await signIn(refs.url(), '10000001');
+      const [ref, pageRef] = [await ask(token), await ask(token)];
+      const page = await (await fetch(`${refs.url()}/selfcare/api/paymentByMethod/${ACCESS_KEY}/ref/${encodeURIComponent(pageRef)}/VA_BCA`)).text();
+      const frame = /<iframe src="([^"]+)"/.exec(page)?.[1] ?? '';
+      await end(token);
+      assert.equal(await open(ref), 401);
+      assert.equal((await fetch(refs.url() + frame)).status, 401);
+      clock.t += 1;
+    });
+  }
+
+  it('are left out of the request log', async () => {
+    const { token } = await signIn(refs.url(), '10000001');
+    const ref = await ask(token);
+    assert.equal(await open(ref), 200);
+    assert.match(lines.filter((l) => l.includes('/Carabayar/')).pop() ?? '', /^GET \/selfcare\/Carabayar\/ref\/… 200 \d+ms$/);
+    assert.ok(!lines.some((l) => l.includes(ref)), lines.join('\n'));
   });
 });
 

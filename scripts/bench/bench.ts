@@ -165,7 +165,7 @@ async function main(): Promise<void> {
       rows.push([`Requests: ${r.screen}`, String(r.requests), r.repeated ? 'repeats: ' + r.repeats.join('; ') : 'no repeats', mark(r.repeated === 0)]);
     }
 
-    const heading = `${quick ? 'Quick run (one run of each measurement)' : 'Full run'} of ${startedAt.slice(0, 16).replace('T', ' ')} UTC; ${showLoad(loadAverage)}:`;
+    const heading = `${quick ? 'Quick run (one run of each measurement, whatever the load: it only reports, and a MISSED row here fails nothing; targets are judged by a full run, npm run bench)' : 'Full run'} of ${startedAt.slice(0, 16).replace('T', ' ')} UTC; ${showLoad(loadAverage)}:`;
     const table = ['| Measure | Value | Against | Target |', '|---|---|---|---|', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
     console.log('\n' + heading + '\n\n' + table + '\n');
     const result = {

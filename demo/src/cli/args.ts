@@ -43,3 +43,17 @@ export function controlHeaders(): Record<string, string> {
   }
   return { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: secret };
 }
+
+/** A control call to the server; when nothing answers there, the error names the address and how to choose another. */
+export async function callServer(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (err) {
+    const cause = err instanceof Error ? ((err.cause as Error | undefined)?.message ?? err.message) : String(err);
+    const origin = new URL(url).origin;
+    throw new Error(
+      `no demo server answered at ${origin} (${cause}).\n` +
+        '  Start one with npm run demo, or name the one that runs: --url http://host:port, DEMO_URL=http://host:port, or PORT=<its port>.',
+    );
+  }
+}

@@ -1,4 +1,4 @@
-import { controlHeaders, parseArgs, serverUrl, textOption } from './args';
+import { callServer, controlHeaders, parseArgs, serverUrl, textOption } from './args';
 
 const DEFAULT_TEXT: Record<string, [string, string]> = {
   INVOICE_NOTIFICATION: ['Tagihan baru', 'Tagihan Anda periode ini telah terbit.'],
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     data: { click_action: action },
     opened: args.has('opened'),
   };
-  const res = await fetch(`${serverUrl(args)}/push/send`, {
+  const res = await callServer(`${serverUrl(args)}/push/send`, {
     method: 'POST',
     headers: controlHeaders(),
     body: JSON.stringify(message),

@@ -1,4 +1,4 @@
-import { controlHeaders, parseArgs, serverUrl } from './args';
+import { callServer, controlHeaders, parseArgs, serverUrl } from './args';
 
 interface Registration {
   id: number;
@@ -9,7 +9,7 @@ interface Registration {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  const res = await fetch(`${serverUrl(args)}/__control/registrations`, { headers: controlHeaders() });
+  const res = await callServer(`${serverUrl(args)}/__control/registrations`, { headers: controlHeaders() });
   if (!res.ok) {
     console.error(`could not read registrations (${res.status}); are the control endpoints on and is the secret this run's?`);
     process.exit(1);

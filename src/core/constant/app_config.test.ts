@@ -44,6 +44,14 @@ afterEach(() => {
 });
 
 describe('app config', () => {
+  it('names its router root, so the bundler announces no folder it guessed', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { getRouterDirectoryModuleIdWithManifest } = require('@expo/cli/build/src/start/server/metro/router');
+    expect(getRouterDirectoryModuleIdWithManifest(process.cwd(), configWith({}))).toBe('src/app');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it.each([
     ['production', false],
     ['preview', false],

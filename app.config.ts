@@ -22,6 +22,7 @@ export const settingVariables = {
   remoteConfigUrl: 'EXPO_PUBLIC_REMOTE_CONFIG_URL',
   requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
   paymentPageAccess: 'EXPO_PUBLIC_PAYMENT_PAGE_ACCESS',
+  browserPush: 'EXPO_PUBLIC_BROWSER_PUSH',
 } as const;
 
 /** The schemes the app asks the phone about before it opens a link: WhatsApp's app, the dialer, the browser. */
@@ -36,8 +37,41 @@ function buildSettings(variant: string): Record<string, string> {
     const value = env[variable];
     if (value !== undefined && value !== '') values[name] = value;
   }
+  // The demo's browser builds talk to the demo back end's stand-in push service unless told otherwise.
+  if (variant === 'demo' && values.browserPush === undefined) values.browserPush = 'on';
+  // An iOS build has the messaging service only with the messaging project's file (see iosMessaging).
+  if (iosMessaging()) values.iosMessaging = 'on';
   return values;
 }
+
+/**
+ * Whether the iOS build links the messaging service's library: only with the
+ * messaging project's iOS file, without which that library gets no token.
+ * react-native.config.js reads the same variable when the pods are installed.
+ */
+function iosMessaging(): boolean {
+  return Boolean(env.GOOGLE_SERVICE_INFO_PLIST);
+}
+
+/**
+ * The required-reason APIs the app's libraries use, each with the reason its
+ * own privacy manifest gives (the messaging library keeps its settings in
+ * user defaults; the storage and file libraries read file dates and free space;
+ * React Native reads the boot time for its clocks).
+ */
+const requiredReasonApis = [
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'] },
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+];
+
+/**
+ * Keep rules for the release's shrinker beyond the ones React Native, the
+ * Expo modules and the notification library ship with their own code: the
+ * in-app page view's bridge methods are called by name from the page.
+ */
+const proguardRules = ['-keepclassmembers class * {', '  @android.webkit.JavascriptInterface <methods>;', '}'].join('\n');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A build that names no variant is a release build: only `npm start` and the development profile say development.
@@ -63,10 +97,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'id.zunera.selfcare',
       supportsTablet: false,
-      // https only; a development build may also reach a back end on the developer's network.
-      infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development } },
+      // https only; a development build may also reach a back end on the developer's network, and iOS
+      // asks the user before it lets the app onto that network.
+      infoPlist: {
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development },
+        ...(development ? { NSLocalNetworkUsageDescription: 'Build pengembangan ini terhubung ke server uji di jaringan lokal Anda.' } : {}),
+      },
+      // The app encrypts nothing itself: the system's TLS is exempt, so uploads skip the export question.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: { NSPrivacyAccessedAPITypes: requiredReasonApis, NSPrivacyTracking: false, NSPrivacyTrackingDomains: [], NSPrivacyCollectedDataTypes: [] },
       // The messaging project's iOS file: with it the phone gets a token the messaging service delivers to.
-      ...(env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
+      ...(iosMessaging() ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     },
     android: {
       package: env.ANDROID_PACKAGE ?? 'id.zunera.selfcare',
@@ -95,8 +136,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-screen-orientation',
       ['expo-status-bar', { style: 'light' }],
-      // Only development builds may talk to a plain-http back end on the local network.
-      ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // Only development builds may talk to a plain-http back end on the local network.
+            usesCleartextTraffic: development,
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: proguardRules,
+          },
+          // The messaging library's pods come from CocoaPods (its plugin step in with_ios_messaging_token
+          // turns its package-manager path off), and those need frameworks: static ones, which every
+          // other pod of the app builds as.
+          ios: { useFrameworks: 'static' },
+        },
+      ],
       ['./plugins/with_link_queries', { schemes: linkQuerySchemes }],
       './plugins/with_ios_messaging_token',
     ],

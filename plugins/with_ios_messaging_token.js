@@ -16,9 +16,19 @@ const firebaseIos = require(join(dirname(require.resolve('@react-native-firebase
  * messaging service delivers to (Apple's device token is not). Android gets
  * that token from the notification library already and links none of this
  * (react-native.config.js). A build without the file has no token, as an
- * Android build without google-services.json has none.
+ * Android build without google-services.json has none, and links none of it
+ * (react-native.config.js).
+ *
+ * The library's pods take the messaging SDK from CocoaPods, not from Swift
+ * packages: its package path needs every pod linked dynamically (its install
+ * hook refuses anything else), while the app links its pods as static
+ * frameworks (app.config.ts), which the CocoaPods path accepts.
  */
 module.exports = function withIosMessagingToken(config) {
   if (!config.ios?.googleServicesFile) return config;
-  return withPlugins(config, [firebaseIos.withFirebaseAppDelegate, firebaseIos.withIosGoogleServicesFile]);
+  return withPlugins(config, [
+    firebaseIos.withFirebaseAppDelegate,
+    firebaseIos.withIosGoogleServicesFile,
+    [firebaseIos.withIosDisableSPM, { ios: { disableSPM: true } }],
+  ]);
 };

@@ -6,6 +6,7 @@ import { brandGreen } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
 import { SharedPreferenceBuilder } from './core/helper/share_pref';
+import { forgetTokenOfEarlierInstall } from './core/helper/fresh_install';
 import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
@@ -99,6 +100,8 @@ function bounded(name: string, step: Promise<void>): Promise<void> {
 }
 
 async function runStartUp(): Promise<void> {
+  // Before the splash reads the session: a token left by an earlier installation is not this one's.
+  await bounded('earlier install', forgetTokenOfEarlierInstall().catch((error: unknown) => debugPrint('start-up: ', errorText(error))));
   try {
     await bounded('messaging', pushMessaging.initializeApp());
     pushMessaging.setBackgroundMessageHandler(_firebaseMessageBackgroundHandler);

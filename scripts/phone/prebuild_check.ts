@@ -4,7 +4,9 @@
 // colour and default channel, every permission of the merged manifest (the
 // libraries' own included) with its reason, the push entitlement, the
 // messaging service's library on iOS only, and the build service's version
-// settings.
+// settings, the release's shrinking, the pod linkage the messaging library's
+// install hook accepts, the privacy manifest, and an iOS build made without
+// the messaging project's file.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,21 +48,84 @@ const serviceInfoPlist = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict><key>BUNDLE_ID</key><string>id.zunera.selfcare</string><key>GCM_SENDER_ID</key><string>123456789</string><key>GOOGLE_APP_ID</key><string>1:123456789:ios:0000000000000000</string><key>PROJECT_ID</key><string>zunera-check</string></dict></plist>
 `;
 
-function prebuild(copy: string, variant: string): void {
+/** The build's environment: its variant and, unless left out, the messaging project's iOS file. */
+function buildEnv(variant: string, serviceFile: boolean): NodeJS.ProcessEnv {
+  const { GOOGLE_SERVICE_INFO_PLIST: _unset, ...rest } = process.env;
+  return { ...rest, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_VARIANT: variant, CI: '1', ...(serviceFile ? { GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' } : {}) };
+}
+
+function prebuild(copy: string, variant: string, platforms: string[] = ['android', 'ios'], serviceFile = true): void {
   writeFileSync(join(copy, 'GoogleService-Info.plist'), serviceInfoPlist);
-  for (const platform of ['android', 'ios']) {
+  for (const platform of platforms) {
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
       cwd: copy,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_VARIANT: variant, CI: '1', GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' },
+      env: buildEnv(variant, serviceFile),
       stdio: ['ignore', 'ignore', 'pipe'],
     });
   }
 }
 
-/** The React Native libraries a platform's build links, by package name. */
-function linkedLibraries(copy: string, platform: 'android' | 'ios'): string[] {
-  const out = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], { cwd: copy, encoding: 'utf8' });
+/** The React Native libraries a platform's build links, by package name (the pods are installed with the build's environment). */
+function linkedLibraries(copy: string, platform: 'android' | 'ios', serviceFile = true): string[] {
+  const out = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: buildEnv('production', serviceFile),
+  });
   return Object.keys((JSON.parse(out) as { dependencies: Record<string, unknown> }).dependencies);
+}
+
+/**
+ * How the generated Podfile links the pods and where the messaging library's
+ * pods take the messaging SDK from, as `pod install` would see them.
+ */
+function podLinkage(podfile: string, properties: Record<string, string>): { frameworks: 'static' | 'dynamic' | 'none'; spmDisabled: boolean } {
+  const code = podfile
+    .split('\n')
+    .map((line) => line.replace(/#.*$/, ''))
+    .join('\n');
+  const fromProperties = /use_frameworks!\s*:linkage\s*=>\s*podfile_properties\['ios\.useFrameworks'\]/.test(code) ? properties['ios.useFrameworks'] : undefined;
+  const written = code.match(/use_frameworks!\s*:linkage\s*=>\s*:(static|dynamic)/)?.[1];
+  const frameworks = written ?? fromProperties;
+  // The flag counts only before the first target, where the library's podspecs see it.
+  const beforeTargets = code.split(/^\s*target\s/m)[0] ?? '';
+  return {
+    frameworks: frameworks === 'static' || frameworks === 'dynamic' ? frameworks : 'none',
+    spmDisabled: /^\s*\$RNFirebaseDisableSPM\s*=\s*true\s*$/m.test(beforeTargets),
+  };
+}
+
+/**
+ * What `pod install` would refuse for the messaging library: its install hook
+ * raises for Swift-package resolution with any linkage but dynamic frameworks,
+ * and its CocoaPods path has Swift pods that need frameworks to build.
+ */
+function linkageProblems(linkage: ReturnType<typeof podLinkage>): string[] {
+  if (!linkage.spmDisabled && linkage.frameworks !== 'dynamic') {
+    return [`the messaging library resolves its SDK as Swift packages, and its install hook refuses that with ${linkage.frameworks === 'none' ? 'no frameworks' : 'static frameworks'}`];
+  }
+  if (linkage.spmDisabled && linkage.frameworks === 'none') return ['the messaging SDK\'s pods need frameworks, and the Podfile links none'];
+  return [];
+}
+
+/** Every required-reason API category a privacy manifest names. */
+function privacyCategories(manifest: string): Set<string> {
+  return new Set([...manifest.matchAll(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1] ?? ''));
+}
+
+/** The required-reason categories the privacy manifests of the pods a build links name, by category. */
+function libraryPrivacyCategories(copy: string, serviceFile: boolean): Map<string, string[]> {
+  const out = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'ios', '--json'], { cwd: copy, encoding: 'utf8' });
+  const expoModules = (JSON.parse(out) as { modules: { packageName: string }[] }).modules.map((m) => m.packageName);
+  const byCategory = new Map<string, string[]>();
+  for (const name of new Set([...expoModules, ...linkedLibraries(copy, 'ios', serviceFile), 'react-native'])) {
+    const folder = join(copy, 'node_modules', name);
+    const manifests = [join(folder, 'ios/PrivacyInfo.xcprivacy'), join(folder, 'React/Resources/PrivacyInfo.xcprivacy'), join(folder, 'ReactCommon/react/timing/PrivacyInfo.xcprivacy')];
+    for (const manifest of manifests.filter((path) => existsSync(path))) {
+      for (const category of privacyCategories(readFileSync(manifest, 'utf8'))) byCategory.set(category, [...(byCategory.get(category) ?? []), name]);
+    }
+  }
+  return byCategory;
 }
 
 /** Every element `<tag ...>` of an XML text, as its attribute map. */
@@ -143,6 +208,16 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
     lines.push(`  ${name}: ${reason ?? 'NO REASON'} [${from.join(', ')}]`);
   }
   console.log(`${variant} android permissions:\n${lines.join('\n')}`);
+
+  // The release shrinks its code and resources; the in-app page's bridge methods are kept by name.
+  const gradle = readFileSync(join(copy, 'android/gradle.properties'), 'utf8');
+  for (const property of ['android.enableMinifyInReleaseBuilds', 'android.enableShrinkResourcesInReleaseBuilds']) {
+    if (!new RegExp('^' + property.replace(/\./g, '\\.') + '=true$', 'm').test(gradle)) say(`${property} is not on`);
+  }
+  const appGradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
+  if (!/minifyEnabled enableMinifyInReleaseBuilds/.test(appGradle) || !/shrinkResources enableShrinkResources/.test(appGradle)) say('the release build type does not read the shrink settings');
+  const rules = readFileSync(join(copy, 'android/app/proguard-rules.pro'), 'utf8');
+  if (!/@android\.webkit\.JavascriptInterface <methods>;/.test(rules)) say('the in-app page bridge is not kept from the shrinker');
 }
 
 /** Store builds take their version numbers from the build service, one higher each time. */
@@ -171,7 +246,13 @@ function checkIos(copy: string, variant: string, problems: string[]): void {
   if (!/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist)) say('arbitrary loads are not off');
   const localNetworking = /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
   if (localNetworking !== (variant === 'development')) say(`plain http to the local network is ${localNetworking ? 'allowed' : 'refused'}`);
-  for (const m of plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)) say(`asks for ${m[1]}`);
+  // The development build reaches the developer's network, which iOS asks the user about first.
+  const asked = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]);
+  for (const usage of asked) if (usage !== 'NSLocalNetworkUsageDescription' || variant !== 'development') say(`asks for ${usage}`);
+  if (variant === 'development' && !asked.includes('NSLocalNetworkUsageDescription')) say('local networking is on without NSLocalNetworkUsageDescription');
+  if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)) say('ITSAppUsesNonExemptEncryption is not false: every upload stops at the export question');
+  checkPrivacyManifest(copy, app, true, say);
+  checkPods(copy, true, say);
   // The messaging service's library trades Apple's token for one of its own: it must start with the app.
   if (!linkedLibraries(copy, 'ios').includes('@react-native-firebase/messaging')) say('the messaging service library is not linked');
   const delegate = readdirSync(join(copy, 'ios', app)).find((name) => name.startsWith('AppDelegate.'));
@@ -184,6 +265,48 @@ function checkIos(copy: string, variant: string, problems: string[]): void {
   if (aps !== '<string>production</string>') say(`aps-environment is ${aps}, not production`);
 }
 
+/** The app's privacy manifest names every required-reason category its linked pods' own manifests name. */
+function checkPrivacyManifest(copy: string, app: string, serviceFile: boolean, say: (text: string) => void): void {
+  const path = join(copy, 'ios', app, 'PrivacyInfo.xcprivacy');
+  const named = existsSync(path) ? privacyCategories(readFileSync(path, 'utf8')) : new Set<string>();
+  for (const [category, libraries] of libraryPrivacyCategories(copy, serviceFile)) {
+    if (!named.has(category)) say(`the privacy manifest does not name ${category} (${libraries.join(', ')})`);
+  }
+  // The messaging library keeps its settings in user defaults and ships no manifest of its own.
+  if (serviceFile && !named.has('NSPrivacyAccessedAPICategoryUserDefaults')) say('the privacy manifest does not name the user defaults the messaging library reads');
+}
+
+/** The Podfile the build installs: a linkage the messaging library's hook accepts, where it is linked. */
+function checkPods(copy: string, serviceFile: boolean, say: (text: string) => void): void {
+  const podfile = readFileSync(join(copy, 'ios/Podfile'), 'utf8');
+  const properties = JSON.parse(readFileSync(join(copy, 'ios/Podfile.properties.json'), 'utf8')) as Record<string, string>;
+  const linkage = podLinkage(podfile, properties);
+  console.log(`ios pods (${serviceFile ? 'with' : 'without'} the messaging file): frameworks ${linkage.frameworks}, messaging SDK from ${linkage.spmDisabled ? 'CocoaPods' : 'Swift packages'}`);
+  if (linkedLibraries(copy, 'ios', serviceFile).some((name) => name.startsWith('@react-native-firebase/'))) for (const problem of linkageProblems(linkage)) say(problem);
+}
+
+/**
+ * An iOS build made without the messaging project's file: it links no
+ * messaging library, starts none, and the app is told it has no push service.
+ */
+function checkIosWithoutServiceFile(copy: string, problems: string[]): void {
+  const say = (text: string) => problems.push(`production ios without GOOGLE_SERVICE_INFO_PLIST: ${text}`);
+  const app = readdirSync(join(copy, 'ios')).find((name) => existsSync(join(copy, 'ios', name, 'Info.plist')));
+  if (!app) {
+    say('no Info.plist');
+    return;
+  }
+  const linked = linkedLibraries(copy, 'ios', false).filter((name) => name.startsWith('@react-native-firebase/'));
+  if (linked.length > 0) say(`links ${linked.join(', ')}, which can get no token`);
+  const delegate = readdirSync(join(copy, 'ios', app)).find((name) => name.startsWith('AppDelegate.'));
+  if (delegate && /FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(readFileSync(join(copy, 'ios', app, delegate), 'utf8'))) say('starts the messaging library');
+  const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: copy, encoding: 'utf8', env: buildEnv('production', false) });
+  const settings = (JSON.parse(config) as { extra?: { settings?: Record<string, string> } }).extra?.settings ?? {};
+  if (settings.iosMessaging !== undefined) say('the app is told it has the messaging service');
+  checkPrivacyManifest(copy, app, false, say);
+  checkPods(copy, false, say);
+}
+
 const problems: string[] = [];
 checkEas(problems);
 const copy = copyProject();
@@ -193,6 +316,8 @@ try {
     checkAndroid(copy, variant, problems);
     checkIos(copy, variant, problems);
   }
+  prebuild(copy, 'production', ['ios'], false);
+  checkIosWithoutServiceFile(copy, problems);
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }

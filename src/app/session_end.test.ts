@@ -2,6 +2,7 @@ import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { PlainClient } from '../core/http/plain_client';
 import { OptionsClient } from '../core/http/options_client';
 import { overlays } from '../core/widgets/overlay_bus';
+import { pushMessaging } from '../core/platform/push_messaging';
 import { storedValues } from '../test_support/fake_async_storage';
 import { FakeFetch } from '../test_support/fake_fetch';
 import { secureValues } from '../test_support/fake_secure_store';
@@ -28,9 +29,10 @@ let stop: () => void = () => undefined;
 function watch() {
   const registry = newRegistry();
   const forget = jest.spyOn(registry, 'forgetCustomerData');
+  const giveUpToken = jest.spyOn(pushMessaging, 'giveUpToken');
   const toSignIn = jest.fn();
   stop = watchSessionEnd(registry, toSignIn);
-  return { forget, toSignIn };
+  return { forget, toSignIn, giveUpToken };
 }
 
 beforeEach(() => {
@@ -50,7 +52,7 @@ afterEach(() => {
 describe('a back end that refuses the session', () => {
   it('ends it once for a burst of refused calls: the customer is forgotten and the sign-in screen says why', async () => {
     await signedIn('session-1');
-    const { forget, toSignIn } = watch();
+    const { forget, toSignIn, giveUpToken } = watch();
     fake.on(billing + '*', { status: 401, body: { status: false, message: 'invalid or missing token' } });
     const plain = new PlainClient();
     const options = new OptionsClient();
@@ -64,6 +66,8 @@ describe('a back end that refuses the session', () => {
     await settled();
     expect(toSignIn).toHaveBeenCalledTimes(1);
     expect(forget).toHaveBeenCalledTimes(1);
+    // The next customer on this phone must not get this one's messages.
+    expect(giveUpToken).toHaveBeenCalledTimes(1);
     expect(overlays.dialogs.map((d) => d.title)).toEqual([sessionEndedText]);
     expect(await SharedPreferenceBuilder.getBoolValuesLogin()).toBe(false);
     expect(await SharedPreferenceBuilder.getCustomerName()).toBe('');

@@ -1,3 +1,4 @@
+import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import type { LocalNotification } from '../core/platform/local_notification_types';
 import type { RemoteMessage } from '../core/platform/push_types';
 import { BaseProvider } from '../core/provider/base_provider';
@@ -19,6 +20,8 @@ export function dashboardKit(
     initialMessage?: RemoteMessage;
     /** As on iOS, where the system shows a message that arrives in front. */
     systemShowsForegroundMessages?: boolean;
+    /** false: a build without a push service. */
+    pushService?: boolean;
   } = {},
 ) {
   const foreground: ((m: RemoteMessage) => void)[] = [];
@@ -27,14 +30,16 @@ export function dashboardKit(
   const platform: DashboardPlatform = {
     messaging: {
       systemShowsForegroundMessages: options.systemShowsForegroundMessages ?? false,
+      available: options.pushService ?? true,
       initializeApp: async () => undefined,
       setBackgroundMessageHandler: () => undefined,
       setForegroundNotificationPresentationOptions: async () => undefined,
-      requestPermission: async () => {
+      requestPermission: jest.fn(async () => {
         if (options.permission === 'fails') throw new Error('The permission request failed');
         return options.permission ?? 'authorized';
-      },
-      getToken: async () => (options.pushToken === undefined ? 'push-new' : options.pushToken),
+      }),
+      getToken: jest.fn(async () => (options.pushToken === undefined ? 'push-new' : options.pushToken)),
+      giveUpToken: jest.fn(async () => undefined),
       getInitialMessage: jest.fn(async () => {
         const initial = options.initialMessage ?? null;
         options.initialMessage = undefined;
@@ -72,4 +77,13 @@ export function dashboardKit(
 
 export function message(clickAction?: string, notification: RemoteMessage['notification'] = { title: 'Tagihan baru', body: 'Desember 2026', android: {} }): RemoteMessage {
   return { notification, data: clickAction === undefined ? {} : { click_action: clickAction } };
+}
+
+/** The session record of the signed-in customer the dashboard tests open for. */
+export async function storeSignedInCustomer(): Promise<void> {
+  await SharedPreferenceBuilder.setCustomerNumber('10000001');
+  await SharedPreferenceBuilder.setCustomerId('5001');
+  await SharedPreferenceBuilder.setCustomerStatus('Active');
+  await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
+  await SharedPreferenceBuilder.setToken('session-1');
 }

@@ -11,6 +11,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => {
     throw new Error("No Firebase App '[DEFAULT]' has been created");
   }),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  deleteToken: jest.fn(async () => undefined),
 }));
 
 // The browser project's jsdom has no setImmediate; tests flush pending work with Node's own.

@@ -32,6 +32,10 @@ export interface AppSettings {
    * or "customer-id", by customer id as back ends without it expect. Phones always send the session.
    */
   paymentPageAccess: 'reference' | 'customer-id';
+  /** The iOS build was made with the messaging project's file, and so links the messaging library. */
+  iosMessaging: boolean;
+  /** The browser build has a push service to register with (the demo back end's stand-in). */
+  browserPush: boolean;
 }
 
 function pageOrigin(): string {
@@ -75,6 +79,8 @@ function readSettings(): AppSettings {
     development: (text('appVariant') ?? 'development') === 'development',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20_000,
     paymentPageAccess: text('paymentPageAccess') === 'customer-id' ? 'customer-id' : 'reference',
+    iosMessaging: text('iosMessaging') === 'on',
+    browserPush: text('browserPush') === 'on',
   };
 }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AppSettings } from './settings';
 import { transportProblems } from './transport_check';
 
@@ -6,7 +7,7 @@ const base: AppSettings = {
   billingBaseUrl: https, selfcareBaseUrl: https, homepassBaseUrl: https, crmBaseUrl: 'https://crm.zunera.example',
   webBaseUrl: https, tvUrl: https, pushUrl: https, remoteConfigUrl: https,
   accessKey: 'k', crmAppId: 'a', supportPhone: '1', appStoreUrl: '', playStoreUrl: '', promoFilmPath: 'promo/film', production: true, development: false, requestTimeoutMs: 20_000,
-  paymentPageAccess: 'reference',
+  paymentPageAccess: 'reference', iosMessaging: false, browserPush: false,
 };
 
 describe('transport check', () => {
@@ -18,8 +19,9 @@ describe('transport check', () => {
     ['http://api.zunera.example/', 'production', 1],
     ['http://localhost:8080/billing/', 'production', 1],
     ['http://192.168.1.5:8080/billing/', 'production', 1],
-    ['http://localhost:8080/billing/', 'preview', 0],
-    ['http://127.0.0.1:8080/billing/', 'preview', 0],
+    ['http://localhost:8080/billing/', 'preview', Platform.OS === 'web' ? 0 : 1],
+    ['http://127.0.0.1:8080/billing/', 'preview', Platform.OS === 'web' ? 0 : 1],
+    ['http://localhost:8080/billing/', 'development', 0],
     ['http://192.168.1.5:8080/billing/', 'preview', 1],
     ['http://192.168.1.5:8080/billing/', 'development', 0],
     ['http://10.1.2.3:8080/billing/', 'development', 0],

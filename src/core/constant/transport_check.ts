@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AppSettings } from './settings';
 
 const addressKeys = [
@@ -28,10 +29,13 @@ function privateNetwork(hostname: string): boolean {
 
 /**
  * Problems with the configured back-end addresses: a production build talks
- * only https; other builds may also use plain http on the developer's machine,
- * and a development build on a phone also on the developer's network.
+ * only https. A development build may also use plain http on the developer's
+ * machine or network. Other browser builds (the demo's) may use it on the
+ * developer's machine; other phone builds may not, as the phone itself would
+ * refuse it (Android allows cleartext and iOS local networking in development
+ * builds only).
  */
-export function transportProblems(s: AppSettings): string[] {
+export function transportProblems(s: AppSettings, os: string = Platform.OS): string[] {
   const problems: string[] = [];
   for (const key of addressKeys) {
     const value = s[key];
@@ -43,7 +47,7 @@ export function transportProblems(s: AppSettings): string[] {
       continue;
     }
     if (url.protocol === 'https:') continue;
-    const local = url.protocol === 'http:' && (localHosts.has(url.hostname) || (s.development && privateNetwork(url.hostname)));
+    const local = url.protocol === 'http:' && (s.development ? localHosts.has(url.hostname) || privateNetwork(url.hostname) : os === 'web' && localHosts.has(url.hostname));
     if (s.production || !local) problems.push(key + ' must use https: ' + value);
   }
   return problems;

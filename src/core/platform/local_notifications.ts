@@ -15,7 +15,9 @@ export const localNotifications: LocalNotifications = {
       description: channel.description ?? null,
       showBadge: channel.showBadge,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: channel.playSound ? 'default' : null,
+      // A sound name is a custom sound the app ships, which it has none of: left out, the channel
+      // plays the system's default sound; null makes it silent.
+      ...(channel.playSound ? {} : { sound: null }),
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
     });

@@ -5,6 +5,7 @@
 // it would ship in the bundle.
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 export { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+export { unregisterForNotificationsAsync } from 'expo-notifications/build/unregisterForNotificationsAsync';
 export { getNotificationChannelAsync } from 'expo-notifications/build/getNotificationChannelAsync';
 export { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 export { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';

@@ -14,3 +14,8 @@ export async function deviceToken(): Promise<string> {
   await keyValueStore.setItem(KEY, token);
   return token;
 }
+
+/** The stand-in's registration ends: the next sign-in makes a new token. */
+export async function forgetDeviceToken(): Promise<void> {
+  await keyValueStore.setItem(KEY, '');
+}

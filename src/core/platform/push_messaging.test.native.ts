@@ -5,6 +5,7 @@ import { localNotifications } from './local_notifications';
 import { deliveredMessage, pushMessaging } from './push_messaging';
 import { toRemoteMessage, type RemoteMessage } from './push_types';
 import { at } from '../../test_support/at';
+import { overrideSettings } from '../constant/settings';
 
 const mocked = Notifications as unknown as Record<
   | 'setNotificationHandler'
@@ -160,12 +161,15 @@ describe('the device token', () => {
     if (Platform.OS === 'android') {
       mocked.getDevicePushTokenAsync = jest.fn().mockResolvedValueOnce({ type: 'android', data: 'fcm-token-1' }).mockRejectedValueOnce(new Error('No Firebase app'));
     } else {
+      // A build made with the messaging project's file.
+      overrideSettings({ iosMessaging: true });
       mocked.getDevicePushTokenAsync = jest.fn().mockResolvedValue(apnsToken);
       messagingLibrary.getToken.mockResolvedValueOnce('fcm-token-1').mockRejectedValueOnce(new Error("No Firebase App '[DEFAULT]' has been created"));
     }
     expect(await pushMessaging.getToken()).toBe('fcm-token-1');
     expect(await pushMessaging.getToken()).toBeNull();
     if (Platform.OS === 'ios') expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    overrideSettings(null);
   });
 });
 

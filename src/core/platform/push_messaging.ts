@@ -2,7 +2,8 @@ import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
 import { debugPrint, errorText } from '../helper/log';
 import { isPushed, presentNotifications } from './notification_presentation';
-import { messagingServiceToken } from './push_token';
+import { settings } from '../constant/settings';
+import { deleteMessagingServiceToken, messagingServiceToken } from './push_token';
 import { toRemoteMessage, type AuthorizationStatus, type PushMessaging, type RemoteMessage } from './push_types';
 
 // Phones receive messages through the notification library. The token sent to
@@ -94,6 +95,9 @@ function onDelivered(
 
 export const pushMessaging: PushMessaging = {
   systemShowsForegroundMessages: Platform.OS === 'ios',
+  get available() {
+    return Platform.OS !== 'ios' || settings().iosMessaging;
+  },
   initializeApp: async () => undefined,
   // Messages that arrive in the background are shown by the system and run no code.
   setBackgroundMessageHandler: () => undefined,
@@ -112,6 +116,14 @@ export const pushMessaging: PushMessaging = {
       // A build without the messaging configuration has no token; nothing is sent for it.
       debugPrint('getToken: ', errorText(error));
       return null;
+    }
+  },
+  async giveUpToken() {
+    try {
+      await deleteMessagingServiceToken();
+    } catch (error) {
+      // A build without the messaging configuration has no token to give up.
+      debugPrint('deleteToken: ', errorText(error));
     }
   },
   onMessage: (listener) => onDelivered(listener, false, (h) => Notifications.addNotificationReceivedListener(h)),

@@ -9,3 +9,8 @@ export async function messagingServiceToken(): Promise<string> {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
 }
+
+/** The messaging service forgets this device's token; the next request gets a fresh one. */
+export async function deleteMessagingServiceToken(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}

@@ -17,11 +17,19 @@ export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'p
 export interface PushMessaging {
   /** iOS shows a pushed message itself while the app is in front (by the presentation options). */
   readonly systemShowsForegroundMessages: boolean;
+  /**
+   * Whether this build has a push service at all: an iOS build made without
+   * the messaging project's file has none, nor has a browser build without a
+   * push service. Such a build asks for no token and no permission for it.
+   */
+  readonly available: boolean;
   initializeApp(): Promise<void>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   setForegroundNotificationPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   requestPermission(): Promise<AuthorizationStatus>;
   getToken(): Promise<string | null>;
+  /** The device's token is given up (logout, an ended session): the next sign-in registers a fresh one. */
+  giveUpToken(): Promise<void>;
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
   /** The message whose tap started the app, once: a tap already handed to a listener is not returned. */

@@ -3,10 +3,12 @@ import { OrientationLock } from 'expo-screen-orientation';
 import { lockPortrait, portraitLock } from './system_ui';
 
 describe('lockPortrait', () => {
-  it("asks the phone for the library's own portrait lock, either way up", async () => {
-    expect(portraitLock).toBe(OrientationLock.PORTRAIT);
+  it("asks the phone once per run for the library's upright-only lock, which notched iPhones accept", async () => {
+    expect(portraitLock).toBe(OrientationLock.PORTRAIT_UP);
     const lock = jest.spyOn(ExpoScreenOrientation as { lockAsync(lock: number): Promise<void> }, 'lockAsync').mockResolvedValue(undefined);
+    // The root calls it at every render.
+    await Promise.all([lockPortrait(), lockPortrait()]);
     await lockPortrait();
-    expect(lock).toHaveBeenCalledWith(OrientationLock.PORTRAIT);
+    expect(lock.mock.calls).toEqual([[OrientationLock.PORTRAIT_UP]]);
   });
 });

@@ -3,12 +3,20 @@
 import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import { Platform, StatusBar } from 'react-native';
 
-/** The library's `OrientationLock.PORTRAIT`: upright or upside down, as the phone is held. */
-export const portraitLock = 2;
+/**
+ * The library's `OrientationLock.PORTRAIT_UP`: upright only. Its plain
+ * portrait lock also takes upside down, which iPhones with a notch do not
+ * support, and iOS refuses that lock there.
+ */
+export const portraitLock = 3;
 
-export async function lockPortrait(): Promise<void> {
-  if (Platform.OS === 'web') return;
-  await (ExpoScreenOrientation as { lockAsync(lock: number): Promise<void> }).lockAsync(portraitLock);
+let locked: Promise<void> | null = null;
+
+/** Once per run: the lock holds until the app ends, however often the root renders. */
+export function lockPortrait(): Promise<void> {
+  if (Platform.OS === 'web') return Promise.resolve();
+  locked ??= (ExpoScreenOrientation as { lockAsync(lock: number): Promise<void> }).lockAsync(portraitLock);
+  return locked;
 }
 
 /**

@@ -3,6 +3,7 @@ import { background } from '../../core/helper/background';
 import type { Choice } from '../../core/helper/choice_appbar';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { PushMessaging } from '../../core/platform/push_types';
 import type { ProviderRegistry } from '../../core/provider/provider_registry';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { endSessionOnServer, forgetSession } from './dashboard_logout';
@@ -44,9 +45,9 @@ function confirmLogout(logout: () => void): void {
  * Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one.
  * The token is read before the record is cleared, for the billing API's logout that follows the steps.
  */
-export function logout(registry: ProviderRegistry, navigation: DashboardNavigation): void {
+export function logout(registry: ProviderRegistry, navigation: DashboardNavigation, messaging?: Pick<PushMessaging, 'giveUpToken'>): void {
   const token = SharedPreferenceBuilder.getToken();
-  background(forgetSession(registry));
+  background(forgetSession(registry, messaging));
   navigation.resetToIntro();
   background(token.then((session) => endSessionOnServer(session)), 'logout: ');
 }

@@ -231,7 +231,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   }
 
   clearSession(): void {
-    logout(this._registry, this.navigation);
+    logout(this._registry, this.navigation, this.platform.messaging);
   }
 
   didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {

@@ -32,10 +32,12 @@ export async function onAppLifecycle(context: LifecycleContext, state: AppStateS
   if (!context.shown) return;
   const { dashboard, navigation } = context;
   if (action.includes(invoiceAction) && dashboard.notificationInvoice) {
+    if (!context.push.openingOnReturn(invoiceAction)) return;
     navigation.openDetailInvoice(context.statusParams);
     dashboard.setNotificationInvoice(false);
     await context.push.getToken();
   } else if (action.includes(mailboxAction) && dashboard.notificationMailBox) {
+    if (!context.push.openingOnReturn(mailboxAction)) return;
     navigation.openMailBox(context.headerParams);
     dashboard.setNotificationMailBox(false);
   }

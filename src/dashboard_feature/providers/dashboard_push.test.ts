@@ -4,7 +4,7 @@ import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import { DashboardFeatureProvider } from './dashboard_feature_provider';
-import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
+import { dashboardKit, message, storeSignedInCustomer } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
 import { at } from '../../test_support/at';
 
@@ -30,11 +30,7 @@ beforeEach(async () => {
   // The last route given wins: the catch-all goes first.
   fake.on('*', { status: 404, body: '' });
   fake.on('POST ' + tokenUrl, { body: { status: true } });
-  await SharedPreferenceBuilder.setCustomerNumber('10000001');
-  await SharedPreferenceBuilder.setCustomerId('5001');
-  await SharedPreferenceBuilder.setCustomerStatus('Active');
-  await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
-  await SharedPreferenceBuilder.setToken('session-1');
+  await storeSignedInCustomer();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -129,6 +125,39 @@ describe('opened messages (handler B)', () => {
   });
 });
 
+describe('a tap on the banner of a message that arrived in front', () => {
+  // The tap brings the app back too (iOS shows the banner itself): the return check and the tap handler both see the message.
+  it.each([
+    ['INVOICE_NOTIFICATION', 'openDetailInvoice', 'the return first'],
+    ['INVOICE_NOTIFICATION', 'openDetailInvoice', 'the tap first'],
+    ['MAILBOX_NOTIFICATION', 'openMailBox', 'the return first'],
+    ['MAILBOX_NOTIFICATION', 'openMailBox', 'the tap first'],
+  ] as const)('%s opens %s once, with %s', async (action, route, order) => {
+    const kit = await openKit({ systemShowsForegroundMessages: Platform.OS === 'ios' });
+    kit.foreground.forEach((listener) => listener(message(action, delivered)));
+    await jest.advanceTimersByTimeAsync(0);
+    const tap = () => kit.opened.forEach((listener) => listener(message(action, delivered)));
+    if (order === 'the tap first') tap();
+    await kit.state.didChangeAppLifecycleState('active');
+    if (order === 'the return first') tap();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.navigation[route]).toHaveBeenCalledTimes(1);
+    const dashboard = kit.registry.lookup(DashboardFeatureProvider);
+    expect([dashboard.notificationInvoice, dashboard.notificationMailBox]).toEqual([false, false]);
+    kit.state.close();
+  });
+
+  it('a later tap on a message that arrived while the app was away still opens its screen', async () => {
+    const kit = await openKit({ systemShowsForegroundMessages: Platform.OS === 'ios' });
+    kit.foreground.forEach((listener) => listener(message('INVOICE_NOTIFICATION', delivered)));
+    await kit.state.didChangeAppLifecycleState('active');
+    kit.opened.forEach((listener) => listener(message('INVOICE_NOTIFICATION', { ...delivered, body: 'Januari 2027' })));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.navigation.openDetailInvoice).toHaveBeenCalledTimes(2);
+    kit.state.close();
+  });
+});
+
 describe('push token', () => {
   it('is sent at opening with the session and the old token, in form order, and stored as sent', async () => {
     storedValues.set('token_firebase', 'push-old');
@@ -185,11 +214,11 @@ describe('push token', () => {
   });
 
   it.each([
-    ['a status that is not a boolean', { body: { status: 'ok' } }],
-    ['a refused request', { status: 401, body: '' }],
-    ['a dropped connection', { fail: true }],
-    ['a reply that says it was not taken', { body: { status: false, message: 'token_code required' } }],
-  ])('a failed registration (%s) is only logged, not recorded as sent, and sent again at the next check', async (_name, reply) => {
+    ['a status that is not a boolean', { body: { status: 'ok' } }, 1],
+    ['a refused request', { status: 401, body: '' }, 1],
+    ['a reply that says it was not taken', { body: { status: false, message: 'token_code required' } }, 1],
+    ['a dropped connection', { fail: true }, 2],
+  ])('a failed registration (%s) is only logged and not recorded as sent; a dropped one is tried again at the next check, an answered one at the next opening', async (_name, reply, posts) => {
     storedValues.set('token_firebase', 'push-old');
     fake.on('POST ' + tokenUrl, reply);
     const unhandled = jest.fn();
@@ -201,12 +230,41 @@ describe('push token', () => {
     expect(unhandled).not.toHaveBeenCalled();
     expect(storedValues.get('token_firebase')).toBe('push-old');
     fake.on('POST ' + tokenUrl, { body: { status: true } });
-    await kit.state.push.getToken();
+    // Every return to the app runs the check; an answer that did not take the token is not argued with.
+    for (let i = 0; i < 3; i++) await kit.state.push.getToken();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(posts);
+    kit.state.close();
+    // The next opening sends it again (naming as the old one the last token the back end took).
+    const next = await openKit({ pushToken: 'push-3' });
     await jest.advanceTimersByTimeAsync(0);
     const sent = fake.requests.filter((r) => r.url === tokenUrl);
-    expect(sent).toHaveLength(2);
-    expect(at(sent, 1).body).toBe('customer_no=10000001&token_code=push-3&token_code_old=push-old');
+    expect(sent).toHaveLength(posts + 1);
+    expect(at(sent, posts).body).toBe('customer_no=10000001&token_code=push-3&token_code_old=' + (posts === 1 ? 'push-old' : 'push-3'));
     expect(storedValues.get('token_firebase')).toBe('push-3');
+    next.state.close();
+  });
+
+  it('is given up at logout, so the next sign-in registers a fresh one', async () => {
+    const kit = await openKit();
+    kit.state.clearSession();
+    expect(kit.platform.messaging.giveUpToken).toHaveBeenCalledTimes(1);
+    kit.state.close();
+  });
+});
+
+describe('a build without a push service', () => {
+  it('asks for no token and no permission, listens to nothing, and still loads the dashboard', async () => {
+    const kit = dashboardKit({ pushService: false });
+    const loading = jest.spyOn(kit.state, 'startLoading');
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    await kit.state.didChangeAppLifecycleState('background');
+    const { messaging } = kit.platform;
+    expect([messaging.getToken, messaging.requestPermission, messaging.getInitialMessage].map((call) => (call as jest.Mock).mock.calls.length)).toEqual([0, 0, 0]);
+    expect([kit.foreground.length, kit.opened.length]).toEqual([0, 0]);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(0);
+    expect(loading).toHaveBeenCalledTimes(1);
     kit.state.close();
   });
 });

@@ -1,4 +1,5 @@
 import { debugPrint, errorText } from '../../core/helper/log';
+import { isNetworkFailure } from '../../core/http/result';
 import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
@@ -41,12 +42,22 @@ export class DashboardPush {
   private _subscriptions: (() => void)[] = [];
   private _sentToken: string | undefined;
   private _sendingToken: string | undefined;
+  /** A token the back end answered without taking it: posted again at the next opening, not before. */
+  private _answeredToken: string | undefined;
+  /** Messages that arrived in front, not yet opened, by their key. */
+  private readonly _shownInFront = new Set<string>();
+  /** Messages that arrived in front and that the return to the app has already opened. */
+  private readonly _openedOnReturn = new Set<string>();
+  /** The actions whose screen a tap is about to open. */
+  private readonly _tapsOpening = new Set<string>();
 
   constructor(private readonly _state: PushHost) {}
 
   async registerNotification(): Promise<void> {
     const state = this._state;
     const { messaging } = state.platform;
+    // A build without a push service asks for no token and no permission; the customer's data still loads.
+    if (!messaging.available) return this.startLoadingWhenOpened();
     const oldToken = await SharedPreferenceBuilder.getTokenFirebase();
     await messaging.initializeApp();
     // Sent at every opening; it waits for the session so the token goes out under the customer's number.
@@ -77,6 +88,11 @@ export class DashboardPush {
         'getInitialMessage: ',
       );
     }
+    await this.startLoadingWhenOpened();
+  }
+
+  private async startLoadingWhenOpened(): Promise<void> {
+    const state = this._state;
     await state.opening;
     if (state.customerNumber !== '') background(state.profile.detailCustomerByCustomerNo(state.base, state.customerId));
     else debugPrint('custNumber is Empty', state.customerNumber);
@@ -91,6 +107,7 @@ export class DashboardPush {
 
   async getToken(): Promise<void> {
     // Like the registration, the check needs the customer's number from the session.
+    if (!this._state.platform.messaging.available) return;
     await this._state.opening;
     const token = (await this._state.platform.messaging.getToken()) ?? '';
     this.newToken = token;
@@ -105,12 +122,14 @@ export class DashboardPush {
    * none) sends nothing and keeps the stored one, which the back end still
    * needs as the old token. A token this dashboard has sent, or is sending, is
    * not sent again, so a lifecycle check that runs while the opening
-   * registration is still on its way does not post it twice.
+   * registration is still on its way does not post it twice; nor is one the
+   * back end answered without taking it, until the next opening. A request that
+   * got no answer is tried again at the next check.
    */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
     if (newToken === '') return;
-    if (newToken === this._sentToken || newToken === this._sendingToken) return;
+    if (newToken === this._sentToken || newToken === this._sendingToken || newToken === this._answeredToken) return;
     this._sendingToken = newToken;
     background(
       state.dashboard
@@ -121,6 +140,7 @@ export class DashboardPush {
             this._sentToken = newToken;
             await SharedPreferenceBuilder.setTokenFirebase(newToken);
           } else {
+            if (result.ok || !isNetworkFailure(result)) this._answeredToken = newToken;
             debugPrint('insertToken: ', result.ok ? 'not taken (' + result.value + ')' : result.kind + ' ' + result.message);
           }
         })
@@ -151,30 +171,55 @@ export class DashboardPush {
     if (action === invoiceAction) dashboard.setNotificationInvoice(true);
     else if (action === mailboxAction) dashboard.setNotificationMailBox(true);
     else return;
+    this._shownInFront.add(messageKey(message));
     debugPrint('_addBadge: ', dashboard.totalNotification);
+  }
+
+  /**
+   * The return to the app is about to open the screen of `action`, for the
+   * messages that arrived in front. Not while a tap is opening it already; and
+   * a tap on one of those messages that comes after opens nothing again (on
+   * iOS the tap on a banner also brings the app back). One message, one screen.
+   */
+  openingOnReturn(action: string): boolean {
+    if (this._tapsOpening.has(action)) return false;
+    for (const key of this._shownInFront) {
+      if (!key.startsWith(action + '\n')) continue;
+      this._shownInFront.delete(key);
+      this._openedOnReturn.add(key);
+    }
+    return true;
   }
 
   /** Handler B: the user opened a message from the tray. */
   async onOpenedMessage(message: RemoteMessage): Promise<void> {
-    await SharedPreferenceBuilder.getBoolValuesLogin();
     const notification = message.notification;
-    if (!notification || !hasPlatformPart(notification)) return;
-    const state = this._state;
-    const dashboard = state.dashboard;
     const action = message.data['click_action'];
-    // The screens it opens are for the customer of the session.
-    await state.opening;
-    if (action === invoiceAction) {
-      await wait(stepMs);
-      if (state.shown) state.navigation.openDetailInvoice(state.statusParams);
-      dashboard.setNotificationInvoice(false);
-    } else if (action === mailboxAction) {
-      await wait(stepMs);
-      if (state.shown) state.navigation.openMailBox(state.headerParams);
-      dashboard.setNotificationMailBox(false);
-    } else {
+    if (!notification || !hasPlatformPart(notification) || (action !== invoiceAction && action !== mailboxAction)) {
+      await SharedPreferenceBuilder.getBoolValuesLogin();
       return;
     }
+    // Claimed at the tap itself, before anything is waited for, so a return check that runs meanwhile leaves it be.
+    const key = messageKey(message);
+    const opened = this._openedOnReturn.delete(key);
+    this._shownInFront.delete(key);
+    if (!opened) this._tapsOpening.add(action);
+    const state = this._state;
+    const dashboard = state.dashboard;
+    try {
+      await SharedPreferenceBuilder.getBoolValuesLogin();
+      // The screens it opens are for the customer of the session.
+      await state.opening;
+      await wait(stepMs);
+      if (!opened && state.shown) {
+        if (action === invoiceAction) state.navigation.openDetailInvoice(state.statusParams);
+        else state.navigation.openMailBox(state.headerParams);
+      }
+    } finally {
+      this._tapsOpening.delete(action);
+    }
+    if (action === invoiceAction) dashboard.setNotificationInvoice(false);
+    else dashboard.setNotificationMailBox(false);
     debugPrint('_removeBadge: ', dashboard.totalNotification);
     if (dashboard.totalNotification > 0) {
       dashboard.setTotalNotification(dashboard.totalNotification - 1);
@@ -182,6 +227,11 @@ export class DashboardPush {
       debugPrint('_addBadge: ', dashboard.totalNotification);
     }
   }
+}
+
+/** A message as the app tells it apart: its action first, then what it showed and carried. */
+function messageKey(message: RemoteMessage): string {
+  return (message.data['click_action'] ?? '') + '\n' + JSON.stringify([message.notification?.title, message.notification?.body, message.data]);
 }
 
 function wait(ms: number): Promise<void> {

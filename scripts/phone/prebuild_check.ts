@@ -22,7 +22,10 @@ const permissionReasons: Record<string, string> = {
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity watch sees the connection go and come back',
   'android.permission.ACCESS_WIFI_STATE': 'the connectivity watch tells Wi-Fi from mobile data',
   'android.permission.SYSTEM_ALERT_WINDOW': 'development builds only: the development menu draws over other apps',
+  'android.permission.USE_BIOMETRIC': 'the app lock asks for the owner\'s fingerprint or face',
+  'android.permission.USE_FINGERPRINT': 'the app lock on Android 9 and before, which know only this name',
 };
+const faceIdUse = 'Zunera memakai Face ID untuk membuka aplikasi saat kunci aplikasi aktif.';
 const developmentOnly = ['android.permission.SYSTEM_ALERT_WINDOW'];
 /** The messaging library comes from Maven, not from npm; its manifest adds these, which are not read here. */
 const fromMaven = ['android.permission.WAKE_LOCK', 'com.google.android.c2dm.permission.RECEIVE'];
@@ -142,6 +145,7 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
     if (!reason || (variant !== 'development' && developmentOnly.includes(name))) say(`asks for ${name} (${from.join(', ')}) with no reason to`);
     lines.push(`  ${name}: ${reason ?? 'NO REASON'} [${from.join(', ')}]`);
   }
+  if (!sources.has('android.permission.USE_BIOMETRIC')) say('the app lock cannot ask for a fingerprint or face');
   console.log(`${variant} android permissions:\n${lines.join('\n')}`);
 }
 
@@ -171,7 +175,8 @@ function checkIos(copy: string, variant: string, problems: string[]): void {
   if (!/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist)) say('arbitrary loads are not off');
   const localNetworking = /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
   if (localNetworking !== (variant === 'development')) say(`plain http to the local network is ${localNetworking ? 'allowed' : 'refused'}`);
-  for (const m of plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)) say(`asks for ${m[1]}`);
+  for (const m of plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)) if (m[1] !== 'NSFaceIDUsageDescription') say(`asks for ${m[1]}`);
+  if (plistValue(plist, 'NSFaceIDUsageDescription') !== `<string>${faceIdUse}</string>`) say('the app lock gives no reason for Face ID');
   // The messaging service's library trades Apple's token for one of its own: it must start with the app.
   if (!linkedLibraries(copy, 'ios').includes('@react-native-firebase/messaging')) say('the messaging service library is not linked');
   const delegate = readdirSync(join(copy, 'ios', app)).find((name) => name.startsWith('AppDelegate.'));

@@ -1,4 +1,6 @@
+import { appLock } from '../../app_lock_feature/providers/app_lock';
 import { settings } from '../../core/constant/settings';
+import { background } from '../../core/helper/background';
 import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { PlainClient } from '../../core/http/plain_client';
@@ -17,6 +19,7 @@ export function forgetSession(registry: ProviderRegistry): Promise<unknown> {
   registry.lookup(DeviceFeatureProvider).setDevice([]);
   registry.lookup(LoginFeatureProvider).fetchUser = {};
   registry.forgetCustomerData();
+  background(appLock.forget(), 'app lock: ');
   return cleared;
 }
 

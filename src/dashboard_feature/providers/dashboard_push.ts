@@ -1,3 +1,4 @@
+import { appLock } from '../../app_lock_feature/providers/app_lock';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
@@ -162,8 +163,9 @@ export class DashboardPush {
     const state = this._state;
     const dashboard = state.dashboard;
     const action = message.data['click_action'];
-    // The screens it opens are for the customer of the session.
+    // The screens it opens are for the customer of the session, and wait for the owner when the app is locked.
     await state.opening;
+    await appLock.whenOpen();
     if (action === invoiceAction) {
       await wait(stepMs);
       if (state.shown) state.navigation.openDetailInvoice(state.statusParams);

@@ -81,9 +81,11 @@ export class AppLock {
   }
 
   /** Settles once the customer's screens may draw: at once while the lock is off or opened. */
-  whenOpen(): Promise<void> {
-    if (drawsCustomerData(this.state) && !this._lockDue()) return Promise.resolve();
-    return new Promise((resolve) => this._openWaiters.push(resolve));
+  async whenOpen(): Promise<void> {
+    // Before the choice is read nothing is known to be open.
+    await this.check();
+    if (drawsCustomerData(this.state) && !this._lockDue()) return;
+    await new Promise<void>((resolve) => this._openWaiters.push(resolve));
   }
 
   private _lockDue(): boolean {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { AppLockScreen, useLockShown } from '../app_lock_feature/screens/app_lock_screen';
 import { watchAppState } from '../app_lock_feature/providers/app_lock';
 import { useRegistry } from '../core/provider/provider_registry';
@@ -10,6 +11,12 @@ export function AppLockHost() {
   const registry = useRegistry();
   const shown = useLockShown();
   useEffect(() => watchAppState(), []);
+  // The hardware Back would step through the screens under the lock.
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
   if (!shown) return null;
   return (
     <AppLockScreen

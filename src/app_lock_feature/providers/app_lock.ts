@@ -44,6 +44,10 @@ export class AppLock {
 
   /** At the start: a lock that is on asks for the owner before any screen of the customer draws. Once per run. */
   check(): Promise<void> {
+    if (!this._parts.biometrics.canLock) {
+      if (this.state === 'checking') this._set('off');
+      return Promise.resolve();
+    }
     this._checked ??= this._readChoice().then(
       (choice) => {
         this._on = choice?.on === true;

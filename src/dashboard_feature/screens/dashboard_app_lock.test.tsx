@@ -67,6 +67,7 @@ describe('the dashboard and the app lock', () => {
     await fireEvent.press(screen.getByTestId('app-lock-yes'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(JSON.parse(secureValues.get(lockChoiceKey) ?? '{}')).toEqual({ customer: '10000002', on: true, enrolled: '3:1' });
+    expect(await menuChoices()).toEqual(['menu-choice-Kunci Aplikasi', 'menu-choice-Logout']);
   });
 
   it('does not ask again once answered, and offers the change in its menu', async () => {

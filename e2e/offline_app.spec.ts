@@ -95,3 +95,12 @@ test.describe('the installable browser app', () => {
     await expect(page.goto(demo.url + '/web/faqmobile.html')).rejects.toThrow();
   });
 });
+
+test.describe('the app lock in the browser', () => {
+  test('is never asked and never in the menu', async ({ page, demo }) => {
+    await signIn(page, demo, '10000001');
+    await page.getByTestId('appbar-overflow').click();
+    await expect(page.getByTestId('menu-choice-Logout')).toBeVisible();
+    await expect(page.getByText('Kunci Aplikasi')).toHaveCount(0);
+  });
+});

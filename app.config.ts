@@ -30,6 +30,9 @@ export const linkQuerySchemes = ['whatsapp', 'tel', 'https'];
 
 const brandGreen = '#057E40';
 
+/** Why the app asks for Face ID: the app lock, which the customer turns on from the dashboard. */
+export const faceIdUse = 'Zunera memakai Face ID untuk membuka aplikasi saat kunci aplikasi aktif.';
+
 /** The build's settings as the app reads them at run time; unset ones are left out. */
 function buildSettings(variant: string): Record<string, string> {
   const values: Record<string, string> = { appVariant: variant };
@@ -132,7 +135,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           mode: env.IOS_APS_ENVIRONMENT ?? 'production',
         },
       ],
-      ['expo-secure-store', { faceIDPermission: false }],
+      // Both libraries write the Face ID reason; the same text from each, whichever writes last.
+      ['expo-secure-store', { faceIDPermission: faceIdUse }],
+      ['expo-local-authentication', { faceIDPermission: faceIdUse }],
       'expo-font',
       'expo-screen-orientation',
       ['expo-status-bar', { style: 'light' }],

@@ -55,7 +55,7 @@ function secretLogRule(whole) {
 // a module path names one module, a folder all of that feature.
 const featureImports = {
   // The dashboard holds the session's copies and shows what the other state objects load.
-  dashboard_feature: ['device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
+  dashboard_feature: ['app_lock_feature/providers', 'device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
   // A device's page shows the device the dashboard loaded, under the customer's header,
   // and loads the devices again when they could not be had.
   detail_device_feature: ['device_feature/domain/models', 'device_feature/providers', 'profile_feature/providers'],

@@ -18,5 +18,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] },
     trace: 'retain-on-failure',
+    // The offline worker would answer the app's files from its cache, out of reach of a journey's routes; the journey about it allows it.
+    serviceWorkers: 'block',
   },
 });

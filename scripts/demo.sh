@@ -8,5 +8,6 @@ echo "== building the browser app"
 npx tsx scripts/write_screen_lists.ts
 # Served over plain http on this machine: a demo build, not a release one.
 APP_VARIANT="${APP_VARIANT:-demo}" npx expo export --platform web --output-dir dist >/dev/null
+npx tsx scripts/web_app/offline_shell.ts dist
 # The server prints how to sign in and the commands for the port it listens on.
 exec env DEMO_CONTROL="${DEMO_CONTROL:-1}" npx tsx demo/src/server.ts

@@ -13,6 +13,7 @@ import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
 import { ProviderRegistry } from './core/provider/provider_registry';
 import { AppNavigation } from './app/app_navigation';
+import { AppLockHost } from './app/app_lock_host';
 import { AppStateHost } from './app/app_state_host';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
@@ -52,6 +53,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
             <AppNavigation key={restarts} />
           </AppErrorBoundary>
           <OverlayHost />
+          <AppLockHost />
         </View>
       </SafeAreaProvider>
     </AppStateHost>

@@ -1,5 +1,6 @@
 // Everything else is required in the turns below.
 import { background } from './core/helper/background';
+import { registerOfflineShell } from './core/platform/offline_shell.web';
 import { holdNativeSplash } from './splashscreen_feature/native_splash.web';
 import { splashStandIn } from './splashscreen_feature/splash_stand_in';
 
@@ -25,7 +26,12 @@ export function start(): void {
         background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
         setTimeout(() => {
           require('react-native-safe-area-context');
-          setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
+          setTimeout(() => {
+            (require('./main') as typeof import('./main')).main();
+            // The worker fetches every file of the build: only once the page has loaded, so the start does not wait for it.
+            if (document.readyState === 'complete') registerOfflineShell();
+            else window.addEventListener('load', () => registerOfflineShell(), { once: true });
+          }, 0);
         }, 0);
       }, 0);
     }, 0);

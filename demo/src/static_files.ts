@@ -33,7 +33,7 @@ type Encoding = 'br' | 'gzip';
 /**
  * What the app page may load. Scripts only from the app's own files (no inline code, no eval);
  * inline styles because the UI library writes them; fonts, images and animations from the
- * app's assets, data: and blob:; requests and event streams to the back ends on this origin;
+ * app's assets, data: and blob:; workers only from the app's own files; requests and event streams to the back ends on this origin;
  * in-app web pages from this origin or any secure site, as the web view's rule lets them in.
  * Nobody else may frame the app.
  */
@@ -46,7 +46,7 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "media-src 'self' data: blob:",
   "connect-src 'self'",
   "frame-src 'self' https:",
-  "worker-src 'self' blob:",
+  "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
@@ -142,6 +142,8 @@ export class StaticFiles {
 }
 
 function cacheControl(rawPath: string, ext: string): string {
+  // The browser checks the offline worker for a new build at every start: it must never be stale.
+  if (rawPath === '/sw.js') return 'no-cache';
   if (rawPath.startsWith('/_expo/static/')) return 'public, max-age=31536000, immutable';
   if (ext === '.html') return 'no-cache';
   return 'public, max-age=3600';

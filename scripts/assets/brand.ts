@@ -24,6 +24,11 @@ export function appIcon(): string {
   return svg(1024, 1024, defs + rect(0, 0, 1024, 1024, 0, 'url(#bg)') + place(ringMark(WHITE), 212, 212, 600));
 }
 
+/** The installed browser app's maskable icon: full-bleed green, the mark inside the middle 80% every mask keeps. */
+export function maskableIcon(): string {
+  return svg(1024, 1024, rect(0, 0, 1024, 1024, 0, GREEN) + place(ringMark(WHITE), 302, 302, 420));
+}
+
 /** Adaptive-icon foreground: the launcher masks to the middle 66%, so the mark stays well inside it. */
 export function adaptiveForeground(): string {
   return svg(1024, 1024, place(ringMark(WHITE), 302, 302, 420));

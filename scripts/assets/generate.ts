@@ -3,9 +3,23 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Drawing } from './catalogue';
 import { CATALOGUE } from './catalogue';
+import { appIcon, maskableIcon } from './brand';
 import { toGif, toJpeg, toPng } from './render';
 
 const OUT_DIR = path.resolve(__dirname, '../../assets');
+// The installed browser app's icons sit beside the page, where its manifest names them.
+const WEB_ICON_DIR = path.resolve(__dirname, '../../public/icons');
+
+/** The same drawing rasterised at another side: its box stays, the size it is drawn at changes. */
+function atSide(svgText: string, side: number): string {
+  return svgText.replace(/ width="\d+" height="\d+"/, ` width="${side}" height="${side}"`);
+}
+
+const WEB_ICONS: Record<string, string> = {
+  'icon-192.png': atSide(appIcon(), 192),
+  'icon-512.png': atSide(appIcon(), 512),
+  'maskable-512.png': atSide(maskableIcon(), 512),
+};
 
 // First bytes of each format, checked after encoding so a wrong extension never ships.
 const SIGNATURES: Record<string, number[]> = {
@@ -40,6 +54,13 @@ function main(): void {
     writeFileSync(path.join(OUT_DIR, file), bytes);
     total += bytes.length;
     console.log(`${file.padEnd(34)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KiB`);
+  }
+  mkdirSync(WEB_ICON_DIR, { recursive: true });
+  for (const [file, drawing] of Object.entries(WEB_ICONS)) {
+    const bytes = toPng(drawing);
+    checkFormat(file, bytes);
+    writeFileSync(path.join(WEB_ICON_DIR, file), bytes);
+    console.log(`icons/${file.padEnd(28)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KiB`);
   }
   console.log(`${Object.keys(CATALOGUE).length} files, ${(total / 1024 / 1024).toFixed(2)} MiB in ${OUT_DIR}`);
 }

@@ -8,6 +8,7 @@ import { cpuSlowdown, dashboardJourney, journeyWindowMs, pageLoad } from './dash
 import { lighthouseInTurns } from './lighthouse_run';
 import { longHistory, requestsPerScreen, signInLatency } from './journeys';
 import { mapAndroidExport, mapWebExport, writeBundleMap } from './bundle_map';
+import { buildOfflineShell } from '../web_app/offline_shell';
 import { dropSourceMaps, exportApp, measureExports, prepareBlankApp } from './sizes';
 import { longLists, type ListOpening } from './scale';
 import { showLoad, showSpread, watchLoad, type Spread } from './stats';
@@ -89,6 +90,7 @@ async function main(): Promise<void> {
   // What the downloads are made of; the Android map needs a plain-script export of its own, so only full runs make it.
   const maps = [{ title: 'Browser build', files: mapWebExport(appWeb) }];
   dropSourceMaps(appWeb);
+  await buildOfflineShell(appWeb);
   const app = measureExports(appWeb, appAndroid);
   const blank = measureExports(path.join(blankDir, 'dist-web'), path.join(blankDir, 'dist-android'));
   if (!quick) {

@@ -24,7 +24,10 @@ const permissionReasons: Record<string, string> = {
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity watch sees the connection go and come back',
   'android.permission.ACCESS_WIFI_STATE': 'the connectivity watch tells Wi-Fi from mobile data',
   'android.permission.SYSTEM_ALERT_WINDOW': 'development builds only: the development menu draws over other apps',
+  'android.permission.USE_BIOMETRIC': 'the app lock asks for the owner\'s fingerprint or face',
+  'android.permission.USE_FINGERPRINT': 'the app lock on Android 9 and before, which know only this name',
 };
+const faceIdUse = 'Zunera memakai Face ID untuk membuka aplikasi saat kunci aplikasi aktif.';
 const developmentOnly = ['android.permission.SYSTEM_ALERT_WINDOW'];
 /** The messaging library comes from Maven, not from npm; its manifest adds these, which are not read here. */
 const fromMaven = ['android.permission.WAKE_LOCK', 'com.google.android.c2dm.permission.RECEIVE'];
@@ -207,6 +210,7 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
     if (!reason || (variant !== 'development' && developmentOnly.includes(name))) say(`asks for ${name} (${from.join(', ')}) with no reason to`);
     lines.push(`  ${name}: ${reason ?? 'NO REASON'} [${from.join(', ')}]`);
   }
+  if (!sources.has('android.permission.USE_BIOMETRIC')) say('the app lock cannot ask for a fingerprint or face');
   console.log(`${variant} android permissions:\n${lines.join('\n')}`);
 
   // The release shrinks its code and resources; the in-app page's bridge methods are kept by name.
@@ -246,10 +250,12 @@ function checkIos(copy: string, variant: string, problems: string[]): void {
   if (!/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist)) say('arbitrary loads are not off');
   const localNetworking = /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
   if (localNetworking !== (variant === 'development')) say(`plain http to the local network is ${localNetworking ? 'allowed' : 'refused'}`);
-  // The development build reaches the developer's network, which iOS asks the user about first.
+  // The development build reaches the developer's network, which iOS asks the user about first; the app lock names why it uses Face ID.
   const asked = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]);
-  for (const usage of asked) if (usage !== 'NSLocalNetworkUsageDescription' || variant !== 'development') say(`asks for ${usage}`);
+  const allowed = (usage: string | undefined) => usage === 'NSFaceIDUsageDescription' || (usage === 'NSLocalNetworkUsageDescription' && variant === 'development');
+  for (const usage of asked) if (!allowed(usage)) say(`asks for ${usage}`);
   if (variant === 'development' && !asked.includes('NSLocalNetworkUsageDescription')) say('local networking is on without NSLocalNetworkUsageDescription');
+  if (plistValue(plist, 'NSFaceIDUsageDescription') !== `<string>${faceIdUse}</string>`) say('the app lock gives no reason for Face ID');
   if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)) say('ITSAppUsesNonExemptEncryption is not false: every upload stops at the export question');
   checkPrivacyManifest(copy, app, true, say);
   checkPods(copy, true, say);

@@ -1,9 +1,29 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
+import { background } from '../core/helper/background';
+import { appLock } from '../app_lock_feature/providers/app_lock';
+import { drawsCustomerData } from '../app_lock_feature/domain/lock_choice';
 
 type Checked = 'checking' | 'signed-in' | 'signed-out';
+
+/**
+ * Whether a screen of the customer may draw: not before the app lock has read its choice, and
+ * while it waits for the owner only when the screen was already drawn (it stays, under the lock screen).
+ */
+function useLockOpen(signedIn: boolean): boolean {
+  const state = useSyncExternalStore(
+    (listener) => appLock.subscribe(listener),
+    () => appLock.state,
+  );
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (signedIn) background(appLock.check(), 'app lock: ');
+  }, [signedIn]);
+  if (drawsCustomerData(state)) drawn.current = true;
+  return drawn.current;
+}
 
 /**
  * A screen that shows a customer's data opens only with a session: however it
@@ -27,7 +47,8 @@ export function withSession<P extends object>(Screen: ComponentType<P>): Compone
         open = false;
       };
     }, [navigation]);
-    if (checked !== 'signed-in') return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+    const lockOpen = useLockOpen(checked === 'signed-in');
+    if (checked !== 'signed-in' || !lockOpen) return <View style={{ flex: 1, backgroundColor: 'white' }} />;
     return <Screen {...props} />;
   }
   return SessionScreen;

@@ -10,6 +10,7 @@ import { useSessionEnd } from '../app/session_end';
 import { laterProviderTypes } from '../app/later_providers';
 import { rootProviderTypes } from '../app/root_providers';
 import { OverlayHost } from '../core/widgets/overlay_host';
+import { AppLockHost } from '../app/app_lock_host';
 
 // The browser admits the later screens' state objects when their chunk arrives;
 // a test has every one from the start, as a phone does.
@@ -41,6 +42,7 @@ export async function renderScreens(screens: ScreenEntry[], registry: ProviderRe
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
+      <AppLockHost />
     </AppStateHost>,
   );
   return { ...result, registry };

@@ -1,4 +1,4 @@
-export type ChoiceId = 'mappingDevice' | 'inbox' | 'restartOnt' | 'logout';
+export type ChoiceId = 'mappingDevice' | 'inbox' | 'restartOnt' | 'logout' | 'appLock';
 
 /** A menu entry of the dashboard's app bar: what it does (`id`), its title and an icon name of the standard icon font. */
 export class Choice {
@@ -17,6 +17,7 @@ export const choiceById: Readonly<Record<ChoiceId, Choice>> = Object.freeze({
   inbox: new Choice('inbox', 'Inbox', 'mail'),
   restartOnt: new Choice('restartOnt', 'Restart ONT', 'restart-alt'),
   logout: new Choice('logout', 'Logout', 'logout'),
+  appLock: new Choice('appLock', 'Kunci Aplikasi', 'fingerprint'),
 });
 
 /** The app-bar menu in its order. */

@@ -45,7 +45,11 @@ function confirmLogout(logout: () => void): void {
  * Logout. Phones keep the JS run: nothing of this customer may stay in it for the next one.
  * The token is read before the record is cleared, for the billing API's logout that follows the steps.
  */
-export function logout(registry: ProviderRegistry, navigation: DashboardNavigation, messaging?: Pick<PushMessaging, 'giveUpToken'>): void {
+export function logout(
+  registry: ProviderRegistry,
+  navigation: Pick<DashboardNavigation, 'resetToIntro'>,
+  messaging?: Pick<PushMessaging, 'giveUpToken'>,
+): void {
   const token = SharedPreferenceBuilder.getToken();
   background(forgetSession(registry, messaging));
   navigation.resetToIntro();

@@ -1,6 +1,7 @@
+import { appLock } from '../../app_lock_feature/providers/app_lock';
 import { settings } from '../../core/constant/settings';
-import { debugPrint } from '../../core/helper/log';
 import { background } from '../../core/helper/background';
+import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { pushMessaging } from '../../core/platform/push_messaging';
 import type { PushMessaging } from '../../core/platform/push_types';
@@ -24,6 +25,7 @@ export function forgetSession(registry: ProviderRegistry, messaging: Pick<PushMe
   registry.lookup(LoginFeatureProvider).fetchUser = {};
   registry.forgetCustomerData();
   background(messaging.giveUpToken(), 'deleteToken: ');
+  background(appLock.forget(), 'app lock: ');
   return cleared;
 }
 

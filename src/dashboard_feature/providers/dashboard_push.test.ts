@@ -7,6 +7,7 @@ import { DashboardFeatureProvider } from './dashboard_feature_provider';
 import { dashboardKit, message, storeSignedInCustomer } from '../../test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
 import { at } from '../../test_support/at';
+import { appLock } from '../../app_lock_feature/providers/app_lock';
 
 /** A notification as this platform's adapter hands it over: only Android's carry an Android part. */
 const delivered = Platform.OS === 'android' ? { title: 'Tagihan baru', body: 'Desember 2026', android: {} } : { title: 'Tagihan baru', body: 'Desember 2026' };
@@ -110,6 +111,20 @@ describe('opened messages (handler B)', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(kit.navigation[route]).toHaveBeenCalledTimes(1);
     kit.state.close();
+  });
+
+  it('a tap while the app is locked opens its screen only after the owner is checked', async () => {
+    let unlock = () => undefined as void;
+    const whenOpen = jest.spyOn(appLock, 'whenOpen').mockReturnValue(new Promise<void>((resolve) => (unlock = resolve)));
+    const kit = await openKit();
+    kit.opened.forEach((listener) => listener(message('MAILBOX_NOTIFICATION')));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(kit.navigation.openMailBox).not.toHaveBeenCalled();
+    unlock();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kit.navigation.openMailBox).toHaveBeenCalledTimes(1);
+    kit.state.close();
+    whenOpen.mockRestore();
   });
 
   it('opens nothing once the dashboard has closed, but still clears the badge', async () => {

@@ -1,3 +1,4 @@
+import { appLock } from '../../app_lock_feature/providers/app_lock';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { isNetworkFailure } from '../../core/http/result';
 import { background } from '../../core/helper/background';
@@ -208,8 +209,9 @@ export class DashboardPush {
     const dashboard = state.dashboard;
     try {
       await SharedPreferenceBuilder.getBoolValuesLogin();
-      // The screens it opens are for the customer of the session.
+      // The screens it opens are for the customer of the session, and wait for the owner when the app is locked.
       await state.opening;
+      await appLock.whenOpen();
       await wait(stepMs);
       if (!opened && state.shown) {
         if (action === invoiceAction) state.navigation.openDetailInvoice(state.statusParams);

@@ -29,6 +29,7 @@ import { useDashboardState } from '../providers/dashboard_context';
 import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useAppLockOffer } from '../../app_lock_feature/providers/use_app_lock_offer';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -74,6 +75,7 @@ export function DashboardHomeScreen() {
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
   useFocusEffect(useCallback(() => state.homeInView(), [state]));
   const lowerBlocks = useNextTurn(busy);
+  const lock = useAppLockOffer();
 
   const onLink = useCallback(() => state.select(choiceById.mappingDevice), [state]);
   const onMail = useCallback(() => state.select(choiceById.inbox), [state]);
@@ -130,12 +132,13 @@ export function DashboardHomeScreen() {
       </DeferredBlock>
       {menuOpen ? (
         <OverflowMenu
-          entries={overflowChoices}
+          entries={lock.offered ? [choiceById.appLock, ...overflowChoices] : overflowChoices}
           top={window.height * 0.1}
           onClose={() => setMenuOpen(false)}
           onPick={(choice) => {
             setMenuOpen(false);
-            state.select(choice);
+            if (choice.id === 'appLock') lock.change();
+            else state.select(choice);
           }}
         />
       ) : null}

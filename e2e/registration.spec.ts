@@ -70,7 +70,7 @@ test.describe('new-customer registration', () => {
       hompass_code: 'HP-LGN-002',
       data_source: 'Mobile App',
     });
-    expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
+    expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d ([01]\d|2[0-3]):\d\d:\d\d$/);
   });
 
   test('a reload on the customer form keeps what was typed for this tab only, until the prospect leaves the form', async ({ page, context, demo }) => {
@@ -121,7 +121,7 @@ test.describe('new-customer registration', () => {
     expect(stored?.kind).toBe('no_coverage');
     expect(stored?.fields).toMatchObject({
       alamat_pemasangan: 'Jl. Bukit Jimbaran No. 4',
-      alamat_lengkap: 'Jl. Bukit Jimbaran No. 4',
+      alamat_lengkap: 'Jl. Sunset Road No. 1, Kuta',
       nama_lengkap: 'Budi Santoso',
       email: 'budi@example.co.id',
     });

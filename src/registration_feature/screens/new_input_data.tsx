@@ -32,9 +32,8 @@ export function NewInputData() {
   const sendOnce = useRegistrationSubmit(
     provider,
     async () => {
-      // The address per identity card is asked for but not sent: the request has room for one address only.
-      const { installation = '', name = '', identity = '', email = '', phone = '' } = values;
-      await provider.regNoCoverage(base, installation, name, identity, email, phone);
+      const { installation = '', name = '', identity = '', email = '', phone = '', address = '' } = values;
+      await provider.regNoCoverage(base, installation, name, identity, email, phone, address);
       return registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
     },
     () => {

@@ -42,7 +42,11 @@ test.describe('new-customer registration', () => {
     await pick(page, 'iptv-count', '1');
     await page.getByTestId('tile-mola').click();
     await pick(page, 'mola-count', '1');
-    await expect(page.getByTestId('row-monthly-total')).toHaveText('Rp 4.097.000');
+    // A yearly plan: the boxes are the monthly sum, the plan the yearly one, and the first payment both.
+    await expect(page.getByTestId('row-package')).toHaveText('Rp 3.888.000/thn');
+    await expect(page.getByTestId('row-monthly-total')).toHaveText('Rp 209.000');
+    await expect(page.getByTestId('row-yearly-total')).toHaveText('Rp 3.888.000');
+    await expect(page.getByTestId('row-first-payment')).toHaveText('Rp 4.097.000');
     await fillPersonalData(page);
     await pick(page, 'picker-city', 'BADUNG');
     await pick(page, 'picker-kecamatan', 'KUTA');

@@ -135,7 +135,11 @@ describe('the customer form', () => {
     await pick('iptv-count', 1);
     await fireEvent.press(screen.getByTestId('tile-mola'));
     await pick('mola-count', 1);
-    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 499.700');
+    // A yearly plan: its price is the yearly sum, the boxes the monthly one.
+    expect(screen.getByText('Biaya Berlanggan/thn')).toBeOnTheScreen();
+    expect(screen.getByTestId('row-package')).toHaveTextContent('Rp 290.700/thn');
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 209.000');
+    expect(screen.getByTestId('row-yearly-total')).toHaveTextContent('Rp 290.700');
     expect(screen.getByTestId('row-first-payment')).toHaveTextContent('Rp 499.700');
     await fillFields();
     await chooseAddress();
@@ -350,7 +354,7 @@ describe('the form\'s draft for the tab', () => {
     await reload();
     expect(stackNames()).toEqual(['ListPackagesZunera', 'NewInputDataCustomer']);
     expect(fieldValues()).toEqual(typed);
-    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 378.700');
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 88.000');
     expect(screen.getByTestId('consent')).toBeChecked();
   });
 

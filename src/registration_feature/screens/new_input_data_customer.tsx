@@ -47,7 +47,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
     const kept = readDraft(draftStore);
     return kept && samePackage(kept.params, params) ? kept : null;
   });
-  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice));
+  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice, params.period));
   const [values, setValues] = useState<FieldValues>(() => draft?.values ?? {});
   const [validated, setValidated] = useState(false);
   const [consent, setConsent] = useState(() => draft?.consent ?? false);

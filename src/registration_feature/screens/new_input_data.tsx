@@ -25,7 +25,7 @@ export function NewInputData() {
   // Subscribed: the spinner must go when a failed request ends the busy state.
   const provider = useProvider(RegistrationFeatureProvider);
   // Without parameters (opened by a browser reload) the fields simply start empty.
-  const [values, setValues] = useState<FieldValues>(() => ({ ...takenOverFields(params), installation: '' }));
+  const [values, setValues] = useState<FieldValues>(() => takenOverFields(params));
   const [validated, setValidated] = useState(false);
   useConnectivityWatch({ queryAtOpen: true });
 

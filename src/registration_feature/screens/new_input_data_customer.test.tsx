@@ -143,6 +143,9 @@ describe('the customer form', () => {
     expect(screen.getByTestId('row-first-payment')).toHaveTextContent('Rp 499.700');
     await fillFields();
     await chooseAddress();
+    // Equal addresses show as they are; the second one chosen is sent as the second point.
+    expect(screen.getByTestId('picker-homepass')).toHaveTextContent(/Jl\. Padma 8/);
+    expect(screen.getByTestId('picker-homepass')).not.toHaveTextContent(/\|/);
     await consentAndSubmit();
 
     const sent = fake.requests.find((r) => r.method === 'POST');
@@ -301,10 +304,21 @@ describe('the customer form', () => {
     expect(screen.getByTestId('row-xstream')).toHaveTextContent('Rp 540.000(2x)');
   });
 
-  it('the no-coverage link carries the typed fields over', async () => {
+  it.each([
+    ['the link under the pickers', () => fireEvent.press(screen.getByTestId('no-coverage-link'))],
+    ['a home-pass search that finds nothing', async () => {
+      await pick('picker-city', 0);
+      await pick('picker-kecamatan', 0);
+      await pick('picker-kelurahan', 0);
+      await fireEvent.press(screen.getByTestId('picker-homepass'));
+      await fireEvent.changeText(screen.getByTestId('picker-homepass-search'), 'padma 9');
+      expect(screen.getByTestId('picker-homepass-not-found')).toHaveTextContent(/Alamat tidak ditemukan/);
+      await fireEvent.press(screen.getByTestId('picker-homepass-not-found-link'));
+    }],
+  ])('%s opens the no-coverage form with the typed fields', async (_case, open) => {
     await openForm();
     await fillFields();
-    await fireEvent.press(screen.getByTestId('no-coverage-link'));
+    await open();
     const top = rootNavigation.getCurrentRoute();
     expect(top && top.name).toBe('NewInputData');
     expect(top && top.params).toEqual({ initialName: 'Budi Santoso', initialIdentity: '5103011234', initialEmail: 'budi@example.co.id', initialPhone: '081234567', initialAddress: 'Jl. KTP 1' });

@@ -132,7 +132,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
         <PriceBreakdownTable breakdown={breakdown} />
         <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
         <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
-        <AddressPickers provider={provider} base={base} homepassMissing={validated} />
+        <AddressPickers provider={provider} base={base} homepassMissing={validated} onNotFound={openNoCoverage} />
         <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={safeTap(openNoCoverage)} style={styles.link}>
           <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
         </Pressable>

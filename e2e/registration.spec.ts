@@ -35,6 +35,16 @@ async function pick(page: Page, picker: string, text: string) {
   await expect(page.getByTestId(picker)).toContainText(text);
 }
 
+/** Opens the picker, types the search and chooses the `nth` row it leaves. */
+async function search(page: Page, picker: string, query: string, rows: string[], nth = 0) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(picker + '-search').fill(query);
+  const menu = page.getByTestId(picker + '-menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(rows);
+  await menu.getByRole('menuitem').nth(nth).click();
+  await expect(page.getByTestId(picker)).toContainText(rows[nth]!);
+}
+
 test.describe('new-customer registration', () => {
   test('a prospect picks a plan, adds boxes, narrows the address down and registers', async ({ page, demo }) => {
     await openKinto50Yearly(page, demo);
@@ -51,7 +61,9 @@ test.describe('new-customer registration', () => {
     await pick(page, 'picker-city', 'BADUNG');
     await pick(page, 'picker-kecamatan', 'KUTA');
     await pick(page, 'picker-kelurahan', 'LEGIAN');
-    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    // Two points share an address: the search finds both, and the second one chosen is the one registered.
+    await search(page, 'picker-homepass', 'PADMA legian', ['Jl. Padma Utara No. 8, Legian', 'Jl. Padma Utara No. 8, Legian'], 1);
+    await expect(page.getByTestId('picker-homepass')).not.toContainText('|');
     await page.getByTestId('consent').click();
     await page.getByTestId('submit').click();
 
@@ -145,13 +157,43 @@ test.describe('new-customer registration', () => {
     await expect(page.getByText('Silahkan pilih Alamat Anda.')).toBeVisible();
     expect(await storedRegistrations(demo)).toEqual([]);
 
-    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    await search(page, 'picker-homepass', 'kaja', ['Jl. Legian Kaja No. 21, Legian']);
     await pick(page, 'picker-city', 'DENPASAR');
     for (const [picker, hint] of [['picker-kecamatan', 'Pilih Kecamatan'], ['picker-kelurahan', 'Pilih Kelurahan'], ['picker-homepass', 'Cari Alamat Anda']] as const) {
       await expect(page.getByTestId(picker)).toContainText(hint);
     }
     await page.getByTestId('picker-homepass').click();
     await expect(page.getByTestId('picker-homepass-menu')).toHaveText('');
+  });
+
+  test('a home-pass search that finds nothing offers the form without coverage, which registers both addresses typed', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await search(page, 'picker-city', 'bad', ['BADUNG']);
+    await search(page, 'picker-kecamatan', 'kuta', ['KUTA', 'KUTA UTARA']);
+    await search(page, 'picker-kelurahan', 'légian', ['LEGIAN']);
+    await page.getByTestId('picker-homepass').click();
+    await page.getByTestId('picker-homepass-search').fill('jl. mawar');
+    await expect(page.getByTestId('picker-homepass-not-found')).toContainText('Alamat tidak ditemukan');
+    await page.getByTestId('picker-homepass-not-found-link').click();
+    const form = page.getByTestId('new-input-data');
+    await expect(form.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await form.getByTestId('field-installation').fill('Jl. Mawar No. 2, Legian');
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    const [stored] = await storedRegistrations(demo);
+    expect(stored?.fields).toMatchObject({ alamat_pemasangan: 'Jl. Mawar No. 2, Legian', alamat_lengkap: 'Jl. Sunset Road No. 1, Kuta' });
+  });
+
+  test('the house wizard\'s "Alamat tidak ditemukan?" opens the form without coverage with what was chosen', async ({ page, demo }) => {
+    await openApp(page, demo, '/pencarianAlamat?buildingType=Rumah');
+    await search(page, 'wizard-city', 'surabaya', ['Surabaya']);
+    await search(page, 'wizard-kelurahan', 'GUBENG', ['Gubeng']);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('field-installation')).toHaveValue('Kelurahan Gubeng, Surabaya');
+    await expect(form.getByTestId('field-name')).toHaveValue('');
   });
 
   test('a no-coverage registration that fails says so, and one Submit sends one registration', async ({ page, demo }) => {

@@ -196,6 +196,41 @@ test.describe('new-customer registration', () => {
     await expect(form.getByTestId('field-name')).toHaveValue('');
   });
 
+  test('a reload of the form without coverage returns to it with what was typed, and Back to the customer form', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await form.getByTestId('field-email').fill('budi.s@example.co.id');
+    await page.reload();
+    await expect(form.getByTestId('field-installation')).toHaveValue('Jl. Bukit Jimbaran No. 4', { timeout: 15_000 });
+    await expect(form.getByTestId('field-email')).toHaveValue('budi.s@example.co.id');
+    await expect(form.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await expect(form.getByTestId('field-installation')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('new-input-data')).toHaveCount(0);
+    await expect(page.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await expect(page.getByTestId('package-price')).toBeVisible();
+  });
+
+  test('after a registration without coverage Back leaves the flow, as after a full one', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    await expect(page.getByTestId('list-packages')).toBeVisible();
+    await expect(page.getByTestId('registration-entry')).toHaveCount(0);
+    await page.goBack();
+    // The forms left the history with the registration: Back goes where the flow began.
+    await expect(page.getByTestId('registration-entry')).toBeVisible();
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
+    await expect(page.getByTestId('new-input-data')).toHaveCount(0);
+  });
+
   test('a no-coverage registration that fails says so, and one Submit sends one registration', async ({ page, demo }) => {
     await openKinto50Yearly(page, demo);
     await fillPersonalData(page);

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { brandGreen } from '../../core/constant/colors';
-import { useRootNavigation } from '../../routes/navigation_hooks';
+import { useRootNavigation, type RootNavigation } from '../../routes/navigation_hooks';
 import { overlays, showSnackBar } from '../../core/widgets/overlay_bus';
 import type { RegistrationAnswer } from '../repositories/registration_answer';
 import type { RegistrationFeatureProvider } from './registration_feature_provider';
@@ -25,6 +25,17 @@ function askToSendAgain(): Promise<boolean> {
     ],
   });
   return dialog.closed.then(() => again);
+}
+
+/**
+ * A fresh catalogue becomes the only screen. The navigator keeps its own key,
+ * so the browser sees its history shortened rather than replaced: it goes back
+ * to the catalogue's entry, and the finished forms leave the history, however
+ * many were open.
+ */
+function restartFlow(navigation: RootNavigation): void {
+  const state = navigation.getState();
+  navigation.reset({ ...state, index: 0, routes: [{ key: 'ListPackagesZunera-' + Date.now(), name: 'ListPackagesZunera' }] });
 }
 
 /**
@@ -57,7 +68,7 @@ export function useRegistrationSubmit(
       unconfirmed.current = answer.kind === 'failed' && failure?.kind === 'timeout';
       if (answer.kind === 'success') {
         onSuccess();
-        navigation.reset({ index: 0, routes: [{ name: 'ListPackagesZunera' }] });
+        restartFlow(navigation);
       }
       // A time-out may have reached the back end: sending again could register twice, so
       // nothing is resent and the subscriber is not told it failed.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
@@ -11,6 +11,8 @@ import { registrationAnswer } from '../repositories/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { takenOverFields } from '../repositories/form_params';
+import { noCoverageDraftStore } from '../repositories/draft_store';
+import { writeNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { safeTap } from '../../core/widgets/safe_tap';
 
 const noCoverageFields: readonly FieldSpec[] = [
@@ -29,6 +31,10 @@ export function NewInputData() {
   const [validated, setValidated] = useState(false);
   useConnectivityWatch({ queryAtOpen: true });
 
+  // Kept for a browser reload, which opens the form again through the catalogue; leaving the form drops it.
+  useEffect(() => writeNoCoverageDraft(noCoverageDraftStore, values), [values]);
+  useEffect(() => () => noCoverageDraftStore.clear(), []);
+
   const sendOnce = useRegistrationSubmit(
     provider,
     async () => {
@@ -37,6 +43,7 @@ export function NewInputData() {
       return registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
     },
     () => {
+      noCoverageDraftStore.clear();
       setValues({});
       setValidated(false);
     },

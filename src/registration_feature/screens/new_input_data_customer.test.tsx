@@ -19,6 +19,7 @@ jest.mock('../repositories/draft_store', () => ({
     write: (text: string) => void (mockTab.kept = text),
     clear: () => void (mockTab.kept = null),
   },
+  noCoverageDraftStore: { read: () => null, write: () => undefined, clear: () => undefined },
 }));
 
 const HP = 'GET http://hp/index.php/apihompass/';

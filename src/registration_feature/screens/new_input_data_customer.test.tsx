@@ -12,14 +12,18 @@ import { ListPackagesZunera } from './list_packages_zunera';
 import { NewInputDataCustomer } from './new_input_data_customer';
 
 // The browser tab's session storage, as the web build keeps the form's draft in it.
-const mockTab = { kept: null as string | null };
+const mockTab = { kept: null as string | null, noCoverage: null as string | null };
 jest.mock('../repositories/draft_store', () => ({
   draftStore: {
     read: () => mockTab.kept,
     write: (text: string) => void (mockTab.kept = text),
     clear: () => void (mockTab.kept = null),
   },
-  noCoverageDraftStore: { read: () => null, write: () => undefined, clear: () => undefined },
+  noCoverageDraftStore: {
+    read: () => mockTab.noCoverage,
+    write: (text: string) => void (mockTab.noCoverage = text),
+    clear: () => void (mockTab.noCoverage = null),
+  },
 }));
 
 const HP = 'GET http://hp/index.php/apihompass/';
@@ -116,6 +120,7 @@ beforeAll(() => overrideSettings({ homepassBaseUrl: 'http://hp/index.php/', self
 afterAll(() => overrideSettings(null));
 beforeEach(() => {
   mockTab.kept = null;
+  mockTab.noCoverage = null;
   fake.reset();
   fake.install();
   setConnectivity('wifi');
@@ -338,6 +343,7 @@ describe('the form\'s draft for the tab', () => {
     await renderScreens([
       { name: 'ListPackagesZunera', component: ListPackagesZunera },
       { name: 'NewInputDataCustomer', component: NewInputDataCustomer },
+      { name: 'NewInputData', component: NoCoverage },
     ], registry);
     await settle();
   }
@@ -371,6 +377,24 @@ describe('the form\'s draft for the tab', () => {
     expect(fieldValues()).toEqual(typed);
     expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 88.000');
     expect(screen.getByTestId('consent')).toBeChecked();
+  });
+
+  it.each([
+    ['above the customer form it came from', true, ['ListPackagesZunera', 'NewInputDataCustomer', 'NewInputData']],
+    ['on its own, as opened from the house wizard', false, ['ListPackagesZunera', 'NewInputData']],
+  ])('a kept form without coverage opens again %s, with what was typed', async (_case, withCustomer, stack) => {
+    const typed = { initialName: 'Budi', initialIdentity: '51', initialEmail: 'b@x.id', initialPhone: '0812', initialAddress: 'Jl. KTP 1', initialInstallation: 'Jl. Mawar 2' };
+    if (withCustomer) mockTab.kept = JSON.stringify({ params, values: { name: 'Budi' }, breakdown: {}, consent: false });
+    mockTab.noCoverage = JSON.stringify(typed);
+    jest.useFakeTimers();
+    try {
+      await reload();
+      await act(async () => jest.advanceTimersByTime(0));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stackNames()).toEqual(stack);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual(typed);
   });
 
   it('is dropped when the prospect leaves the form', async () => {

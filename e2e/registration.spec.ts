@@ -86,6 +86,10 @@ test.describe('new-customer registration', () => {
       hompass_code: 'HP-LGN-002',
       data_source: 'Mobile App',
     });
+    // The finished form left the history: Back goes where the flow began.
+    await page.goBack();
+    await expect(page.getByTestId('registration-entry')).toBeVisible();
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
     expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d ([01]\d|2[0-3]):\d\d:\d\d$/);
   });
 

@@ -108,6 +108,8 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
             keyExtractor={(_item, i) => String(i)}
             renderItem={({ item, index }) => row(item, index)}
             nestedScrollEnabled
+            // With the search's keyboard up, the first tap on a row chooses it rather than only putting the keyboard away.
+            keyboardShouldPersistTaps="handled"
             initialNumToRender={longListRows}
             maxToRenderPerBatch={longListRows}
             windowSize={2}

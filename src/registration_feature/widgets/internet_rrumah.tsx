@@ -88,7 +88,7 @@ export function InternetRrumah() {
       <View style={styles.panel} />
       <View style={styles.gap} />
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
-      <ScrollView contentContainerStyle={styles.pageContent} testID={'wizard-step-' + wizard.step}>
+      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
         <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
           <MaterialIcons name="chevron-right" size={32} color="white" />

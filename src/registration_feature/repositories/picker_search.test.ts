@@ -25,3 +25,17 @@ describe('searching a picker', () => {
     expect(homepassAddress(entries[1]!)).toBe('Jl. Padma Utara No. 8, Legian');
   });
 });
+
+it('folds the same where the engine has no Unicode normalisation', () => {
+  const normalize = Object.getOwnPropertyDescriptor(String.prototype, 'normalize')!;
+  Reflect.deleteProperty(String.prototype, 'normalize');
+  try {
+    jest.isolateModules(() => {
+      const { foldedText: folded } = require('./picker_search') as typeof import('./picker_search');
+      expect(folded('Pérumahan ÇEMPAKA Blok Ñ 5')).toBe('perumahan cempaka blok n 5');
+    });
+  } finally {
+    Object.defineProperty(String.prototype, 'normalize', normalize);
+  }
+  expect(foldedText('Pérumahan ÇEMPAKA Blok Ñ 5')).toBe('perumahan cempaka blok n 5');
+});

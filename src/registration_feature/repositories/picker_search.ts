@@ -1,6 +1,12 @@
+// The letters with marks that addresses here carry, for an engine without Unicode normalisation.
+const plainLetters: Record<string, string> = { à: 'a', á: 'a', â: 'a', ä: 'a', ã: 'a', å: 'a', ç: 'c', è: 'e', é: 'e', ê: 'e', ë: 'e', ì: 'i', í: 'i', î: 'i', ï: 'i', ñ: 'n', ò: 'o', ó: 'o', ô: 'o', ö: 'o', õ: 'o', ù: 'u', ú: 'u', û: 'u', ü: 'u', ý: 'y', ÿ: 'y' };
+const canNormalise = typeof ''.normalize === 'function';
+
 /** Lower case without accents, so "Jalan Cendrawasih" is found by "cendrawasih" and "Pâdma" by "padma". */
 export function foldedText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  const lower = text.toLowerCase();
+  if (canNormalise) return lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return lower.replace(/[\u0080-\uffff]/g, (c) => plainLetters[c] ?? c);
 }
 
 /** The words of a search, folded; an empty search has none and keeps every entry. */

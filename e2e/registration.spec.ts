@@ -253,6 +253,32 @@ test.describe('new-customer registration', () => {
     expect(await storedRegistrations(demo)).toHaveLength(1);
   });
 
+  test('after a Submit whose answer did not come in time, the next Submit asks before it sends again', async ({ page, demo }) => {
+    // The app's own request time-out (20 s) runs out first.
+    test.setTimeout(120_000);
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: 'hang' });
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Registrasi belum dapat dipastikan terkirim.', { timeout: 40_000 });
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: 'slow', delayMs: 0 });
+
+    await form.getByTestId('no-coverage-submit').click();
+    const dialog = page.getByTestId('dialog-box');
+    await expect(dialog).toContainText('Registrasi sebelumnya belum dapat dipastikan terkirim.');
+    await dialog.getByText('Batal', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await storedRegistrations(demo)).toEqual([]);
+
+    await form.getByTestId('no-coverage-submit').click();
+    await page.getByTestId('dialog-box').getByText('Kirim Lagi', { exact: true }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    expect(await storedRegistrations(demo)).toHaveLength(1);
+  });
+
   test('the address search opened by its route is an empty light-grey page', async ({ page, demo }) => {
     await openApp(page, demo, '/pencarianAlamat');
     const body = page.getByTestId('pencarian-alamat');

@@ -35,6 +35,16 @@ async function pick(page: Page, picker: string, text: string) {
   await expect(page.getByTestId(picker)).toContainText(text);
 }
 
+/** Opens the picker, types the search and chooses the `nth` row it leaves. */
+async function search(page: Page, picker: string, query: string, rows: string[], nth = 0) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(picker + '-search').fill(query);
+  const menu = page.getByTestId(picker + '-menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(rows);
+  await menu.getByRole('menuitem').nth(nth).click();
+  await expect(page.getByTestId(picker)).toContainText(rows[nth]!);
+}
+
 test.describe('new-customer registration', () => {
   test('a prospect picks a plan, adds boxes, narrows the address down and registers', async ({ page, demo }) => {
     await openKinto50Yearly(page, demo);
@@ -42,12 +52,18 @@ test.describe('new-customer registration', () => {
     await pick(page, 'iptv-count', '1');
     await page.getByTestId('tile-mola').click();
     await pick(page, 'mola-count', '1');
-    await expect(page.getByTestId('row-monthly-total')).toHaveText('Rp 4.097.000');
+    // A yearly plan: the boxes are the monthly sum, the plan the yearly one, and the first payment both.
+    await expect(page.getByTestId('row-package')).toHaveText('Rp 3.888.000/thn');
+    await expect(page.getByTestId('row-monthly-total')).toHaveText('Rp 209.000');
+    await expect(page.getByTestId('row-yearly-total')).toHaveText('Rp 3.888.000');
+    await expect(page.getByTestId('row-first-payment')).toHaveText('Rp 4.097.000');
     await fillPersonalData(page);
     await pick(page, 'picker-city', 'BADUNG');
     await pick(page, 'picker-kecamatan', 'KUTA');
     await pick(page, 'picker-kelurahan', 'LEGIAN');
-    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    // Two points share an address: the search finds both, and the second one chosen is the one registered.
+    await search(page, 'picker-homepass', 'PADMA legian', ['Jl. Padma Utara No. 8, Legian', 'Jl. Padma Utara No. 8, Legian'], 1);
+    await expect(page.getByTestId('picker-homepass')).not.toContainText('|');
     await page.getByTestId('consent').click();
     await page.getByTestId('submit').click();
 
@@ -70,7 +86,11 @@ test.describe('new-customer registration', () => {
       hompass_code: 'HP-LGN-002',
       data_source: 'Mobile App',
     });
-    expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d (0[1-9]|1\d|2[0-4]):\d\d:\d\d$/);
+    // The finished form left the history: Back goes where the flow began.
+    await page.goBack();
+    await expect(page.getByTestId('registration-entry')).toBeVisible();
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
+    expect(stored?.fields.created_date).toMatch(/^\d{4}-\d\d-\d\d ([01]\d|2[0-3]):\d\d:\d\d$/);
   });
 
   test('a reload on the customer form keeps what was typed for this tab only, until the prospect leaves the form', async ({ page, context, demo }) => {
@@ -121,7 +141,7 @@ test.describe('new-customer registration', () => {
     expect(stored?.kind).toBe('no_coverage');
     expect(stored?.fields).toMatchObject({
       alamat_pemasangan: 'Jl. Bukit Jimbaran No. 4',
-      alamat_lengkap: 'Jl. Bukit Jimbaran No. 4',
+      alamat_lengkap: 'Jl. Sunset Road No. 1, Kuta',
       nama_lengkap: 'Budi Santoso',
       email: 'budi@example.co.id',
     });
@@ -141,13 +161,78 @@ test.describe('new-customer registration', () => {
     await expect(page.getByText('Silahkan pilih Alamat Anda.')).toBeVisible();
     expect(await storedRegistrations(demo)).toEqual([]);
 
-    await pick(page, 'picker-homepass', 'Jl. Padma Utara No. 8, Legian - |2');
+    await search(page, 'picker-homepass', 'kaja', ['Jl. Legian Kaja No. 21, Legian']);
     await pick(page, 'picker-city', 'DENPASAR');
     for (const [picker, hint] of [['picker-kecamatan', 'Pilih Kecamatan'], ['picker-kelurahan', 'Pilih Kelurahan'], ['picker-homepass', 'Cari Alamat Anda']] as const) {
       await expect(page.getByTestId(picker)).toContainText(hint);
     }
     await page.getByTestId('picker-homepass').click();
     await expect(page.getByTestId('picker-homepass-menu')).toHaveText('');
+  });
+
+  test('a home-pass search that finds nothing offers the form without coverage, which registers both addresses typed', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await search(page, 'picker-city', 'bad', ['BADUNG']);
+    await search(page, 'picker-kecamatan', 'kuta', ['KUTA', 'KUTA UTARA']);
+    await search(page, 'picker-kelurahan', 'légian', ['LEGIAN']);
+    await page.getByTestId('picker-homepass').click();
+    await page.getByTestId('picker-homepass-search').fill('jl. mawar');
+    await expect(page.getByTestId('picker-homepass-not-found')).toContainText('Alamat tidak ditemukan');
+    await page.getByTestId('picker-homepass-not-found-link').click();
+    const form = page.getByTestId('new-input-data');
+    await expect(form.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await form.getByTestId('field-installation').fill('Jl. Mawar No. 2, Legian');
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    const [stored] = await storedRegistrations(demo);
+    expect(stored?.fields).toMatchObject({ alamat_pemasangan: 'Jl. Mawar No. 2, Legian', alamat_lengkap: 'Jl. Sunset Road No. 1, Kuta' });
+  });
+
+  test('the house wizard\'s "Alamat tidak ditemukan?" opens the form without coverage with what was chosen', async ({ page, demo }) => {
+    await openApp(page, demo, '/pencarianAlamat?buildingType=Rumah');
+    await search(page, 'wizard-city', 'surabaya', ['Surabaya']);
+    await search(page, 'wizard-kelurahan', 'GUBENG', ['Gubeng']);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('field-installation')).toHaveValue('Kelurahan Gubeng, Surabaya');
+    await expect(form.getByTestId('field-name')).toHaveValue('');
+  });
+
+  test('a reload of the form without coverage returns to it with what was typed, and Back to the customer form', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await form.getByTestId('field-email').fill('budi.s@example.co.id');
+    await page.reload();
+    await expect(form.getByTestId('field-installation')).toHaveValue('Jl. Bukit Jimbaran No. 4', { timeout: 15_000 });
+    await expect(form.getByTestId('field-email')).toHaveValue('budi.s@example.co.id');
+    await expect(form.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await expect(form.getByTestId('field-installation')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('new-input-data')).toHaveCount(0);
+    await expect(page.getByTestId('field-name')).toHaveValue('Budi Santoso');
+    await expect(page.getByTestId('package-price')).toBeVisible();
+  });
+
+  test('after a registration without coverage Back leaves the flow, as after a full one', async ({ page, demo }) => {
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
+    await expect(page.getByTestId('list-packages')).toBeVisible();
+    await expect(page.getByTestId('registration-entry')).toHaveCount(0);
+    await page.goBack();
+    // The forms left the history with the registration: Back goes where the flow began.
+    await expect(page.getByTestId('registration-entry')).toBeVisible();
+    await expect(page.getByTestId('new-input-data-customer')).toHaveCount(0);
+    await expect(page.getByTestId('new-input-data')).toHaveCount(0);
   });
 
   test('a no-coverage registration that fails says so, and one Submit sends one registration', async ({ page, demo }) => {
@@ -165,6 +250,32 @@ test.describe('new-customer registration', () => {
     await form.getByTestId('no-coverage-submit').click();
     await form.getByTestId('no-coverage-submit').click();
     await expect(page.getByTestId('snack-bar')).toContainText(salesLine, { timeout: 15_000 });
+    expect(await storedRegistrations(demo)).toHaveLength(1);
+  });
+
+  test('after a Submit whose answer did not come in time, the next Submit asks before it sends again', async ({ page, demo }) => {
+    // The app's own request time-out (20 s) runs out first.
+    test.setTimeout(120_000);
+    await openKinto50Yearly(page, demo);
+    await fillPersonalData(page);
+    await page.getByText('Alamat tidak ditemukan? Klik disini.').click();
+    const form = page.getByTestId('new-input-data');
+    await form.getByTestId('field-installation').fill('Jl. Bukit Jimbaran No. 4');
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: 'hang' });
+    await form.getByTestId('no-coverage-submit').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Registrasi belum dapat dipastikan terkirim.', { timeout: 40_000 });
+    await demo.control('/__control/fault', { path: '/selfcare/apiselfcare/regNoCoverage/', mode: 'slow', delayMs: 0 });
+
+    await form.getByTestId('no-coverage-submit').click();
+    const dialog = page.getByTestId('dialog-box');
+    await expect(dialog).toContainText('Registrasi sebelumnya belum dapat dipastikan terkirim.');
+    await dialog.getByText('Batal', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await storedRegistrations(demo)).toEqual([]);
+
+    await form.getByTestId('no-coverage-submit').click();
+    await page.getByTestId('dialog-box').getByText('Kirim Lagi', { exact: true }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText(salesLine);
     expect(await storedRegistrations(demo)).toHaveLength(1);
   });
 

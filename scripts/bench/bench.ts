@@ -30,6 +30,7 @@ const targets = {
   signInAppMs: 300,
   rowsInPage: 60,
   openRatio: 1.5,
+  typingMs: 100,
   heapGrowthMb: 4,
 };
 
@@ -71,6 +72,15 @@ function scaleRows(name: string, short: ListOpening, long: ListOpening): Row[] {
     [`${name}: opening, x${cpuSlowdown} CPU`, showSpread(long.openMs, ' ms'), `${short.length} entries ${showSpread(short.openMs, ' ms')}; ${times(r)} (target <= x${targets.openRatio}, medians)`, mark(r <= targets.openRatio)],
     [`${name}: rows in page`, String(long.rowsInPage), `${short.length} entries: ${short.rowsInPage} (target <= ${targets.rowsInPage})`, mark(long.rowsInPage <= targets.rowsInPage)],
     [`${name}: JS heap`, `${long.heapMb} MB`, `${short.length} entries: ${short.heapMb} MB; +${growth.toFixed(1)} MB (target <= +${targets.heapGrowthMb} MB)`, mark(growth <= targets.heapGrowthMb)],
+    ...(long.typing ? typingRows(name, short, long.typing) : []),
+  ];
+}
+
+function typingRows(name: string, short: ListOpening, typing: NonNullable<ListOpening['typing']>): Row[] {
+  const against = short.typing ? `${short.length} entries ${showSpread(short.typing.answerMs, ' ms')}; ` : '';
+  return [
+    [`${name}: typing a search, x${cpuSlowdown} CPU`, showSpread(typing.answerMs, ' ms'), `${against}target <= ${targets.typingMs} ms (median)`, mark(typing.answerMs.median <= targets.typingMs)],
+    [`${name}: rows in page while searching`, String(typing.rowsInPage), `target <= ${targets.rowsInPage}`, mark(typing.rowsInPage <= targets.rowsInPage)],
   ];
 }
 

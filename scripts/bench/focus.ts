@@ -72,7 +72,10 @@ async function main(): Promise<void> {
         try {
           const lists = await longLists(browser, server.url, db, runs);
           for (const [name, { short, long }] of Object.entries(lists)) {
-            for (const l of [short, long]) console.log(`${name} of ${l.length}: opening ${showSpread(l.openMs, ' ms')}  rows in page ${l.rowsInPage}  heap ${l.heapMb} MB`);
+            for (const l of [short, long]) {
+              const typing = l.typing ? `  typing ${showSpread(l.typing.answerMs, ' ms')}  rows while searching ${l.typing.rowsInPage}` : '';
+              console.log(`${name} of ${l.length}: opening ${showSpread(l.openMs, ' ms')}  rows in page ${l.rowsInPage}  heap ${l.heapMb} MB${typing}`);
+            }
           }
         } finally {
           db.close();

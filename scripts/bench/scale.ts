@@ -11,6 +11,8 @@ export interface ListOpening {
   openMs: Spread;
   rowsInPage: number;
   heapMb: number;
+  /** A list with a search field: from the typed search to its first match on the screen, and the rows the page then holds. */
+  typing?: { answerMs: Spread; rowsInPage: number };
 }
 
 /**
@@ -121,6 +123,38 @@ export async function inboxOpening(browser: Browser, baseUrl: string, customerNo
 
 const pointRow = '[data-testid^="picker-homepass-item-"]';
 
+/**
+ * Arms a timer for the next text typed into the page: it stops at the first
+ * frame in which the first row matching `rowSelector` reads `expected`.
+ */
+async function armTypingTimer(page: Page, rowSelector: string, expected: string): Promise<void> {
+  await page.evaluate(
+    ([selector, text]) => {
+      const w = window as unknown as { __open?: { tapAt?: number; shownAt?: number } };
+      const open: { tapAt?: number; shownAt?: number } = {};
+      w.__open = open;
+      document.addEventListener(
+        'input',
+        () => {
+          open.tapAt = performance.now();
+          const look = () => {
+            const row = document.querySelector(selector);
+            if (row?.textContent?.trim() === text && row.getBoundingClientRect().height > 0) open.shownAt = performance.now();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    },
+    [rowSelector, expected] as const,
+  );
+}
+
+/** Typed into the open picker of seeded points: it matches about a fifth of them, and its first match is `searchFirst`. */
+const searchQuery = 'no. 2';
+const searchFirst = 'Jl. Perumahan Blok 1 No. 2';
+
 async function pick(page: Page, picker: string, text: string): Promise<void> {
   await page.getByTestId(picker).click();
   await page.getByTestId(picker + '-menu').getByText(text, { exact: true }).click();
@@ -156,13 +190,39 @@ export async function homepassOpening(browser: Browser, baseUrl: string, kelurah
       await field.click();
       await page.locator(pointRow).first().waitFor({ state: 'detached' });
     }
+    const typing = await homepassTyping(page, runs);
     await field.click();
     await page.locator(pointRow).first().waitFor();
     const heap = await heapMb(page);
-    return { length, openMs: spread(times), rowsInPage, heapMb: heap };
+    return { length, openMs: spread(times), rowsInPage, heapMb: heap, typing };
   } finally {
     await page.context().close();
   }
+}
+
+/**
+ * The open home-pass picker's search: from the search typed (one input, as a
+ * paste or a keyboard's suggestion gives it) to its first match on the screen,
+ * at the journey's slowdown, and the rows the page holds with it.
+ */
+async function homepassTyping(page: Page, runs: number): Promise<{ answerMs: Spread; rowsInPage: number }> {
+  const field = page.getByTestId('picker-homepass');
+  const times: number[] = [];
+  let rowsInPage = 0;
+  for (let i = 0; i < runs; i++) {
+    await field.click();
+    const search = page.getByTestId('picker-homepass-search');
+    await page.locator(pointRow).first().waitFor();
+    await armTypingTimer(page, pointRow, searchFirst);
+    await slowDown(page, cpuSlowdown);
+    await search.fill(searchQuery);
+    times.push(await openTime(page));
+    await slowDown(page, 1);
+    if (i === runs - 1) rowsInPage = await settledRowCount(page, pointRow, 'picker-homepass-menu');
+    await field.click();
+    await page.locator(pointRow).first().waitFor({ state: 'detached' });
+  }
+  return { answerMs: spread(times), rowsInPage };
 }
 
 /** The lengths the lists are measured at, each against a list of `short`. */

@@ -81,7 +81,7 @@ export interface RouteParams {
   DetailInvoiceScreen: StatusHeaderParams;
   ListPackagesZunera: undefined;
   NewInputDataCustomer: PackageParams;
-  NewInputData: { initialName: string; initialIdentity: string; initialEmail: string; initialPhone: string; initialAddress: string };
+  NewInputData: { initialName: string; initialIdentity: string; initialEmail: string; initialPhone: string; initialAddress: string; initialInstallation?: string };
   DashboardHome: undefined;
   InvoiceFeatureScreen: StatusHeaderParams;
   PaymentFeatureScreen: HeaderParams;

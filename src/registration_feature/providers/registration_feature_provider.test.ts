@@ -202,7 +202,7 @@ describe('registrations', () => {
   it.each(['saveNewCustomer', 'regNoCoverage'] as const)('%s: a failure ends the busy state, drops the earlier answer and is marked failed', async (operation) => {
     const { service, provider, base } = setup();
     service[operation].mockResolvedValueOnce(ok({ success: true, message: 'ok' })).mockResolvedValueOnce(down);
-    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, data) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e'));
+    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, data) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f'));
     await send();
     await send();
     expect(operation === 'saveNewCustomer' ? [provider.saveResult, provider.saveFailed] : [provider.noCoverageResult, provider.noCoverageFailed]).toEqual([null, true]);
@@ -218,7 +218,7 @@ describe('registrations', () => {
     const lookup = provider.findCityAll(base);
     const first = provider.saveNewCustomer(base, data);
     void provider.saveNewCustomer(base, data);
-    void provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
+    void provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
     cities.answer(rows('CITY', ['BADUNG']));
     await lookup;
     expect(provider.saving).toBe(true);
@@ -233,9 +233,9 @@ describe('registrations', () => {
   it('without a network sends nothing, clears the answer and is not marked failed', async () => {
     const { service, provider, base } = setup();
     service.regNoCoverage.mockResolvedValue(ok({ success: true, message: 'ok' }));
-    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
+    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
     base.statusConnResult = 'none';
-    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e');
+    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
     await provider.saveNewCustomer(base, data);
     expect(service.regNoCoverage).toHaveBeenCalledTimes(1);
     expect(service.saveNewCustomer).not.toHaveBeenCalled();

@@ -267,8 +267,9 @@ export class RegistrationFeatureProvider extends BaseProvider implements HoldsCu
     });
   }
 
-  regNoCoverage(base: BaseProvider, alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<void> {
-    return this._registration(base, () => this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon), (result, failed) => {
+  regNoCoverage(base: BaseProvider, alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, alamatLengkap: string): Promise<void> {
+    const call = () => this.registrationService.regNoCoverage(alamat, namaLengkap, noKtp, email, telepon, alamatLengkap);
+    return this._registration(base, call, (result, failed) => {
       [this.noCoverageResult, this.noCoverageFailed] = [result, failed];
     });
   }

@@ -75,4 +75,25 @@ describe('a registration Submit that gets no answer', () => {
     expect(fake.requests).toHaveLength(1);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('NewInputData');
   });
+
+  it.each([
+    ['"Batal" sends nothing', 'send-again-cancel', 1],
+    ['"Kirim Lagi" sends once more', 'send-again-confirm', 2],
+  ])('after a time-out the next Submit asks first: %s', async (_case, answer, sent) => {
+    fake.on(REG, { hang: true });
+    await openFilledForm('wifi');
+    await submit();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    fake.on(REG, { body: { success: false, message: 'Alamat sudah terdaftar' } });
+    await submit();
+    await submit();
+    expect(screen.getByTestId('dialog-box')).toHaveTextContent(/Registrasi sebelumnya belum dapat dipastikan terkirim/);
+    expect(fake.requests).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId(answer));
+    await act(async () => undefined);
+    expect(fake.requests).toHaveLength(sent);
+    expect(screen.queryByTestId('dialog-box')).not.toBeOnTheScreen();
+  });
 });

@@ -11,25 +11,32 @@ import {
   type AddOnBreakdown,
 } from './add_on_breakdown';
 
-const withIptvAndMola = (price: number, iptv: number, mola: number): AddOnBreakdown =>
-  setMolaCount(setToggleMola(setIptvCount(setToggleIptv(initialBreakdown(price)), iptv)), mola);
+const withIptvAndMola = (price: number, iptv: number, mola: number, period = 'Bulanan'): AddOnBreakdown =>
+  setMolaCount(setToggleMola(setIptvCount(setToggleIptv(initialBreakdown(price, period)), iptv)), mola);
 
 describe('price breakdown', () => {
-  it('starts at the package price', () => {
-    expect(initialBreakdown(3888000)).toMatchObject({ monthlyTotal: 3888000, firstPayment: 3888000 });
+  it.each([
+    ['Bulanan', { monthlyTotal: 393300, yearlyTotal: 0, firstPayment: 393300 }],
+    ['Tahunan', { monthlyTotal: 0, yearlyTotal: 3888000, firstPayment: 3888000 }],
+  ])('a package paid %s starts at its price in its own period', (period, totals) => {
+    expect(initialBreakdown(period === 'Bulanan' ? 393300 : 3888000, period)).toMatchObject(totals);
   });
 
   it.each([
     [290700, 1, 1, 499700],
     [290700, 2, 0, 378700],
-    [3888000, 1, 1, 4097000],
     [393300, 5, 5, 393300 + 5 * 44000 + 5 * 165000],
-  ])('package %i with %i IPTV and %i Mola boxes costs %i a month and at first', (price, iptv, mola, total) => {
-    expect(withIptvAndMola(price, iptv, mola)).toMatchObject({ monthlyTotal: total, firstPayment: total });
+  ])('package %i a month with %i IPTV and %i Mola boxes costs %i a month and at first', (price, iptv, mola, total) => {
+    expect(withIptvAndMola(price, iptv, mola)).toMatchObject({ monthlyTotal: total, yearlyTotal: 0, firstPayment: total });
+  });
+
+  it('a yearly package keeps its price out of the monthly sum; the first payment is its year and the first month of boxes', () => {
+    expect(withIptvAndMola(3888000, 1, 1, 'Tahunan')).toMatchObject({ monthlyTotal: 209000, yearlyTotal: 3888000, firstPayment: 4097000 });
+    expect(setToggleIptv(withIptvAndMola(3888000, 1, 1, 'Tahunan'))).toMatchObject({ monthlyTotal: 165000, yearlyTotal: 3888000, firstPayment: 4053000 });
   });
 
   it('an Xstream count needs a pack first; with "Full Channel" two boxes cost 540,000', () => {
-    const opened = setToggleExtream(initialBreakdown(290700));
+    const opened = setToggleExtream(initialBreakdown(290700, 'Bulanan'));
     const refused = setTransvisionCount(opened, 2);
     expect(refused.needsPack).toBe(true);
     expect(refused.breakdown).toMatchObject({ transvisionCount: 0, transvisionCost: 0, monthlyTotal: 290700 });
@@ -40,7 +47,7 @@ describe('price breakdown', () => {
   });
 
   it('going back to "Pilih Paket" drops the Xstream boxes with the pack, so none is sent', () => {
-    const two = setTransvisionCount(setTransvisionPack(setToggleExtream(initialBreakdown(290700)), 'Full Channel'), 2).breakdown;
+    const two = setTransvisionCount(setTransvisionPack(setToggleExtream(initialBreakdown(290700, 'Bulanan')), 'Full Channel'), 2).breakdown;
     const none = setTransvisionPack(two, 'Pilih Paket');
     expect(none).toMatchObject({ transvisionSelected: true, transvisionCount: 0, transvisionCost: 0, monthlyTotal: 290700 });
     expect(packageTexts('Brava 25', 'Bulanan', none)).toEqual({ paket: 'Brava 25-Bulanan', paketDetail: 'Brava 25 - Bulanan---', jumlahStb: 0 });

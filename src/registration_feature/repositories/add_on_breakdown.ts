@@ -1,6 +1,8 @@
 /** The set-top boxes added to a package and what they cost per month. */
 export interface AddOnBreakdown {
   packagePrice: number;
+  /** The package is paid by the year: its price is a yearly sum, never added to the monthly ones. */
+  yearly: boolean;
   iptvSelected: boolean;
   transvisionSelected: boolean;
   molaSelected: boolean;
@@ -11,9 +13,14 @@ export interface AddOnBreakdown {
   transvisionCost: number;
   molaCost: number;
   transvisionPack: string;
+  /** What is billed each month: the add-ons, and the package too when it is paid by the month. */
   monthlyTotal: number;
+  /** What is billed each year: the package paid by the year, else 0. */
+  yearlyTotal: number;
   firstPayment: number;
 }
+
+export const yearlyPeriod = 'Tahunan';
 
 export const noPack = 'Pilih Paket';
 export const channelPacks = [noPack, 'Basic Channel', 'Premium Channel', 'Full Channel'] as const;
@@ -27,14 +34,18 @@ const administrationFee = 0;
 
 export const packPrice = (pack: string): number => packPrices[pack] ?? 0;
 
+// The first payment covers the first period of each: the year of a yearly package and the first month of the boxes.
 function withTotals(b: AddOnBreakdown): AddOnBreakdown {
-  const monthlyTotal = b.packagePrice + b.iptvCost + b.transvisionCost + b.molaCost;
-  return { ...b, monthlyTotal, firstPayment: monthlyTotal + installationFee + administrationFee };
+  const addOns = b.iptvCost + b.transvisionCost + b.molaCost;
+  const monthlyTotal = (b.yearly ? 0 : b.packagePrice) + addOns;
+  const yearlyTotal = b.yearly ? b.packagePrice : 0;
+  return { ...b, monthlyTotal, yearlyTotal, firstPayment: yearlyTotal + monthlyTotal + installationFee + administrationFee };
 }
 
-export function initialBreakdown(packagePrice: number): AddOnBreakdown {
+export function initialBreakdown(packagePrice: number, period: string): AddOnBreakdown {
   return withTotals({
     packagePrice,
+    yearly: period === yearlyPeriod,
     iptvSelected: false,
     transvisionSelected: false,
     molaSelected: false,

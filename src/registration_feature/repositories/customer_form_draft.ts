@@ -24,9 +24,9 @@ const count = (raw: unknown): number => (stbCounts as readonly unknown[]).includ
  * The add-ons rebuilt from the saved choices through the same steps a tap
  * takes, so a saved price that does not add up (or an edited one) never comes back.
  */
-function rebuiltBreakdown(price: number, raw: unknown): AddOnBreakdown {
+function rebuiltBreakdown(params: PackageParams, raw: unknown): AddOnBreakdown {
   const saved = record(raw);
-  let b = initialBreakdown(price);
+  let b = initialBreakdown(params.packagePrice, params.period);
   if (saved.iptvSelected === true) b = setIptvCount(setToggleIptv(b), count(saved.iptvCount));
   if (saved.molaSelected === true) b = setMolaCount(setToggleMola(b), count(saved.molaCount));
   if (saved.transvisionSelected === true) {
@@ -49,7 +49,7 @@ export function readDraft(store: DraftStore): CustomerFormDraft | null {
   if (!params) return null;
   const values: FieldValues = {};
   for (const [key, value] of Object.entries(record(saved.values))) if (typeof value === 'string') values[key] = value;
-  return { params, values, breakdown: rebuiltBreakdown(params.packagePrice, saved.breakdown), consent: saved.consent === true };
+  return { params, values, breakdown: rebuiltBreakdown(params, saved.breakdown), consent: saved.consent === true };
 }
 
 export function writeDraft(store: DraftStore, draft: CustomerFormDraft): void {

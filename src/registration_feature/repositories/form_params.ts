@@ -27,7 +27,7 @@ export function packageParams(raw: unknown): PackageParams | null {
 }
 
 /** The fields the no-coverage form takes over; each missing one starts empty. */
-export function takenOverFields(raw: unknown): Record<'name' | 'identity' | 'email' | 'phone' | 'address', string> {
+export function takenOverFields(raw: unknown): Record<'name' | 'identity' | 'email' | 'phone' | 'address' | 'installation', string> {
   const p = record(raw);
   return {
     name: displayText(p.initialName),
@@ -35,5 +35,6 @@ export function takenOverFields(raw: unknown): Record<'name' | 'identity' | 'ema
     email: displayText(p.initialEmail),
     phone: displayText(p.initialPhone),
     address: displayText(p.initialAddress),
+    installation: displayText(p.initialInstallation),
   };
 }

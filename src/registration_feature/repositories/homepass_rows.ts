@@ -35,6 +35,11 @@ export function homepassEntry(address: string, position: number): string {
   return address + ' - |' + position;
 }
 
+/** What a picker shows of an entry: the address alone, without the position that keeps it apart. */
+export function homepassAddress(entry: string): string {
+  return entry.replace(/ - \|\d+$/, '');
+}
+
 export function homepassEntries(result: JsonMap | null): string[] {
   const entries: string[] = [];
   dataRows(result).forEach((row, i) => {

@@ -62,4 +62,10 @@ export function restartWizard(s: WizardState): WizardState {
   return refreshed(advance({ ...s, ...clearedProgress }));
 }
 
+/** What the first step chose, as an installation address for the form without coverage; what was not chosen is left out. */
+export function chosenAddressText(s: WizardState): string {
+  const parts = [s.chosenAddress, s.chosenKelurahan && 'Kelurahan ' + s.chosenKelurahan, s.chosenKecamatan, s.chosenCity];
+  return parts.filter((part): part is string => !!part).join(', ');
+}
+
 export const stepButtons = [addressStepButton, packageStepButton, personalStepButton, confirmStepButton] as const;

@@ -26,5 +26,5 @@ export abstract class RegistrationFeatureRepository {
   abstract findKelurahanByKec(kecamatanId: string): Promise<Result<JsonMap>>;
   abstract findHomepassByKelurahan(kelurahanId: string): Promise<Result<JsonMap>>;
   abstract saveNewCustomer(data: NewCustomerData): Promise<Result<JsonMap>>;
-  abstract regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<Result<JsonMap>>;
+  abstract regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, alamatLengkap: string): Promise<Result<JsonMap>>;
 }

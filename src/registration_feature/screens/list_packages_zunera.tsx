@@ -9,7 +9,8 @@ import { currencyFormat } from '../repositories/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
 import { readDraft } from '../repositories/customer_form_draft';
-import { draftStore } from '../repositories/draft_store';
+import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
+import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 
@@ -24,10 +25,13 @@ export function ListPackagesZunera() {
   useConnectivityWatch({});
 
   useEffect(() => {
-    // A browser reload on the customer form lands here (its address cannot carry the package):
-    // the form the prospect was filling in opens again, with what they had typed.
+    // A browser reload on a form lands here (its address cannot carry what it was opened with):
+    // the forms the prospect was filling in open again, with what they had typed.
+    // The customer form opens the form without coverage kept above it itself, so each gets its own history entry.
     const draft = readDraft(draftStore);
+    const noCoverage = readNoCoverageDraft(noCoverageDraftStore);
     if (draft) navigation.push('NewInputDataCustomer', draft.params);
+    else if (noCoverage) navigation.push('NewInputData', noCoverage);
     // Only when the catalogue first opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -57,13 +57,14 @@ describe('the no-coverage form', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  it('sends the installation address twice, never the identity-card address, and returns to the catalogue', async () => {
+  it('sends each address in its own field and returns to the catalogue', async () => {
     fake.on(REG, { body: { success: true, message: 'Terima kasih' } });
     await openForm();
     await fireEvent.changeText(screen.getByTestId('field-installation'), 'Jl. Baru 2');
     await submit();
-    expect(fake.request(0).form).toMatchObject({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. Baru 2', nama_lengkap: 'Sari', telepon: '0821' });
-    expect(fake.request(0).body).not.toContain('KTP%209');
+    expect(fake.request(0).form).toEqual(
+      expect.objectContaining({ alamat_pemasangan: 'Jl. Baru 2', alamat_lengkap: 'Jl. KTP 9', nama_lengkap: 'Sari', no_ktp: '3174', email: 'sari@example.co.id', telepon: '0821' }),
+    );
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ListPackagesZunera']);
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
   });

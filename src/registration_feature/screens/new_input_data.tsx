@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
@@ -11,6 +11,8 @@ import { registrationAnswer } from '../repositories/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { takenOverFields } from '../repositories/form_params';
+import { noCoverageDraftStore } from '../repositories/draft_store';
+import { writeNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { safeTap } from '../../core/widgets/safe_tap';
 
 const noCoverageFields: readonly FieldSpec[] = [
@@ -25,19 +27,23 @@ export function NewInputData() {
   // Subscribed: the spinner must go when a failed request ends the busy state.
   const provider = useProvider(RegistrationFeatureProvider);
   // Without parameters (opened by a browser reload) the fields simply start empty.
-  const [values, setValues] = useState<FieldValues>(() => ({ ...takenOverFields(params), installation: '' }));
+  const [values, setValues] = useState<FieldValues>(() => takenOverFields(params));
   const [validated, setValidated] = useState(false);
   useConnectivityWatch({ queryAtOpen: true });
+
+  // Kept for a browser reload, which opens the form again through the catalogue; leaving the form drops it.
+  useEffect(() => writeNoCoverageDraft(noCoverageDraftStore, values), [values]);
+  useEffect(() => () => noCoverageDraftStore.clear(), []);
 
   const sendOnce = useRegistrationSubmit(
     provider,
     async () => {
-      // The address per identity card is asked for but not sent: the request has room for one address only.
-      const { installation = '', name = '', identity = '', email = '', phone = '' } = values;
-      await provider.regNoCoverage(base, installation, name, identity, email, phone);
+      const { installation = '', name = '', identity = '', email = '', phone = '', address = '' } = values;
+      await provider.regNoCoverage(base, installation, name, identity, email, phone, address);
       return registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
     },
     () => {
+      noCoverageDraftStore.clear();
       setValues({});
       setValidated(false);
     },

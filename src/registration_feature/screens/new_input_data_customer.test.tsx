@@ -12,12 +12,17 @@ import { ListPackagesZunera } from './list_packages_zunera';
 import { NewInputDataCustomer } from './new_input_data_customer';
 
 // The browser tab's session storage, as the web build keeps the form's draft in it.
-const mockTab = { kept: null as string | null };
+const mockTab = { kept: null as string | null, noCoverage: null as string | null };
 jest.mock('../repositories/draft_store', () => ({
   draftStore: {
     read: () => mockTab.kept,
     write: (text: string) => void (mockTab.kept = text),
     clear: () => void (mockTab.kept = null),
+  },
+  noCoverageDraftStore: {
+    read: () => mockTab.noCoverage,
+    write: (text: string) => void (mockTab.noCoverage = text),
+    clear: () => void (mockTab.noCoverage = null),
   },
 }));
 
@@ -115,6 +120,7 @@ beforeAll(() => overrideSettings({ homepassBaseUrl: 'http://hp/index.php/', self
 afterAll(() => overrideSettings(null));
 beforeEach(() => {
   mockTab.kept = null;
+  mockTab.noCoverage = null;
   fake.reset();
   fake.install();
   setConnectivity('wifi');
@@ -135,10 +141,17 @@ describe('the customer form', () => {
     await pick('iptv-count', 1);
     await fireEvent.press(screen.getByTestId('tile-mola'));
     await pick('mola-count', 1);
-    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 499.700');
+    // A yearly plan: its price is the yearly sum, the boxes the monthly one.
+    expect(screen.getByText('Biaya Berlanggan/thn')).toBeOnTheScreen();
+    expect(screen.getByTestId('row-package')).toHaveTextContent('Rp 290.700/thn');
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 209.000');
+    expect(screen.getByTestId('row-yearly-total')).toHaveTextContent('Rp 290.700');
     expect(screen.getByTestId('row-first-payment')).toHaveTextContent('Rp 499.700');
     await fillFields();
     await chooseAddress();
+    // Equal addresses show as they are; the second one chosen is sent as the second point.
+    expect(screen.getByTestId('picker-homepass')).toHaveTextContent(/Jl\. Padma 8/);
+    expect(screen.getByTestId('picker-homepass')).not.toHaveTextContent(/\|/);
     await consentAndSubmit();
 
     const sent = fake.requests.find((r) => r.method === 'POST');
@@ -297,10 +310,21 @@ describe('the customer form', () => {
     expect(screen.getByTestId('row-xstream')).toHaveTextContent('Rp 540.000(2x)');
   });
 
-  it('the no-coverage link carries the typed fields over', async () => {
+  it.each([
+    ['the link under the pickers', () => fireEvent.press(screen.getByTestId('no-coverage-link'))],
+    ['a home-pass search that finds nothing', async () => {
+      await pick('picker-city', 0);
+      await pick('picker-kecamatan', 0);
+      await pick('picker-kelurahan', 0);
+      await fireEvent.press(screen.getByTestId('picker-homepass'));
+      await fireEvent.changeText(screen.getByTestId('picker-homepass-search'), 'padma 9');
+      expect(screen.getByTestId('picker-homepass-not-found')).toHaveTextContent(/Alamat tidak ditemukan/);
+      await fireEvent.press(screen.getByTestId('picker-homepass-not-found-link'));
+    }],
+  ])('%s opens the no-coverage form with the typed fields', async (_case, open) => {
     await openForm();
     await fillFields();
-    await fireEvent.press(screen.getByTestId('no-coverage-link'));
+    await open();
     const top = rootNavigation.getCurrentRoute();
     expect(top && top.name).toBe('NewInputData');
     expect(top && top.params).toEqual({ initialName: 'Budi Santoso', initialIdentity: '5103011234', initialEmail: 'budi@example.co.id', initialPhone: '081234567', initialAddress: 'Jl. KTP 1' });
@@ -319,6 +343,7 @@ describe('the form\'s draft for the tab', () => {
     await renderScreens([
       { name: 'ListPackagesZunera', component: ListPackagesZunera },
       { name: 'NewInputDataCustomer', component: NewInputDataCustomer },
+      { name: 'NewInputData', component: NoCoverage },
     ], registry);
     await settle();
   }
@@ -350,8 +375,26 @@ describe('the form\'s draft for the tab', () => {
     await reload();
     expect(stackNames()).toEqual(['ListPackagesZunera', 'NewInputDataCustomer']);
     expect(fieldValues()).toEqual(typed);
-    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 378.700');
+    expect(screen.getByTestId('row-monthly-total')).toHaveTextContent('Rp 88.000');
     expect(screen.getByTestId('consent')).toBeChecked();
+  });
+
+  it.each([
+    ['above the customer form it came from', true, ['ListPackagesZunera', 'NewInputDataCustomer', 'NewInputData']],
+    ['on its own, as opened from the house wizard', false, ['ListPackagesZunera', 'NewInputData']],
+  ])('a kept form without coverage opens again %s, with what was typed', async (_case, withCustomer, stack) => {
+    const typed = { initialName: 'Budi', initialIdentity: '51', initialEmail: 'b@x.id', initialPhone: '0812', initialAddress: 'Jl. KTP 1', initialInstallation: 'Jl. Mawar 2' };
+    if (withCustomer) mockTab.kept = JSON.stringify({ params, values: { name: 'Budi' }, breakdown: {}, consent: false });
+    mockTab.noCoverage = JSON.stringify(typed);
+    jest.useFakeTimers();
+    try {
+      await reload();
+      await act(async () => jest.advanceTimersByTime(0));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stackNames()).toEqual(stack);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual(typed);
   });
 
   it('is dropped when the prospect leaves the form', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readDraft, samePackage, writeDraft } from '../repositories/customer_form_draft';
-import { draftStore } from '../repositories/draft_store';
+import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
+import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
@@ -47,12 +48,22 @@ function CustomerForm({ params }: { params: PackageParams }) {
     const kept = readDraft(draftStore);
     return kept && samePackage(kept.params, params) ? kept : null;
   });
-  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice));
+  const [breakdown, setBreakdown] = useState(() => draft?.breakdown ?? addOns.initialBreakdown(packagePrice, params.period));
   const [values, setValues] = useState<FieldValues>(() => draft?.values ?? {});
   const [validated, setValidated] = useState(false);
   const [consent, setConsent] = useState(() => draft?.consent ?? false);
   useConnectivityWatch({ queryAtOpen: true });
 
+  useEffect(() => {
+    // A browser reload while the form without coverage was open above this one opens it again, in a
+    // turn of its own: the browser's history takes this form's entry first, so Back returns here.
+    const noCoverage = draft ? readNoCoverageDraft(noCoverageDraftStore) : null;
+    if (!noCoverage) return;
+    const timer = setTimeout(() => navigation.push('NewInputData', noCoverage), 0);
+    return () => clearTimeout(timer);
+    // Only when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => writeDraft(draftStore, { params, values, breakdown, consent }), [params, values, breakdown, consent]);
   // Leaving the form (back to the catalogue, or out of the flow) drops the draft; a reload never unmounts it.
   useEffect(() => () => draftStore.clear(), []);
@@ -132,7 +143,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
         <PriceBreakdownTable breakdown={breakdown} />
         <Text accessibilityRole="header" style={styles.section}>Data Pribadi :</Text>
         <PersonalDataFields fields={personalFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
-        <AddressPickers provider={provider} base={base} homepassMissing={validated} />
+        <AddressPickers provider={provider} base={base} homepassMissing={validated} onNotFound={openNoCoverage} />
         <Pressable testID="no-coverage-link" accessibilityRole="link" onPress={safeTap(openNoCoverage)} style={styles.link}>
           <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
         </Pressable>

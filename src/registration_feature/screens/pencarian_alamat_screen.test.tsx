@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { Text } from 'react-native';
+import { rootNavigation } from '../../routes/navigation_hooks';
 import { renderScreens } from '../../test_support/render_app';
 import { bodyFor, PencarianAlamatScreen } from './pencarian_alamat_screen';
 
@@ -83,5 +85,29 @@ describe('the house wizard', () => {
     expect(screen.getByTestId('brava-tahunan-2').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('brava-tahunan-2-mark')).toHaveStyle({ color: '#E3E3E3' });
     expect(screen.getByText('Rp 3.726.000,-')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the link under the pickers', async () => fireEvent.press(screen.getByTestId('wizard-no-coverage-link'))],
+    ['a search that finds nothing', async () => {
+      await fireEvent.press(screen.getByTestId('wizard-address'));
+      await fireEvent.changeText(screen.getByTestId('wizard-address-search'), 'Jl. Mawar');
+      expect(screen.getByTestId('wizard-address-not-found')).toHaveTextContent(/Alamat tidak ditemukan/);
+      await fireEvent.press(screen.getByTestId('wizard-address-not-found-link'));
+    }],
+  ])('%s opens the form without coverage with what was chosen as the installation address', async (_case, open) => {
+    const NoCoverage = () => <Text>no coverage form</Text>;
+    await renderScreens([
+      { name: '/pencarianAlamat', component: PencarianAlamatScreen, initialParams: { buildingType: 'Rumah' } },
+      { name: 'NewInputData', component: NoCoverage },
+    ]);
+    for (const [picker, index] of [['wizard-city', 1], ['wizard-kecamatan', 1], ['wizard-kelurahan', 1]] as const) {
+      await fireEvent.press(screen.getByTestId(picker));
+      await fireEvent.press(screen.getByTestId(picker + '-item-' + index));
+    }
+    await open();
+    const top = rootNavigation.getCurrentRoute();
+    expect(top?.name).toBe('NewInputData');
+    expect(top?.params).toMatchObject({ initialName: '', initialInstallation: 'Kelurahan Margasari, Buah Batu, Bandung' });
   });
 });

@@ -149,13 +149,13 @@ describe('registration reply decoding', () => {
         const provider = new RegistrationFeatureProvider();
         answer({ status: 200, body: JSON.stringify(savedSeed), fail: false });
         await provider.saveNewCustomer(baseWith('wifi'), registration);
-        await provider.regNoCoverage(baseWith('wifi'), 'Jl. B', 'Sari', '3172', 's@x.id', '0813');
+        await provider.regNoCoverage(baseWith('wifi'), 'Jl. B', 'Sari', '3172', 's@x.id', '0813', 'Jl. KTP');
         answer(reply);
         const base = baseWith(status);
         const outcome = await settle(
           full
             ? provider.saveNewCustomer(base, registration)
-            : provider.regNoCoverage(base, 'Jl. B', 'Sari', '3172', 's@x.id', '0813'),
+            : provider.regNoCoverage(base, 'Jl. B', 'Sari', '3172', 's@x.id', '0813', 'Jl. KTP'),
         );
         expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);

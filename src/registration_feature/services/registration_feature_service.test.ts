@@ -103,8 +103,8 @@ describe('registration forms', () => {
     ]);
   });
 
-  it('sends a registration without coverage with the one address twice and no accept header', async () => {
-    await new RegistrationFeatureService().regNoCoverage('Jl. Baru 2', 'Sari', '3174', 'sari@example.co.id', '0821');
+  it('sends a registration without coverage with each address in its own field and no accept header', async () => {
+    await new RegistrationFeatureService().regNoCoverage('Jl. Baru 2', 'Sari', '3174', 'sari@example.co.id', '0821', 'Jl. KTP 9');
     const request = fake.request(0);
     expect(request.url).toBe(SC + 'apiselfcare/regNoCoverage/k%2F1');
     expect(request.headers.Accept).toBeUndefined();
@@ -112,7 +112,7 @@ describe('registration forms', () => {
       ['alamat_pemasangan', 'Jl. Baru 2'],
       ['nama_lengkap', 'Sari'],
       ['no_ktp', '3174'],
-      ['alamat_lengkap', 'Jl. Baru 2'],
+      ['alamat_lengkap', 'Jl. KTP 9'],
       ['email', 'sari@example.co.id'],
       ['telepon', '0821'],
       ['data_source', 'Mobile App'],
@@ -122,17 +122,17 @@ describe('registration forms', () => {
 
   it('yields a failure for a refused registration', async () => {
     fake.on('POST ' + SC + '*', { status: 403, body: 'invalid access key' });
-    expect(await new RegistrationFeatureService().regNoCoverage('a', 'b', 'c', 'd', 'e')).toMatchObject({ ok: false, kind: 'status', status: 403 });
+    expect(await new RegistrationFeatureService().regNoCoverage('a', 'b', 'c', 'd', 'e', 'f')).toMatchObject({ ok: false, kind: 'status', status: 403 });
   });
 });
 
 describe('created_date', () => {
   it.each([
-    [new Date(2024, 0, 1, 0, 15, 0), '2024-01-01 24:15:00'],
-    [new Date(2024, 11, 31, 0, 0, 59), '2024-12-31 24:00:59'],
+    [new Date(2024, 0, 1, 0, 15, 0), '2024-01-01 00:15:00'],
+    [new Date(2024, 11, 31, 0, 0, 59), '2024-12-31 00:00:59'],
     [new Date(2024, 5, 9, 1, 2, 3), '2024-06-09 01:02:03'],
     [new Date(2024, 5, 9, 23, 59, 59), '2024-06-09 23:59:59'],
-  ])('writes %s as %s (hours 1 to 24)', (date, text) => {
+  ])('writes %s as %s (hours 00 to 23)', (date, text) => {
     expect(createdDate(date)).toBe(text);
   });
 });

@@ -45,8 +45,8 @@ export class RegistrationFeatureService extends RegistrationFeatureRepository {
     return this._post(url, { Accept: 'application/json' }, form, 'Error: save new Customer ');
   }
 
-  regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string): Promise<Result<JsonMap>> {
-    const form = noCoverageForm(alamat, namaLengkap, noKtp, email, telepon, new Date());
+  regNoCoverage(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, alamatLengkap: string): Promise<Result<JsonMap>> {
+    const form = noCoverageForm(alamat, namaLengkap, noKtp, email, telepon, alamatLengkap, new Date());
     const url = () => this._urls.selfcareBaseUrl + 'apiselfcare/regNoCoverage/' + pathSegment(this._urls.accessKey);
     return this._post(url, undefined, form, 'Error: regNoCoverage ');
   }

@@ -25,13 +25,13 @@ export function newCustomerForm(d: NewCustomerData, now: Date): FormBody {
   };
 }
 
-/** Without coverage the one address typed goes out both as installation and as full address. */
-export function noCoverageForm(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, now: Date): FormBody {
+/** The installation address and the address per identity card go in the same fields as in a full registration. */
+export function noCoverageForm(alamat: string, namaLengkap: string, noKtp: string, email: string, telepon: string, alamatLengkap: string, now: Date): FormBody {
   return {
     alamat_pemasangan: alamat,
     nama_lengkap: namaLengkap,
     no_ktp: noKtp,
-    alamat_lengkap: alamat,
+    alamat_lengkap: alamatLengkap,
     email,
     telepon,
     data_source: dataSource,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import { LoadFailure } from '../../core/widgets/load_failure';
 import type { AddressLevel, RegistrationFeatureProvider } from '../providers/registration_feature_provider';
+import { homepassAddress } from '../repositories/homepass_rows';
 import { DropDownPicker } from './drop_down_picker';
 
 /** What each level says when its lookup brought nothing, so an empty picker never reads as "no coverage". */
@@ -20,10 +21,12 @@ interface Props {
   base: BaseProvider;
   /** Submit was pressed without a home-pass point. */
   homepassMissing: boolean;
+  /** Opens the form for an address without coverage, offered when a search finds nothing. */
+  onNotFound: () => void;
 }
 
 /** City, kecamatan, kelurahan and home-pass point; each shows its choice only once the user made it. */
-export function AddressPickers({ provider, base, homepassMissing }: Props) {
+export function AddressPickers({ provider, base, homepassMissing, onNotFound }: Props) {
   const { height } = useWindowDimensions();
   const failed = (level: AddressLevel) => {
     const failure = provider.lookupFailure(level);
@@ -42,16 +45,19 @@ export function AddressPickers({ provider, base, homepassMissing }: Props) {
   };
   return (
     <View>
-      <DropDownPicker items={provider.cityList} value={provider.cityFirst} hint="Pilih Kota" onChange={(n) => provider.chooseCity(base, n)} testID="picker-city" />
+      <DropDownPicker items={provider.cityList} value={provider.cityFirst} hint="Pilih Kota" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseCity(base, n)} testID="picker-city" />
       {failed('city')}
-      <DropDownPicker items={provider.kecList} value={provider.kecFirst} hint="Pilih Kecamatan" onChange={(n) => provider.chooseKecamatan(base, n)} testID="picker-kecamatan" />
+      <DropDownPicker items={provider.kecList} value={provider.kecFirst} hint="Pilih Kecamatan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKecamatan(base, n)} testID="picker-kecamatan" />
       {failed('kec')}
-      <DropDownPicker items={provider.kelList} value={provider.kelFirst} hint="Pilih Kelurahan" onChange={(n) => provider.chooseKelurahan(base, n)} testID="picker-kelurahan" />
+      <DropDownPicker items={provider.kelList} value={provider.kelFirst} hint="Pilih Kelurahan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKelurahan(base, n)} testID="picker-kelurahan" />
       {failed('kel')}
       <DropDownPicker
         items={provider.homepassList}
         value={provider.homepassFirst}
         hint="Cari Alamat Anda"
+        label={homepassAddress}
+        searchable
+        onNotFound={onNotFound}
         lines={4}
         itemHeight={height / 9}
         onChange={(entry) => provider.chooseHomepass(entry)}

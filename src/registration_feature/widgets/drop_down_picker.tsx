@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../core/widgets/icons';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandGreen } from '../../core/constant/colors';
 import { useBackCloses } from '../../core/widgets/overlay_bus';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { filterEntries, foldedText } from '../repositories/picker_search';
 
 interface Props<T> {
   items: readonly T[];
@@ -15,8 +16,15 @@ interface Props<T> {
   /** Lines an item may take before it is cut off. */
   lines?: number;
   itemHeight?: number;
+  /** The open menu starts with a search field that narrows the items by every word typed. */
+  searchable?: boolean;
+  /** Offered beside "Alamat tidak ditemukan" when a search finds nothing. */
+  onNotFound?: () => void;
   testID: string;
 }
+
+export const notFoundText = 'Alamat tidak ditemukan';
+export const searchHint = 'Ketik untuk mencari';
 
 /** From this many items on, the open menu is a scrolling window of `longListRows` rows. */
 export const longListFrom = 60;
@@ -24,10 +32,18 @@ const longListRows = 6;
 const rowMinHeight = 44;
 
 /** A drop-down picker that opens its items in place, so it behaves the same on phones and in the browser. */
-export function DropDownPicker<T>({ items, value, hint = '', onChange, label = String, lines = 1, itemHeight, testID }: Props<T>) {
+export function DropDownPicker<T>({ items, value, hint = '', onChange, label = String, lines = 1, itemHeight, searchable = false, onNotFound, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
-  useBackCloses(open, () => setOpen(false));
+  const [query, setQuery] = useState('');
+  const toggle = (next: boolean) => {
+    setOpen(next);
+    setQuery('');
+  };
+  useBackCloses(open, () => toggle(false));
   const chosen = value !== null && items.includes(value) ? label(value) : null;
+  // Folded once per list, so a keystroke only compares.
+  const folded = useMemo(() => (searchable ? items.map((item) => foldedText(label(item))) : []), [items, label, searchable]);
+  const shown = searchable ? filterEntries(items, folded, query) : items;
   const row = (item: T, i: number) => (
     <Pressable
       key={i}
@@ -35,7 +51,7 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
       accessibilityRole="menuitem"
       style={[styles.item, itemHeight ? { minHeight: itemHeight } : null]}
       onPress={safeTap(() => {
-        setOpen(false);
+        toggle(false);
         onChange(item);
       })}
     >
@@ -46,16 +62,40 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
   );
   return (
     <View style={styles.box}>
-      <Pressable testID={testID} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} onPress={safeTap(() => setOpen(!open))} style={styles.field}>
+      <Pressable testID={testID} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} onPress={safeTap(() => toggle(!open))} style={styles.field}>
         <Text style={[styles.text, chosen === null && styles.hint]} numberOfLines={lines}>
           {chosen ?? hint}
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
       </Pressable>
+      {open && searchable ? (
+        <TextInput
+          testID={testID + '-search'}
+          accessibilityLabel={hint || searchHint}
+          placeholder={searchHint}
+          placeholderTextColor="#757575"
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+        />
+      ) : null}
+      {open && shown.length === 0 && query.trim() !== '' ? (
+        <View style={styles.notFound} testID={testID + '-not-found'}>
+          <Text style={styles.hint}>{notFoundText}</Text>
+          {onNotFound ? (
+            <Pressable accessibilityRole="link" testID={testID + '-not-found-link'} onPress={safeTap(onNotFound)} style={styles.notFoundLink}>
+              <Text style={styles.link}>Klik disini.</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {open ? (
-        items.length < longListFrom ? (
+        shown.length < longListFrom ? (
           <View style={styles.menu} testID={testID + '-menu'} accessibilityRole="menu">
-            {items.map((item, i) => row(item, i))}
+            {shown.map((item, i) => row(item, i))}
           </View>
         ) : (
           // A long list (thousands of home-pass points) scrolls inside a box of a few rows and
@@ -64,10 +104,12 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
             style={[styles.menu, { maxHeight: longListRows * (itemHeight ?? rowMinHeight) }]}
             testID={testID + '-menu'}
             accessibilityRole="menu"
-            data={items}
+            data={shown}
             keyExtractor={(_item, i) => String(i)}
             renderItem={({ item, index }) => row(item, index)}
             nestedScrollEnabled
+            // With the search's keyboard up, the first tap on a row chooses it rather than only putting the keyboard away.
+            keyboardShouldPersistTaps="handled"
             initialNumToRender={longListRows}
             maxToRenderPerBatch={longListRows}
             windowSize={2}
@@ -85,5 +127,9 @@ const styles = StyleSheet.create({
   hint: { color: '#757575' },
   selected: { color: brandGreen, fontWeight: 'bold' },
   menu: { backgroundColor: 'white', borderRadius: 4, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  search: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, minHeight: 44, marginVertical: 4, color: '#212121', fontSize: 15 },
+  notFound: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, minHeight: 44 },
+  notFoundLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  link: { color: brandGreen, textDecorationLine: 'underline' },
   item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: rowMinHeight, justifyContent: 'center' },
 });

@@ -4,7 +4,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { brandGreen, brandYellow } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
-import { initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
+import { chosenAddressText, initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
+import { useRootNavigation } from '../../routes/navigation_hooks';
 import { PackageStep } from './house_package_step';
 import { StepIndicator } from './step_indicator';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -30,6 +31,7 @@ export function InternetRrumah() {
   const [yearlyOptions] = useState(BravaModel.getTahunan);
   const [selectedOption, setSelectedBrava] = useState<BravaModel | null>(null);
   const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const navigation = useRootNavigation();
 
   useEffect(() => () => {
     if (restart.current) clearTimeout(restart.current);
@@ -57,16 +59,20 @@ export function InternetRrumah() {
     }
   };
 
+  // The wizard asks for no personal data: the form gets what the first step chose as its installation address.
+  const openNoCoverage = () =>
+    navigation.push('NewInputData', { initialName: '', initialIdentity: '', initialEmail: '', initialPhone: '', initialAddress: '', initialInstallation: chosenAddressText(wizard) });
+
   const choose = (field: 'chosenCity' | 'chosenKecamatan' | 'chosenKelurahan' | 'chosenAddress') => (value: string) =>
     setWizard((s) => ({ ...s, [field]: value }));
 
   const pages: ReactNode[] = [
     <StepCard key="0" title="Cari Alamat">
-      <DropDownPicker items={kotaLists} value={wizard.chosenCity} hint="Pilih Kota" onChange={choose('chosenCity')} testID="wizard-city" />
-      <DropDownPicker items={kecLists} value={wizard.chosenKecamatan} hint="Pilih Kecamatan" onChange={choose('chosenKecamatan')} testID="wizard-kecamatan" />
-      <DropDownPicker items={kelLists} value={wizard.chosenKelurahan} hint="Pilih Kelurahan" onChange={choose('chosenKelurahan')} testID="wizard-kelurahan" />
-      <DropDownPicker items={alamatLists} value={wizard.chosenAddress} hint="Pilih Alamat Pemasangan" onChange={choose('chosenAddress')} testID="wizard-address" />
-      <Pressable accessibilityRole="button" onPress={safeTap(() => undefined)} style={styles.link}>
+      <DropDownPicker items={kotaLists} value={wizard.chosenCity} hint="Pilih Kota" searchable onNotFound={openNoCoverage} onChange={choose('chosenCity')} testID="wizard-city" />
+      <DropDownPicker items={kecLists} value={wizard.chosenKecamatan} hint="Pilih Kecamatan" searchable onNotFound={openNoCoverage} onChange={choose('chosenKecamatan')} testID="wizard-kecamatan" />
+      <DropDownPicker items={kelLists} value={wizard.chosenKelurahan} hint="Pilih Kelurahan" searchable onNotFound={openNoCoverage} onChange={choose('chosenKelurahan')} testID="wizard-kelurahan" />
+      <DropDownPicker items={alamatLists} value={wizard.chosenAddress} hint="Pilih Alamat Pemasangan" searchable onNotFound={openNoCoverage} onChange={choose('chosenAddress')} testID="wizard-address" />
+      <Pressable testID="wizard-no-coverage-link" accessibilityRole="button" onPress={safeTap(openNoCoverage)} style={styles.link}>
         <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
       </Pressable>
     </StepCard>,
@@ -82,7 +88,7 @@ export function InternetRrumah() {
       <View style={styles.panel} />
       <View style={styles.gap} />
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
-      <ScrollView contentContainerStyle={styles.pageContent} testID={'wizard-step-' + wizard.step}>
+      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
         <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
           <MaterialIcons name="chevron-right" size={32} color="white" />

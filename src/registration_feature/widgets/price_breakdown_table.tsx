@@ -5,17 +5,19 @@ import { currencyFormat } from '../repositories/currency_format';
 
 /** "Rincian Tagihan": the package, each add-on with its boxes, and the two totals. */
 export function PriceBreakdownTable({ breakdown: b }: { breakdown: AddOnBreakdown }) {
+  const per = b.yearly ? '/thn' : '/bln';
   return (
     <View style={styles.box}>
       <Text accessibilityRole="header" style={styles.heading}>Rincian Tagihan</Text>
       <View style={styles.greenLine} />
-      <Row label="Biaya Berlanggan/bln" value={currencyFormat(b.packagePrice) + '/bln'} />
+      <Row label={'Biaya Berlanggan' + per} value={currencyFormat(b.packagePrice) + per} testID="row-package" />
       <Row label="Sewa Set Box/bln" value={currencyFormat(0)} />
       <View style={styles.greyLine} />
       <Row label="IPTV Basic" value={currencyFormat(b.iptvCost) + '(' + b.iptvCount + 'x)'} testID="row-iptv" />
       <Row label="TransVision Xstream" value={currencyFormat(b.transvisionCost) + '(' + b.transvisionCount + 'x)'} testID="row-xstream" />
       <Row label="Mola TV" value={currencyFormat(b.molaCost) + '(' + b.molaCount + 'x)'} testID="row-mola" />
       <Row label="Tagihan/bln" value={currencyFormat(b.monthlyTotal)} band testID="row-monthly-total" />
+      {b.yearly ? <Row label="Tagihan/thn" value={currencyFormat(b.yearlyTotal)} band testID="row-yearly-total" /> : null}
       <Row label="Biaya Instalasi *" value={currencyFormat(0)} />
       <Row label="Biaya Administrasi" value={currencyFormat(0)} />
       <Row label="Total Pembayaran Pertama" value={currencyFormat(b.firstPayment)} band testID="row-first-payment" />

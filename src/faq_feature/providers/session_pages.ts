@@ -5,6 +5,8 @@ import { Urls } from '../../core/constant/urls';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { PlainClient } from '../../core/http/plain_client';
+import { timedFetch } from '../../core/http/timed_fetch';
+import { isAddressUnder } from '../domain/bill_check';
 
 /**
  * The self-care site's pages that are addressed by customer id (a payment page, the how-to-pay
@@ -16,9 +18,12 @@ export function carriesSession(address: string, urls: Urls = new Urls()): boolea
   return address.startsWith(base + 'api/paymentByMethod/') || address.startsWith(base + 'Carabayar/');
 }
 
+/** Where the payment pages' own frames live, which the app reads for the bill check. */
+export const billFramePrefix = (urls: Urls = new Urls()) => urls.selfcareBaseUrl + 'api/paymentFrame/';
+
 /** The payment page's own frame, which the app reads for the bill check. */
 export function isPaymentFrame(address: string, urls: Urls = new Urls()): boolean {
-  return address.startsWith(urls.selfcareBaseUrl + 'api/paymentFrame/');
+  return isAddressUnder(address, billFramePrefix(urls));
 }
 
 /**
@@ -102,4 +107,18 @@ export async function frameReadHeaders(address: string): Promise<Record<string, 
   if (!isPaymentFrame(address)) return {};
   const token = await SharedPreferenceBuilder.getToken();
   return token ? { token } : {};
+}
+
+/**
+ * The bill check's read of a payment frame. It follows no redirect (the session must not travel
+ * to wherever the site points), and its refusal, like any failure of it, is the check's failure
+ * alone: it never ends the session. Phones' fetch follows redirects by itself, so a reply from
+ * another address than the one asked is refused there too.
+ */
+export async function readBillFrame(address: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<string> {
+  if (!isPaymentFrame(address)) throw new Error('not a bill frame: ' + address);
+  const reply = await timedFetch(fetcher, address, { method: 'GET', headers: await frameReadHeaders(address), redirect: 'error' }, undefined, false);
+  if (reply.url !== '' && reply.url !== address) throw new Error('bill frame moved to ' + reply.url);
+  if (reply.status !== 200) throw new Error('bill frame answered ' + reply.status);
+  return reply.text;
 }

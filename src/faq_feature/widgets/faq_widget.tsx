@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../../core/constant/settings';
 import { Urls } from '../../core/constant/urls';
 import { debugPrint } from '../../core/helper/log';
-import { PlainClient } from '../../core/http/plain_client';
 import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from '../domain/bill_check';
 import { BillNotice } from './bill_notice';
 import { navigationDecision } from '../domain/navigation_rule';
-import { frameReadHeaders, usePageSource } from '../providers/session_pages';
+import { billFramePrefix, readBillFrame, usePageSource } from '../providers/session_pages';
 import { WebErrorPage } from './web_error_page';
 import { openOutside, openWhatsApp } from '../domain/whatsapp_opener';
 
@@ -55,7 +54,6 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
   const source = usePageSource(url);
   const ownController = useRef<AppWebViewHandle>(null);
   const controller = webView ?? ownController;
-  const client = useRef(new PlainClient());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -69,15 +67,15 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     if (!web) return;
     const missing = await runBillCheck({
       ask: (question) => web.ask(question),
-      fetchText: async (address) => (await client.current.get(address, await frameReadHeaders(address))).body,
+      fetchText: (address) => readBillFrame(address),
       print: debugPrint,
-      paymentSite: urls.selfcareBaseUrl,
+      framePrefix: billFramePrefix(urls),
     });
     if (missing !== undefined && shown.current) setBillNotAvailable(missing);
   }, [controller]);
 
   const onPageFinished = useCallback(
-    (address: string) => {
+    (address: string | undefined) => {
       if (shown.current) setProgress(100);
       debugPrint('onPageFinished: ', address);
       if (isPaymentPage(address, paymentPagePrefix)) void readJS();
@@ -100,7 +98,7 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     setProgress(100);
   });
 
-  const paymentPage = url.includes('paymentByMethod');
+  const paymentPage = isPaymentPage(url, paymentPagePrefix);
   const notice = paymentPage && progress === 100 && billNotAvailable;
   return (
     <View style={styles.fill}>

@@ -52,4 +52,14 @@ test.describe('payment methods', () => {
     await expect(page.getByTestId('summary-card')).toBeVisible();
     await expect(page.getByText('Metode Bayar :').filter({ visible: true })).toHaveCount(0);
   });
+
+  test('a back end without the reference call is told plainly, not as a broken page', async ({ page, demo }) => {
+    await page.route('**/billing/api/PaymentCustomer/paymentReference', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await signIn(page, demo, '10000002');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await page.getByTestId('payment-method-VA_BCA').click();
+    await expect(page.getByText(/server belum menyediakan akses halaman pembayaran untuk browser/)).toBeVisible();
+    await expect(page.getByTestId('web-error-page')).toHaveCount(0);
+    await expect(page.getByTestId('brand-spinner')).toHaveCount(0);
+  });
 });

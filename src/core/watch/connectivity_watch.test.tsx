@@ -106,13 +106,13 @@ describe('the connectivity watch', () => {
     await act(async () => (rootNavigation.navigate as (name: string) => void)('Cover'));
     await act(async () => emitConnectivity('none'));
     await act(async () => emitConnectivity('wifi'));
-    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Watched', 'Cover']);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Watched', 'Cover']);
     expect(currentRouteName()).toBe('Cover');
     expect(mounts).toBe(1);
 
     await act(async () => rootNavigation.goBack());
     expect(currentRouteName()).toBe('Watched');
-    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Watched']);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Watched']);
     expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 2 /);
   });
 });

@@ -92,7 +92,10 @@ describe("the bill check's read of a payment frame", () => {
 
 describe('payment pages in the browser build', () => {
   const referenceCall = 'POST ' + urls.paymentReferenceUrl;
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    overrideSettings({ paymentPageAccess: 'reference' });
+  });
 
   it.each([
     [paymentPage, urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/ref/r%2F1/OVO'],
@@ -123,8 +126,16 @@ describe('payment pages in the browser build', () => {
     expect(mockReceived).toEqual([]);
   });
 
-  it('keeps the customer-id address against a back end without references', async () => {
-    overrideSettings({ paymentPageAccess: 'customer-id' });
+  it.each([404, 405, 501])('says plainly that a back end answering the reference call with %p cannot open the page', async (status) => {
+    fake.on(referenceCall, { status, body: 'Not Found' });
+    await render(<FAQWidget url={paymentPage} />);
+    await waitFor(() => expect(screen.getByTestId('page-access-unsupported')).toBeOnTheScreen());
+    expect(screen.queryByTestId('web-error-page')).toBeNull();
+    expect(mockReceived).toEqual([]);
+  });
+
+  it('by default keeps the customer-id address, as the service back end expects', async () => {
+    overrideSettings(null);
     const props = await shown(paymentPage);
     expect(props.url).toBe(paymentPage);
     expect(fake.requests).toEqual([]);

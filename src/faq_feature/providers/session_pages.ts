@@ -48,16 +48,27 @@ export function referencedAddress(address: string, reference: string, urls: Urls
   return undefined;
 }
 
-/** A fresh single-use reference for the signed-in subscriber's pages; undefined when none came. */
-export async function fetchPaymentReference(client: PlainClient = new PlainClient(), urls: Urls = new Urls()): Promise<string | undefined> {
+/** Replies of a back end that has no reference call at all, as opposed to one that failed this time. */
+const NO_SUCH_CALL = [404, 405, 501];
+
+/**
+ * A fresh single-use reference for the signed-in subscriber's pages; 'unsupported' when the back
+ * end has no such call (a build set to references against a back end without them), undefined
+ * when none came this time.
+ */
+export async function fetchPaymentReference(
+  client: PlainClient = new PlainClient(),
+  urls: Urls = new Urls(),
+): Promise<{ reference: string } | 'unsupported' | undefined> {
   try {
     const token = await SharedPreferenceBuilder.getToken();
     if (!token) return undefined;
     const response = await client.post(urls.paymentReferenceUrl, { token }, {});
+    if (NO_SUCH_CALL.includes(response.status)) return 'unsupported';
     if (response.status !== 200) throw new Error('Error get payment reference ' + response.status);
     const body: unknown = JSON.parse(response.body);
     const reference = typeof body === 'object' && body !== null ? (body as { reference?: unknown }).reference : undefined;
-    return typeof reference === 'string' && reference !== '' ? reference : undefined;
+    return typeof reference === 'string' && reference !== '' ? { reference } : undefined;
   } catch (error) {
     debugPrint('Error ', errorText(error));
     return undefined;
@@ -72,23 +83,25 @@ export interface PageSource {
 
 /**
  * The address and headers for the first load of `address`: undefined while they are worked out,
- * 'failed' when the page cannot be opened. Phones send the session header. The browser's frame
- * cannot send headers, so there the page is addressed by a payment reference when the back end
- * has them (a setting says so); otherwise by the customer id, as such back ends expect.
+ * 'failed' when the page cannot be opened, 'unsupported' when the back end offers no way for
+ * this build to open it. Phones send the session header. The browser's frame cannot send
+ * headers, so there the page is addressed by a payment reference when the build is set so
+ * (back ends that have them); otherwise by the customer id, as the service's back end expects.
  */
-export function usePageSource(address: string): PageSource | 'failed' | undefined {
+export function usePageSource(address: string): PageSource | 'failed' | 'unsupported' | undefined {
   const session = carriesSession(address);
   const byReference = session && Platform.OS === 'web' && settings().paymentPageAccess === 'reference';
   const byHeader = session && Platform.OS !== 'web';
-  const [source, setSource] = useState<PageSource | 'failed' | undefined>(
+  const [source, setSource] = useState<PageSource | 'failed' | 'unsupported' | undefined>(
     byReference || byHeader ? undefined : { url: address, headers: {} },
   );
   useEffect(() => {
     if (!byReference && !byHeader) return;
     let live = true;
     const work = byReference
-      ? fetchPaymentReference().then((reference): PageSource | 'failed' => {
-          const url = reference === undefined ? undefined : referencedAddress(address, reference);
+      ? fetchPaymentReference().then((answer): PageSource | 'failed' | 'unsupported' => {
+          if (answer === 'unsupported') return answer;
+          const url = answer === undefined ? undefined : referencedAddress(address, answer.reference);
           return url === undefined ? 'failed' : { url, headers: {} };
         })
       : SharedPreferenceBuilder.getToken().then((token): PageSource => ({ url: address, headers: token ? { token } : {} }));

@@ -9,7 +9,7 @@ import { runBillCheck, isPaymentPage } from '../domain/bill_check';
 import { BillNotice } from './bill_notice';
 import { navigationDecision } from '../domain/navigation_rule';
 import { billFramePrefix, readBillFrame, usePageSource } from '../providers/session_pages';
-import { WebErrorPage } from './web_error_page';
+import { PageAccessUnsupported, WebErrorPage } from './web_error_page';
 import { openOutside, openWhatsApp } from '../domain/whatsapp_opener';
 
 const urls = new Urls();
@@ -90,7 +90,8 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     setProgress(100);
   }, []);
 
-  const broken = failed || source === 'failed';
+  const unsupported = source === 'unsupported';
+  const broken = failed || source === 'failed' || unsupported;
   usePageTimeOut(progress < 100 && !broken, progress, () => {
     if (!shown.current) return;
     debugPrint('WebResourceError: ', 'time-out');
@@ -103,7 +104,9 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
   return (
     <View style={styles.fill}>
       {paymentPage && !notice ? <BillNotice showNotice={false} /> : null}
-      {broken ? (
+      {unsupported ? (
+        <PageAccessUnsupported />
+      ) : broken ? (
         <WebErrorPage />
       ) : source === undefined ? null : (
         <AppWebView

@@ -31,7 +31,7 @@ export function shouldStartLoad(address: string): boolean {
       return false;
     case 'outside':
       debugPrint('navigation to ', address);
-      void openOutside(decision.url);
+      void openOutside(decision.url, decision.fallback);
       return false;
     case 'refuse':
       debugPrint('navigation refused: ', address);

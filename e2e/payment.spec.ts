@@ -27,4 +27,39 @@ test.describe('payment methods', () => {
       await expect.poll(layers).not.toBe(first);
     }
   });
+
+  test('a short network drop keeps the subscriber on the payment page, and Back goes to the list once, then the dashboard', async ({ page, demo }) => {
+    await signIn(page, demo, '10000002');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await page.getByTestId('payment-method-VA_BRI').click();
+    const frame = page.frameLocator('[data-testid="faq-web-view"]');
+    await expect(frame.locator('h1')).toHaveText('Virtual Account BRI');
+
+    await page.context().setOffline(true);
+    // The app has heard it once the browser says so and a turn has passed.
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The list under the page fetches itself again when the network is back.
+    const listAgain = page.waitForResponse((r) => r.url().includes('/selfcare/api/paymentMethodList/'));
+    await page.context().setOffline(false);
+    await listAgain;
+
+    await expect(frame.locator('h1')).toHaveText('Virtual Account BRI');
+    await expect(page.getByText('Metode Bayar :').filter({ visible: true })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('Metode Bayar :').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('summary-card')).toBeVisible();
+    await expect(page.getByText('Metode Bayar :').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a back end without the reference call is told plainly, not as a broken page', async ({ page, demo }) => {
+    await page.route('**/billing/api/PaymentCustomer/paymentReference', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await signIn(page, demo, '10000002');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await page.getByTestId('payment-method-VA_BCA').click();
+    await expect(page.getByText(/server belum menyediakan akses halaman pembayaran untuk browser/)).toBeVisible();
+    await expect(page.getByTestId('web-error-page')).toHaveCount(0);
+    await expect(page.getByTestId('brand-spinner')).toHaveCount(0);
+  });
 });

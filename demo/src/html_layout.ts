@@ -34,12 +34,12 @@ export function contactFooter(): string {
 </footer>`;
 }
 
-/** A whole page in the brand's look; `body` is trusted markup built by this server. */
-export function page(title: string, body: string, opts: { footer?: boolean } = {}): string {
+/** A whole page in the brand's look; `body` is trusted markup built by this server. A page shown inside another one goes without the brand's header. */
+export function page(title: string, body: string, opts: { footer?: boolean; header?: boolean } = {}): string {
   return `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)} - Zunera</title><style>${STYLE}</style></head>
-<body><header><div class="brand">ZUNERA</div><div class="tag">Internet Fiber &amp; TV untuk Rumah Anda</div></header>
+<body>${opts.header === false ? '' : '<header><div class="brand">ZUNERA</div><div class="tag">Internet Fiber &amp; TV untuk Rumah Anda</div></header>'}
 <main>${body}</main>${opts.footer === false ? '' : contactFooter()}
 <script src="${FRAME_BRIDGE_PATH}"></script></body></html>`;
 }

@@ -181,7 +181,7 @@ function paymentByMethod(ctx: Ctx): void {
   const frame = `${SELFCARE_PREFIX}/api/paymentFrame/${encodeURIComponent(ctx.settings.accessKey)}/ref/${frameReference}/${encodeURIComponent(method.paymentMethod)}`;
   sendServicePage(ctx, 200, page(`Bayar dengan ${method.paymentDesc}`, `<h1>${escapeHtml(method.paymentDesc)}</h1>
 <p class="muted">Pelanggan ${escapeHtml(customer.customer_no)} - ${escapeHtml(customer.name)}</p>
-<iframe src="${frame}" title="Tagihan" style="width:100%;height:440px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
+<iframe src="${frame}" title="Tagihan" style="width:100%;height:560px;border:0;border-radius:12px;background:#fff"></iframe>`, { footer: false }));
 }
 
 function paymentFrame(ctx: Ctx): void {
@@ -190,7 +190,7 @@ function paymentFrame(ctx: Ctx): void {
   const customer = pageCustomer(ctx, 'frame', method.paymentMethod)?.customer;
   if (!customer) return;
   if (!customer.bill_code) {
-    sendServicePage(ctx, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false }), { framedInPage: true });
+    sendServicePage(ctx, 200, page('Tagihan', `<div class="card"><p>${NO_BILL_TEXT}.</p></div>`, { footer: false, header: false }), { framedInPage: true });
     return;
   }
   const paid = customer.payment_status === 'PAID';
@@ -204,7 +204,7 @@ function paymentFrame(ctx: Ctx): void {
 <div class="row"><span>Jatuh tempo</span><strong>${escapeHtml(customer.payment_due_date ?? '')}</strong></div>
 <div class="row"><span>Total</span><strong>Rp. ${escapeHtml(customer.total_bill ?? '')}</strong></div>
 <div class="row"><span>Metode</span><strong>${escapeHtml(method.paymentDesc)}</strong></div>
-${action}</div>`, { footer: false }), { framedInPage: true });
+${action}</div>`, { footer: false, header: false }), { framedInPage: true });
 }
 
 function howToPay(ctx: Ctx): void {

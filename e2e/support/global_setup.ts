@@ -11,8 +11,9 @@ export default async function globalSetup(): Promise<void> {
   execSync('npx expo export --platform web --output-dir ' + JSON.stringify(webDir), {
     cwd: path.resolve(__dirname, '../..'),
     stdio: 'inherit',
-    // The journeys talk plain http to the demo back end on this machine: a demo build, not a release one.
-    env: { APP_VARIANT: 'demo', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The journeys talk plain http to the demo back end on this machine: a demo build, not a release
+    // one, opening payment pages by the references that back end hands out.
+    env: { APP_VARIANT: 'demo', EXPO_PUBLIC_PAYMENT_PAGE_ACCESS: 'reference', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   await buildOfflineShell(webDir);
 }

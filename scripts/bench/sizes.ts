@@ -13,7 +13,7 @@ export interface BundleSizes {
 }
 
 // Served by the demo back end over plain http on this machine: a demo build.
-const exportEnv = { APP_VARIANT: 'demo', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const exportEnv = { APP_VARIANT: 'demo', EXPO_PUBLIC_PAYMENT_PAGE_ACCESS: 'reference', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** `sourceMaps` writes a map beside each script; `plainScript` leaves the Android bundle uncompiled (for mapping it). */
 export async function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, options: { sourceMaps?: boolean; plainScript?: boolean } = {}): Promise<void> {

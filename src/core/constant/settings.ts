@@ -27,9 +27,10 @@ export interface AppSettings {
   /** How long any back-end request may take before it counts as a network failure. */
   requestTimeoutMs: number;
   /**
-   * How the browser build addresses the self-care site's pages of one subscriber: "reference",
-   * by a single-use payment reference from the billing API (the demo back end has that call),
-   * or "customer-id", by customer id as back ends without it expect. Phones always send the session.
+   * How the browser build addresses the self-care site's pages of one subscriber: "customer-id"
+   * (the default), by customer id as the service's back end expects, or "reference", by a
+   * single-use payment reference from the billing API, which only back ends with that call
+   * offer (the demo's builds choose it). Phones always send the session.
    */
   paymentPageAccess: 'reference' | 'customer-id';
   /** The iOS build was made with the messaging project's file, and so links the messaging library. */
@@ -78,7 +79,7 @@ function readSettings(): AppSettings {
     production: text('appVariant') === 'production',
     development: (text('appVariant') ?? 'development') === 'development',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20_000,
-    paymentPageAccess: text('paymentPageAccess') === 'customer-id' ? 'customer-id' : 'reference',
+    paymentPageAccess: text('paymentPageAccess') === 'reference' ? 'reference' : 'customer-id',
     iosMessaging: text('iosMessaging') === 'on',
     browserPush: text('browserPush') === 'on',
   };

@@ -6,14 +6,16 @@ import { noteReply } from './session_refusal';
  * fetch with the app's time-out: a back end that never answers (or stops in the
  * middle of the body) ends as a 'timeout' failure instead of a spinner for ever.
  * Returns the status and the whole body text, read under the same deadline.
- * Every reply is shown to the session watch, which tells the app of a refused session.
+ * Every reply is shown to the session watch, which tells the app of a refused session, unless
+ * `watched` is false: a read whose refusal says nothing about the session (a page's frame).
  */
 export async function timedFetch(
   fetcher: typeof fetch,
   url: string,
   init: RequestInit,
   timeoutMs: number = settings().requestTimeoutMs,
-): Promise<{ status: number; text: string }> {
+  watched = true,
+): Promise<{ status: number; text: string; url: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -22,9 +24,9 @@ export async function timedFetch(
   }, timeoutMs);
   try {
     const response = await fetcher(url, { ...init, signal: controller.signal });
-    noteReply(response.status, init.headers);
+    if (watched) noteReply(response.status, init.headers);
     const text = await response.text();
-    return { status: response.status, text };
+    return { status: response.status, text, url: response.url };
   } catch (error) {
     if (timedOut) throw new RequestFailure('timeout', 'no answer within ' + timeoutMs + ' ms');
     if (error instanceof RequestFailure) throw error;

@@ -87,6 +87,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const answers = pending.current;
     // Where the frame is going: the start address, then the last link let through.
     let expected = url;
+    // The frame's one load that follows the app's own navigation has not come yet. Any later
+    // load is the page moving itself (a script, a form, a link the bridge did not see), and the
+    // app no longer knows the address: every document there is "null" and can say anything.
+    let awaitingOwnLoad = true;
+    let shown: string | undefined = url;
     // The page in the frame said it is there before its load event came.
     let announcedBeforeLoad = false;
     let loadedSilently: ReturnType<typeof setTimeout> | undefined;
@@ -109,7 +114,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       channel.current = port;
     };
 
-    const finish = (address: string) => {
+    const finish = (address: string | undefined) => {
       if (loadedSilently !== undefined) clearTimeout(loadedSilently);
       loadedSilently = undefined;
       callbacks.current.onProgress?.(100);
@@ -117,6 +122,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     };
 
     const onLoad = () => {
+      shown = awaitingOwnLoad ? expected : undefined;
+      awaitingOwnLoad = false;
       // The frame's load waits for the page's own frames; a page that said it is there was
       // finished then, and a slow frame inside it must not turn it into an error.
       if (announcedBeforeLoad) {
@@ -124,7 +131,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         return;
       }
       closeChannel();
-      if (originOf(expected) !== window.location.origin) return finish(expected);
+      if (originOf(expected) !== window.location.origin) return finish(shown);
       loadedSilently = setTimeout(() => {
         loadedSilently = undefined;
         callbacks.current.onResourceError?.('ERR_FAILED');
@@ -136,16 +143,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       const message = bridgeMessage(event.data);
       if (!message) return;
       switch (message.kind) {
-        case 'page':
-          expected = message.href;
+        case 'page': {
+          // The page's own word on its address is not taken: it may be any page at all.
+          // A page announcing itself while no load is due is a document the frame moved to.
+          const address = awaitingOwnLoad ? expected : loadedSilently !== undefined ? shown : undefined;
           openChannel(event.ports[0]);
           // Announced after its load (messages and load events may cross): its load has passed.
           if (loadedSilently === undefined) announcedBeforeLoad = true;
-          finish(message.href);
+          finish(address);
           return;
+        }
         case 'navigate':
           if (!callbacks.current.onShouldStartLoad(message.href) || !isWebAddress(message.href)) return;
           expected = message.href;
+          awaitingOwnLoad = true;
           announcedBeforeLoad = false;
           closeChannel();
           callbacks.current.onPageStarted?.(message.href);

@@ -23,7 +23,12 @@ export interface AppWebViewProps {
   onPageStarted?(url: string): void;
   /** 0 to 100. */
   onProgress?(progress: number): void;
-  onPageFinished?(url: string): void;
+  /**
+   * The address the view itself went to, never one a page claims: a bill check or any other
+   * trust starts here. Undefined when the view cannot tell (a browser frame whose page moved
+   * itself elsewhere).
+   */
+  onPageFinished?(url: string | undefined): void;
   onResourceError?(code: string): void;
   testID?: string;
 }

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { rootNavigation } from '../../routes/navigation_hooks';
+import { currentRouteName, newRegistry, renderScreens, StubScreen } from '../../test_support/render_app';
 import { BaseProvider } from '../provider/base_provider';
 import { useConnectivityWatch, type WatchConfig } from './connectivity_watch';
 
@@ -93,5 +94,25 @@ describe('the connectivity watch', () => {
     base.statusConnResult = 'none';
     await act(async () => emitConnectivity('wifi'));
     expect(seen).toEqual(['before:none', 'after:wifi']);
+  });
+
+  it('a covered screen leaves the one on top alone and reloads once it is on top again', async () => {
+    config = { wifi: 'reload', mobile: 'reload' };
+    mounts = 0;
+    await renderScreens([
+      { name: 'Watched', component: Watched },
+      { name: 'Cover', component: StubScreen },
+    ]);
+    await act(async () => (rootNavigation.navigate as (name: string) => void)('Cover'));
+    await act(async () => emitConnectivity('none'));
+    await act(async () => emitConnectivity('wifi'));
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Watched', 'Cover']);
+    expect(currentRouteName()).toBe('Cover');
+    expect(mounts).toBe(1);
+
+    await act(async () => rootNavigation.goBack());
+    expect(currentRouteName()).toBe('Watched');
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Watched']);
+    expect(screen.getByTestId('watched')).toHaveTextContent(/^copy 2 /);
   });
 });

@@ -54,6 +54,8 @@ export interface Watch {
 
 interface ReplaceableNavigation {
   replace?: (name: string, params?: object) => void;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 
 /**
@@ -70,13 +72,30 @@ export function useConnectivityWatch(config: WatchConfig): Watch {
   const configRef = useRef(config);
   configRef.current = config;
 
+  // Covered screens stay mounted (and keep listening) under the one on top. A reload there
+  // would replace a screen the subscriber is not looking at and can move them off the page
+  // they are on, so it waits until the screen is on top again.
+  const reloadWhenOnTop = useRef(false);
   const reload = useCallback(() => {
     if (!shown.current) return;
+    if (navigation.isFocused && !navigation.isFocused()) {
+      reloadWhenOnTop.current = true;
+      return;
+    }
+    reloadWhenOnTop.current = false;
     navigation.replace?.(route.name, route.params as object | undefined);
   }, [navigation, route.name, route.params]);
 
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
+
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (reloadWhenOnTop.current) reloadRef.current();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     shown.current = true;

@@ -28,7 +28,7 @@ export function DetailInvoiceScreen() {
   if (failure && invoice.bills.failedEmpty && !invoice.bills.busy) {
     return (
       <View style={styles.page}>
-        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
+        <CommonHeader customerName={customerName} />
         <LoadFailure title={billsFailedText} failure={failure} onRetry={() => invoice.fetchDataInvoice(base, '')} />
       </View>
     );

@@ -18,9 +18,23 @@ const table: [string, NavigationDecision][] = [
   ['http://localhost:8080/web/faqmobile.html', load],
   ['http://zunera.example/promo', load],
   ['http://www.zunera.example/promo', load],
-  // The phone's dialer.
+  // Other apps' links, which a web view cannot load: the dialer, mail, messages, e-wallets and banks.
   outside('tel:+62211500123'),
   outside('tel:021-500-123'),
+  outside('mailto:cs@zunera.example?subject=Tagihan'),
+  outside('sms:+6281100001111?body=Halo'),
+  outside('gojek://gopay/merchanttransfer?tref=X1'),
+  outside('shopeeid://main?apprl=pay'),
+  outside('whatsapp://send?phone=6281100001111'),
+  // Android's app links: the app's own address, with the page for phones without it.
+  ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', { kind: 'outside', url: 'zxing://scan/' }],
+  [
+    'intent://pay/123#Intent;scheme=dana;package=id.dana;S.browser_fallback_url=https%3A%2F%2Fm.dana.example%2Fpay%3Fid%3D123;end',
+    { kind: 'outside', url: 'dana://pay/123', fallback: 'https://m.dana.example/pay?id=123' },
+  ],
+  ['intent:#Intent;S.browser_fallback_url=https%3A%2F%2Fzunera.example%2Fapp;end', { kind: 'outside', url: 'https://zunera.example/app' }],
+  ['intent://x#Intent;scheme=app;S.browser_fallback_url=javascript%3Aalert(1);end', { kind: 'outside', url: 'app://x' }],
+  ['intent://alert(1)#Intent;scheme=javascript;end', refuse],
   // Both click-to-chat forms: WhatsApp, with the bare number.
   chat('https://wa.me/6281100001111', '6281100001111'),
   chat('https://wa.me/6281100001111?text=Halo', '6281100001111'),
@@ -43,11 +57,11 @@ const table: [string, NavigationDecision][] = [
   ['file:///android_asset/index.html', refuse],
   ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', refuse],
   ['data:text/html,<script>1</script>', refuse],
-  ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', refuse],
   ['intent:#Intent;action=android.intent.action.VIEW;end', refuse],
   ['blob:https://zunera.example/0b9c1f4e', refuse],
-  ['whatsapp://send?phone=6281100001111', refuse],
   ['ftp://zunera.example/file', refuse],
+  ['itms-services://?action=download-manifest&url=https://evil.test/app.plist', refuse],
+  ['zunera://dashboard', refuse],
   ['//evil.test/', refuse],
   ['not a url', refuse],
   // Look-alike hosts and user-info tricks: decided by the real host, never by the text before it.
@@ -71,8 +85,8 @@ describe('navigation rule of the in-app web pages', () => {
     expect(navigationDecision(address, webLinkSettings())).toEqual(decision);
   });
 
-  // A production build talks to https back ends only: a page in the clear never loads inside.
-  it.each(table.map(([address, decision]) => [address, plainHttp(address) ? refuse : decision] as const))(
+  // A production build talks to https back ends only: a page in the clear opens in the phone's browser.
+  it.each(table.map(([address, decision]) => [address, plainHttp(address) ? { kind: 'outside', url: address } : decision] as const))(
     'production build: %j',
     (address, decision) => {
       overrideSettings({ production: true });

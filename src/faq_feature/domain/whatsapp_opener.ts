@@ -17,11 +17,21 @@ export async function openWhatsApp(phone: string): Promise<void> {
   showSnackBar('Whatsapp not installed!', 4000);
 }
 
-/** Hands an address to the phone's own apps when one of them can open it; otherwise nothing happens. */
-export async function openOutside(address: string): Promise<void> {
-  try {
-    if (await urlLauncher.canLaunch(address)) await urlLauncher.launch(address);
-  } catch {
-    // Nothing on the phone takes it: the link is ignored.
+export const nothingOpensText = 'Tidak ada aplikasi yang dapat membuka tautan ini.';
+
+/**
+ * Hands an address to the phone (the app its scheme names, or the browser), then the web page
+ * it names for phones without that app; says so when nothing takes either. Opening is asked
+ * directly: the phone's "can open" question answers no for every scheme the build did not list.
+ */
+export async function openOutside(address: string, fallback?: string): Promise<void> {
+  for (const candidate of fallback ? [address, fallback] : [address]) {
+    try {
+      await urlLauncher.launch(candidate);
+      return;
+    } catch {
+      // No app took it: the next candidate, or the notice.
+    }
   }
+  showSnackBar(nothingOpensText, 4000);
 }

@@ -5,7 +5,8 @@ import { Urls, webPages } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { FAQWidget } from '../widgets/faq_widget';
-import { frameReadHeaders, referencedAddress } from './session_pages';
+import { onSessionRefused } from '../../core/http/session_refusal';
+import { frameReadHeaders, readBillFrame, referencedAddress } from './session_pages';
 import { at } from '../../test_support/at';
 
 const mockReceived: Record<string, unknown>[] = [];
@@ -57,9 +58,44 @@ describe('the session on in-app pages (phones)', () => {
   });
 });
 
+describe("the bill check's read of a payment frame", () => {
+  const frame = urls.selfcareBaseUrl + 'api/paymentFrame/' + urls.accessKey + '/ref/r1/OVO';
+  const reply = (status: number, url = '') => {
+    const seen: RequestInit[] = [];
+    const fetcher = (async (_input: RequestInfo | URL, init: RequestInit = {}) => {
+      seen.push(init);
+      return Object.defineProperty(new Response('Maaf tagihan anda belum tersedia', { status }), 'url', { value: url });
+    }) as typeof fetch;
+    return { fetcher, seen };
+  };
+
+  it('sends the session, follows no redirect and gives the body', async () => {
+    const { fetcher, seen } = reply(200, frame);
+    await expect(readBillFrame(frame, fetcher)).resolves.toContain('belum tersedia');
+    expect(seen).toEqual([expect.objectContaining({ redirect: 'error', headers: { token: 'tok-5002' } })]);
+  });
+
+  it.each([
+    ['a refusal of the session', reply(401), frame, 1],
+    ['a reply from where the site redirected (phones follow by themselves)', reply(200, 'https://evil.example/'), frame, 1],
+    // Nothing is sent, the session least of all.
+    ['an address that steps out of the frames', reply(200), urls.selfcareBaseUrl + 'api/paymentFrame/../../billing/api/Customer/DetailCustomerByCustomerNo/id/5008', 0],
+  ])('fails on %s and never ends the session', async (_label, { fetcher, seen }, address, sent) => {
+    const refused = jest.fn();
+    const stop = onSessionRefused(refused);
+    await expect(readBillFrame(address, fetcher)).rejects.toThrow();
+    stop();
+    expect(refused).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(sent);
+  });
+});
+
 describe('payment pages in the browser build', () => {
   const referenceCall = 'POST ' + urls.paymentReferenceUrl;
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    overrideSettings({ paymentPageAccess: 'reference' });
+  });
 
   it.each([
     [paymentPage, urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/ref/r%2F1/OVO'],
@@ -90,8 +126,16 @@ describe('payment pages in the browser build', () => {
     expect(mockReceived).toEqual([]);
   });
 
-  it('keeps the customer-id address against a back end without references', async () => {
-    overrideSettings({ paymentPageAccess: 'customer-id' });
+  it.each([404, 405, 501])('says plainly that a back end answering the reference call with %p cannot open the page', async (status) => {
+    fake.on(referenceCall, { status, body: 'Not Found' });
+    await render(<FAQWidget url={paymentPage} />);
+    await waitFor(() => expect(screen.getByTestId('page-access-unsupported')).toBeOnTheScreen());
+    expect(screen.queryByTestId('web-error-page')).toBeNull();
+    expect(mockReceived).toEqual([]);
+  });
+
+  it('by default keeps the customer-id address, as the service back end expects', async () => {
+    overrideSettings(null);
     const props = await shown(paymentPage);
     expect(props.url).toBe(paymentPage);
     expect(fake.requests).toEqual([]);

@@ -5,6 +5,8 @@ import { Urls } from '../../core/constant/urls';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { PlainClient } from '../../core/http/plain_client';
+import { timedFetch } from '../../core/http/timed_fetch';
+import { isAddressUnder } from '../domain/bill_check';
 
 /**
  * The self-care site's pages that are addressed by customer id (a payment page, the how-to-pay
@@ -16,9 +18,12 @@ export function carriesSession(address: string, urls: Urls = new Urls()): boolea
   return address.startsWith(base + 'api/paymentByMethod/') || address.startsWith(base + 'Carabayar/');
 }
 
+/** Where the payment pages' own frames live, which the app reads for the bill check. */
+export const billFramePrefix = (urls: Urls = new Urls()) => urls.selfcareBaseUrl + 'api/paymentFrame/';
+
 /** The payment page's own frame, which the app reads for the bill check. */
 export function isPaymentFrame(address: string, urls: Urls = new Urls()): boolean {
-  return address.startsWith(urls.selfcareBaseUrl + 'api/paymentFrame/');
+  return isAddressUnder(address, billFramePrefix(urls));
 }
 
 /**
@@ -43,16 +48,27 @@ export function referencedAddress(address: string, reference: string, urls: Urls
   return undefined;
 }
 
-/** A fresh single-use reference for the signed-in subscriber's pages; undefined when none came. */
-export async function fetchPaymentReference(client: PlainClient = new PlainClient(), urls: Urls = new Urls()): Promise<string | undefined> {
+/** Replies of a back end that has no reference call at all, as opposed to one that failed this time. */
+const NO_SUCH_CALL = [404, 405, 501];
+
+/**
+ * A fresh single-use reference for the signed-in subscriber's pages; 'unsupported' when the back
+ * end has no such call (a build set to references against a back end without them), undefined
+ * when none came this time.
+ */
+export async function fetchPaymentReference(
+  client: PlainClient = new PlainClient(),
+  urls: Urls = new Urls(),
+): Promise<{ reference: string } | 'unsupported' | undefined> {
   try {
     const token = await SharedPreferenceBuilder.getToken();
     if (!token) return undefined;
     const response = await client.post(urls.paymentReferenceUrl, { token }, {});
+    if (NO_SUCH_CALL.includes(response.status)) return 'unsupported';
     if (response.status !== 200) throw new Error('Error get payment reference ' + response.status);
     const body: unknown = JSON.parse(response.body);
     const reference = typeof body === 'object' && body !== null ? (body as { reference?: unknown }).reference : undefined;
-    return typeof reference === 'string' && reference !== '' ? reference : undefined;
+    return typeof reference === 'string' && reference !== '' ? { reference } : undefined;
   } catch (error) {
     debugPrint('Error ', errorText(error));
     return undefined;
@@ -67,23 +83,25 @@ export interface PageSource {
 
 /**
  * The address and headers for the first load of `address`: undefined while they are worked out,
- * 'failed' when the page cannot be opened. Phones send the session header. The browser's frame
- * cannot send headers, so there the page is addressed by a payment reference when the back end
- * has them (a setting says so); otherwise by the customer id, as such back ends expect.
+ * 'failed' when the page cannot be opened, 'unsupported' when the back end offers no way for
+ * this build to open it. Phones send the session header. The browser's frame cannot send
+ * headers, so there the page is addressed by a payment reference when the build is set so
+ * (back ends that have them); otherwise by the customer id, as the service's back end expects.
  */
-export function usePageSource(address: string): PageSource | 'failed' | undefined {
+export function usePageSource(address: string): PageSource | 'failed' | 'unsupported' | undefined {
   const session = carriesSession(address);
   const byReference = session && Platform.OS === 'web' && settings().paymentPageAccess === 'reference';
   const byHeader = session && Platform.OS !== 'web';
-  const [source, setSource] = useState<PageSource | 'failed' | undefined>(
+  const [source, setSource] = useState<PageSource | 'failed' | 'unsupported' | undefined>(
     byReference || byHeader ? undefined : { url: address, headers: {} },
   );
   useEffect(() => {
     if (!byReference && !byHeader) return;
     let live = true;
     const work = byReference
-      ? fetchPaymentReference().then((reference): PageSource | 'failed' => {
-          const url = reference === undefined ? undefined : referencedAddress(address, reference);
+      ? fetchPaymentReference().then((answer): PageSource | 'failed' | 'unsupported' => {
+          if (answer === 'unsupported') return answer;
+          const url = answer === undefined ? undefined : referencedAddress(address, answer.reference);
           return url === undefined ? 'failed' : { url, headers: {} };
         })
       : SharedPreferenceBuilder.getToken().then((token): PageSource => ({ url: address, headers: token ? { token } : {} }));
@@ -102,4 +120,18 @@ export async function frameReadHeaders(address: string): Promise<Record<string, 
   if (!isPaymentFrame(address)) return {};
   const token = await SharedPreferenceBuilder.getToken();
   return token ? { token } : {};
+}
+
+/**
+ * The bill check's read of a payment frame. It follows no redirect (the session must not travel
+ * to wherever the site points), and its refusal, like any failure of it, is the check's failure
+ * alone: it never ends the session. Phones' fetch follows redirects by itself, so a reply from
+ * another address than the one asked is refused there too.
+ */
+export async function readBillFrame(address: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<string> {
+  if (!isPaymentFrame(address)) throw new Error('not a bill frame: ' + address);
+  const reply = await timedFetch(fetcher, address, { method: 'GET', headers: await frameReadHeaders(address), redirect: 'error' }, undefined, false);
+  if (reply.url !== '' && reply.url !== address) throw new Error('bill frame moved to ' + reply.url);
+  if (reply.status !== 200) throw new Error('bill frame answered ' + reply.status);
+  return reply.text;
 }

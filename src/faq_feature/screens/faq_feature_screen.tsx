@@ -7,6 +7,7 @@ import type { AppWebViewHandle } from '../../core/platform/web_view_types';
 import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
+import { brandGreen } from '../../core/constant/colors';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
@@ -41,7 +42,10 @@ export function FaqFeatureScreen() {
   debugPrint('', url);
   return (
     <View style={styles.page}>
-      <CommonHeader customerName={customerName} />
+      {/* The service's pages open on the brand's green header: the strip's rounded corners lie on green, not on white wedges. */}
+      <View style={styles.header}>
+        <CommonHeader customerName={customerName} />
+      </View>
       <View style={styles.body}>
         <FaqFeatureWidget url={url} webView={webView} />
       </View>
@@ -51,5 +55,6 @@ export function FaqFeatureScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
+  header: { backgroundColor: brandGreen },
   body: { flex: 1 },
 });

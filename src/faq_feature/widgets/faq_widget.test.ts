@@ -26,12 +26,23 @@ describe('what the web view does with a link', () => {
     expect(launch).toHaveBeenCalledWith('tel:+62211500123');
   });
 
-  it('ignores an outside link nothing on the phone can open', async () => {
-    const launch = jest.spyOn(urlLauncher, 'launch').mockResolvedValue();
-    jest.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(false);
-    expect(shouldStartLoad('https://www.zunera.example/x')).toBe(false);
+  const dana = 'intent://pay/1#Intent;scheme=dana;package=id.dana;S.browser_fallback_url=https%3A%2F%2Fm.dana.example%2Fpay;end';
+  it.each([
+    ['a mail link', 'mailto:cs@zunera.example', [], ['mailto:cs@zunera.example'], false],
+    ['a message link', 'sms:+6281100001111', [], ['sms:+6281100001111'], false],
+    ["an e-wallet's link", 'ovo://pay?id=1', [], ['ovo://pay?id=1'], false],
+    ["an app link with no app: its web page", dana, ['dana://pay/1'], ['dana://pay/1', 'https://m.dana.example/pay'], false],
+    ['a message link nothing opens', 'sms:+6281100001111', ['sms:+6281100001111'], ['sms:+6281100001111'], true],
+    ['an app link whose app and page both fail', dana, ['dana://pay/1', 'https://m.dana.example/pay'], ['dana://pay/1', 'https://m.dana.example/pay'], true],
+  ])('hands %s to the phone, and says so when nothing takes it', async (_label, link, failing, tried, told) => {
+    const launch = jest.spyOn(urlLauncher, 'launch').mockImplementation(async (url) => {
+      if (failing.includes(url)) throw new Error('No Activity found to handle Intent');
+    });
+    const snack = jest.spyOn(overlays, 'showMessage');
+    expect(shouldStartLoad(link)).toBe(false);
     await flush();
-    expect(launch).not.toHaveBeenCalled();
+    expect(launch.mock.calls.map(([url]) => url)).toEqual(tried);
+    expect(snack.mock.calls).toEqual(told ? [['Tidak ada aplikasi yang dapat membuka tautan ini.', 'snack', 4000]] : []);
   });
 
   it('says so when WhatsApp cannot be opened', async () => {

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../../core/constant/settings';
 import { Urls } from '../../core/constant/urls';
 import { debugPrint } from '../../core/helper/log';
-import { PlainClient } from '../../core/http/plain_client';
 import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from '../domain/bill_check';
 import { BillNotice } from './bill_notice';
 import { navigationDecision } from '../domain/navigation_rule';
-import { frameReadHeaders, usePageSource } from '../providers/session_pages';
-import { WebErrorPage } from './web_error_page';
+import { billFramePrefix, readBillFrame, usePageSource } from '../providers/session_pages';
+import { PageAccessUnsupported, WebErrorPage } from './web_error_page';
 import { openOutside, openWhatsApp } from '../domain/whatsapp_opener';
 
 const urls = new Urls();
@@ -32,7 +31,7 @@ export function shouldStartLoad(address: string): boolean {
       return false;
     case 'outside':
       debugPrint('navigation to ', address);
-      void openOutside(decision.url);
+      void openOutside(decision.url, decision.fallback);
       return false;
     case 'refuse':
       debugPrint('navigation refused: ', address);
@@ -55,7 +54,6 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
   const source = usePageSource(url);
   const ownController = useRef<AppWebViewHandle>(null);
   const controller = webView ?? ownController;
-  const client = useRef(new PlainClient());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -69,15 +67,15 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     if (!web) return;
     const missing = await runBillCheck({
       ask: (question) => web.ask(question),
-      fetchText: async (address) => (await client.current.get(address, await frameReadHeaders(address))).body,
+      fetchText: (address) => readBillFrame(address),
       print: debugPrint,
-      paymentSite: urls.selfcareBaseUrl,
+      framePrefix: billFramePrefix(urls),
     });
     if (missing !== undefined && shown.current) setBillNotAvailable(missing);
   }, [controller]);
 
   const onPageFinished = useCallback(
-    (address: string) => {
+    (address: string | undefined) => {
       if (shown.current) setProgress(100);
       debugPrint('onPageFinished: ', address);
       if (isPaymentPage(address, paymentPagePrefix)) void readJS();
@@ -92,7 +90,8 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     setProgress(100);
   }, []);
 
-  const broken = failed || source === 'failed';
+  const unsupported = source === 'unsupported';
+  const broken = failed || source === 'failed' || unsupported;
   usePageTimeOut(progress < 100 && !broken, progress, () => {
     if (!shown.current) return;
     debugPrint('WebResourceError: ', 'time-out');
@@ -100,12 +99,14 @@ export function FAQWidget({ url: given, webView }: { url?: string; webView?: Ref
     setProgress(100);
   });
 
-  const paymentPage = url.includes('paymentByMethod');
+  const paymentPage = isPaymentPage(url, paymentPagePrefix);
   const notice = paymentPage && progress === 100 && billNotAvailable;
   return (
     <View style={styles.fill}>
       {paymentPage && !notice ? <BillNotice showNotice={false} /> : null}
-      {broken ? (
+      {unsupported ? (
+        <PageAccessUnsupported />
+      ) : broken ? (
         <WebErrorPage />
       ) : source === undefined ? null : (
         <AppWebView

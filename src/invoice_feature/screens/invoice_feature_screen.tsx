@@ -40,7 +40,7 @@ export function InvoiceFeatureScreen() {
   if (openStatus === 'none') {
     return (
       <View style={styles.page} testID="invoice-offline">
-        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
+        <CommonHeader customerName={customerName} />
         <ErrorNetworkScreen />
       </View>
     );
@@ -50,7 +50,7 @@ export function InvoiceFeatureScreen() {
   if (failure && invoice.bills.failedEmpty) {
     return (
       <View style={styles.page}>
-        <CommonHeader customerName={customerName} appBarRadius={20} stripRadius={0} />
+        <CommonHeader customerName={customerName} />
         <LoadFailure title={billsFailedText} failure={failure} onRetry={reload} />
       </View>
     );

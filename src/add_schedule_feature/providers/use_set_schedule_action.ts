@@ -4,13 +4,16 @@ import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { bookingFailureText, bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
+import { bookingFailureText, bookingMessage, bookingRefused, bookingShownText } from '../domain/models/add_schedule_data';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { confirmRebooking } from '../widgets/rebooking_dialog';
 import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
 export function useSetScheduleAction(dateInstall: string, selectedSlot: string, address: string): () => Promise<void> {
   const provider = useReadProvider(AddScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
+  const schedule = useReadProvider(ScheduleFeatureProvider);
   const rootNavigation = useRootNavigation();
 
   return useCallback(async () => {
@@ -23,6 +26,9 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       toast.showToast('pilih waktu instalasi');
       return;
     }
+    // A second booking would move the appointment on record without a word: ask first.
+    const onRecord = schedule.appointmentOnRecord;
+    if (onRecord && !(await confirmRebooking(onRecord))) return;
     const result = await provider.setSchedule(base, dateInstall, selectedSlot, address);
     // A second press while the first booking is on its way: the state object sent nothing.
     if (!result) return;
@@ -35,8 +41,9 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
     const answer = result.value;
     debugPrint('set Schedule: ', answer);
     debugPrint('set Schedule: ', bookingMessage(answer));
-    toast.showToast(bookingMessage(answer));
+    toast.showToast(bookingShownText(answer));
     if (bookingRefused(answer)) return;
+    await schedule.noteBooking({ DATE_INSTALL: dateInstall, SLOT_TIME: selectedSlot, ADDRESS_INSTALLATION: address });
     rootNavigation.reset({ index: 0, routes: [{ name: '/home' }] });
-  }, [provider, base, rootNavigation, dateInstall, selectedSlot, address]);
+  }, [provider, base, schedule, rootNavigation, dateInstall, selectedSlot, address]);
 }

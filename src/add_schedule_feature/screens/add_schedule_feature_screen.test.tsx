@@ -167,6 +167,7 @@ describe('Set Schedule', () => {
       base.statusConnResult = 'none';
     });
     expect(screen.queryByTestId('address-installation')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
     await act(async () => {
       base.statusConnResult = 'wifi';
     });
@@ -190,7 +191,7 @@ describe('Set Schedule', () => {
     expect(bookings()).toHaveLength(1);
   });
 
-  it('offline sends nothing and shows the connection message', async () => {
+  it('offline sends nothing and says the network is gone', async () => {
     const base = await openForm();
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
@@ -198,6 +199,6 @@ describe('Set Schedule', () => {
     base.statusConnResult = 'none';
     await press();
     expect(bookings()).toHaveLength(0);
-    expect(screen.getByText('No Internet connection!')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
   });
 });

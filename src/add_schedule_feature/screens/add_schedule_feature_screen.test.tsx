@@ -6,6 +6,8 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
 import { screenSuite } from '../../test_support/screen_suite';
+import { isScheduleBooked } from '../../schedule_feature/domain/models/schedule_data';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
 
 const fake = new FakeFetch();
@@ -13,9 +15,12 @@ const urls = new Urls();
 const slotKey = 'GET ' + urls.slotTimeUrl;
 const bookKey = 'POST ' + urls.requestScheduleUrl;
 
-async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }) {
+const booked = { data: { DATE_INSTALL: '10/08/2023', SLOT_TIME: '13:00 - 15:00', WORKORDER_NO: 'WO-1', STATUS: 'Teknisi dijadwalkan' } };
+
+async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }, onRecord?: object) {
   fake.on(bookKey, bookingReply);
   const registry = newRegistry();
+  if (onRecord) registry.lookup(ScheduleFeatureProvider).scheduleData = onRecord;
   const base = registry.lookup(BaseProvider);
   base.statusConnResult = 'wifi';
   await renderScreens(
@@ -28,7 +33,12 @@ async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', 
   );
   await act(async () => openInnerScreen('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
   await act(async () => undefined);
-  return base;
+  return Object.assign(base, { registry });
+}
+
+async function fillIn() {
+  await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+  await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
 }
 
 function slotRequests(): number {
@@ -134,6 +144,47 @@ describe('Set Schedule', () => {
     expect(screen.getByText('Jadwal dibuat')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('/home');
     expect(rootNavigation.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it.each([
+    ['a booking', { status: 'Berhasil', message: '' }, 'Jadwal instalasi berhasil disimpan.', '/home'],
+    ['a booking without status or message', { data: 1 }, 'Jadwal instalasi berhasil disimpan.', '/home'],
+    ['a refusal', { status: 'Gagal', message: ' ' }, 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.', 'AddScheduleFeatureScreen'],
+  ])('%s answered without a message says so in plain words', async (_name, body, text, route) => {
+    await openForm({ body });
+    await fillIn();
+    await press();
+    expect(screen.getByTestId('toast')).toHaveTextContent(text);
+    expect(currentRouteName()).toBe(route);
+  });
+
+  it('a booking answered is the appointment on record at once, also while the next schedule load is on its way', async () => {
+    const { registry } = await openForm();
+    await fillIn();
+    await press();
+    const schedule = registry.lookup(ScheduleFeatureProvider);
+    expect(schedule.appointmentOnRecord).toMatchObject({ DATE_INSTALL: '14/08/2023', SLOT_TIME: '10:00 - 12:00', ADDRESS_INSTALLATION: 'Jl. Mawar 1' });
+    fake.on('POST ' + urls.viewScheduleUrl, { hang: true });
+    void schedule.fetchScheduleData(registry.lookup(BaseProvider), '');
+    await act(async () => undefined);
+    expect(schedule.state).toBe('Busy');
+    expect(isScheduleBooked(schedule.scheduleData)).toBe(true);
+  });
+
+  it.each([
+    ['"Batal" books nothing and keeps the form', 'rebooking-cancel', 0, 'AddScheduleFeatureScreen'],
+    ['"Ganti Jadwal" books the new one', 'rebooking-confirm', 1, '/home'],
+  ])('with an appointment on record it asks first: %s', async (_name, button, sent, route) => {
+    await openForm(undefined, booked);
+    await fillIn();
+    await press();
+    expect(screen.getByText('Jadwal Instalasi Sudah Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Anda sudah memiliki jadwal instalasi (10/08/2023, 13:00 - 15:00). Ganti dengan jadwal yang baru?')).toBeOnTheScreen();
+    expect(bookings()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(bookings()).toHaveLength(sent);
+    expect(currentRouteName()).toBe(route);
   });
 
   it('keeps the form after a "Gagal" answer and shows its message', async () => {

@@ -26,7 +26,10 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       toast.showToast('pilih waktu instalasi');
       return;
     }
-    // A second booking would move the appointment on record without a word: ask first.
+    // A second booking would move the appointment on record without a word: ask first. The
+    // record is asked for again, since it may have been booked elsewhere since the calendar
+    // opened; when it cannot be had, the one held is what is known.
+    await schedule.fetchScheduleData(base, '');
     const onRecord = schedule.appointmentOnRecord;
     if (onRecord && !(await confirmRebooking(onRecord))) return;
     const result = await provider.setSchedule(base, dateInstall, selectedSlot, address);

@@ -17,10 +17,9 @@ const bookKey = 'POST ' + urls.requestScheduleUrl;
 
 const booked = { data: { DATE_INSTALL: '10/08/2023', SLOT_TIME: '13:00 - 15:00', WORKORDER_NO: 'WO-1', STATUS: 'Teknisi dijadwalkan' } };
 
-async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }, onRecord?: object) {
+async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }) {
   fake.on(bookKey, bookingReply);
   const registry = newRegistry();
-  if (onRecord) registry.lookup(ScheduleFeatureProvider).scheduleData = onRecord;
   const base = registry.lookup(BaseProvider);
   base.statusConnResult = 'wifi';
   await renderScreens(
@@ -45,8 +44,9 @@ function slotRequests(): number {
   return fake.requests.filter((r) => r.method === 'GET' && r.url === urls.slotTimeUrl).length;
 }
 
+// The booking form asks for the appointment on record before it books.
 function bookings() {
-  return fake.requests.filter((r) => r.method === 'POST');
+  return fake.requests.filter((r) => r.method === 'POST' && r.url === urls.requestScheduleUrl);
 }
 
 async function press() {
@@ -175,7 +175,9 @@ describe('Set Schedule', () => {
     ['"Batal" books nothing and keeps the form', 'rebooking-cancel', 0, 'AddScheduleFeatureScreen'],
     ['"Ganti Jadwal" books the new one', 'rebooking-confirm', 1, '/home'],
   ])('with an appointment on record it asks first: %s', async (_name, button, sent, route) => {
-    await openForm(undefined, booked);
+    await openForm();
+    // Booked elsewhere after the calendar opened: the back end has it on record.
+    fake.on('POST ' + urls.viewScheduleUrl, { body: booked });
     await fillIn();
     await press();
     expect(screen.getByText('Jadwal Instalasi Sudah Ada')).toBeOnTheScreen();

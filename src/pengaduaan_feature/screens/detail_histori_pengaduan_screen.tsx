@@ -41,7 +41,11 @@ export function DetailHistoriPengaduanScreen() {
           indicatorY={0.3}
           gap={4}
           indicator={<_IconIndicator icon={values.statusIcon} size={20} />}
-          start={<Text style={styles.created}>{values.createdAt}</Text>}
+          start={
+            <Text style={styles.created} testID="ticket-created">
+              {values.createdAt}
+            </Text>
+          }
           end={
             <View style={[styles.card, { height: height / 2 }]}>
               <Text style={[styles.subject, { width: width / 2 }]} numberOfLines={2}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../routes/navigation_hooks';
@@ -6,6 +7,7 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
 import { screenSuite } from '../../test_support/screen_suite';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
 import { isScheduleBooked } from '../../schedule_feature/domain/models/schedule_data';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
@@ -253,5 +255,18 @@ describe('Set Schedule', () => {
     await press();
     expect(bookings()).toHaveLength(0);
     expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
+  });
+});
+
+// The browser pans the page to the focused field itself; the phones need the form to make room.
+(Platform.OS === 'web' ? describe.skip : describe)('the keyboard on the booking form', () => {
+  it('lifts the form by the keyboard height while the keyboard is up, and lets it down after', async () => {
+    await openForm();
+    await laidOut('add-schedule-screen');
+    await keyboard(true);
+    expect(bottomPadding('add-schedule-screen')).toBe(keyboardHeight);
+    expect(screen.getByTestId('add-schedule-screen')).toContainElement(screen.getByTestId('set-schedule-button'));
+    await keyboard(false);
+    expect(bottomPadding('add-schedule-screen')).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ import { useRefreshFailureSnack } from '../../core/widgets/load_failure';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
 import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 
 /** The booking form for the date chosen on the calendar. */
@@ -32,7 +33,9 @@ export function AddScheduleFeatureScreen() {
   const [selectedSlot, setSelectedSlot] = useState('');
 
   return (
-    <View style={styles.page} testID="add-schedule-screen">
+    // The whole screen rises with the keyboard: the slot list gives up its height, so the
+    // address being typed and the button stay in view.
+    <KeyboardContainer style={styles.page} testID="add-schedule-screen">
       <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
         <Pressable onPress={safeTap(() => navigation.goBack())} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color="white" />
@@ -49,7 +52,7 @@ export function AddScheduleFeatureScreen() {
           slotsFailure={slotsFailure}
         />
       )}
-    </View>
+    </KeyboardContainer>
   );
 }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { onSessionRefused } from '../../core/http/session_refusal';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../routes/navigation_hooks';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
 import { mappingCodeValidator, mappingSucceeded } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
@@ -159,5 +160,19 @@ describe('MappingDeviceScreen', () => {
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
     expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
+  });
+});
+
+(Platform.OS === 'web' ? describe.skip : describe)('the keyboard on the TV-code screen', () => {
+  it('lifts the screen by the keyboard height and scrolls the code field and its message into view', async () => {
+    await openMapping();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await laidOut('mapping-keyboard-area');
+    await keyboard(true);
+    expect(bottomPadding('mapping-keyboard-area')).toBe(keyboardHeight);
+    expect(scrolled).toHaveBeenCalled();
+    expect(screen.getByTestId('mapping-keyboard-area')).toContainElement(screen.getByTestId('mapping-code-input'));
+    await keyboard(false);
+    expect(bottomPadding('mapping-keyboard-area')).toBe(0);
   });
 });

@@ -100,3 +100,28 @@ test.describe('complaints in Jakarta', () => {
     await expect(page.getByTestId('ticket-created')).toHaveText('09-12-2026');
   });
 });
+
+test.describe('complaints at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the ticket timeline keeps its day clear of the left edge and of the line', async ({ page, demo }) => {
+    await signIn(page, demo, '10000001');
+    await page.getByText('Pengaduan', { exact: true }).click();
+    await page.getByTestId('pengaduan-history-button').click();
+    await page.getByTestId('pengaduan-ticket').first().click();
+    const day = page.getByTestId('ticket-created');
+    await expect(day).toHaveText('12-12-2026');
+    // Where the glyphs are drawn, not the element's box, which may run past them.
+    const glyphs = await day.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right, height } = range.getBoundingClientRect();
+      return { left, right, height };
+    });
+    const gear = (await page.getByTestId('status-icon-settings').boundingBox())!;
+    expect(glyphs.left).toBeGreaterThanOrEqual(4);
+    expect(glyphs.right).toBeLessThanOrEqual(gear.x);
+    // Broken after the month at most: two lines of its 16-point type.
+    expect(glyphs.height).toBeLessThan(3 * 16 * 1.25);
+  });
+});

@@ -58,13 +58,24 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
 
   /**
    * The outcome of this very booking; `bookingResult` holds its answer when there is one.
-   * Undefined, and nothing sent, while an earlier booking is on its way: the guard lives
-   * here, because the form that asks can unmount and mount again meanwhile.
+   * Undefined, and nothing sent, while an earlier booking is on its way, or when `goAhead`
+   * (asked first, inside the same guard) says no: the guard lives here, because the form
+   * that asks can unmount and mount again meanwhile.
    */
-  setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer> | undefined> {
+  setSchedule(
+    base: BaseProvider,
+    dateInstall: string,
+    slotTime: string,
+    address: string,
+    goAhead?: () => Promise<boolean>,
+  ): Promise<Result<BookingAnswer> | undefined> {
     if (this._sending) return Promise.resolve(undefined);
     this._sending = true;
-    return this._book(base, dateInstall, slotTime, address).finally(() => {
+    const booking = async () => {
+      if (goAhead && !(await goAhead())) return undefined;
+      return this._book(base, dateInstall, slotTime, address);
+    };
+    return booking().finally(() => {
       this._sending = false;
     });
   }

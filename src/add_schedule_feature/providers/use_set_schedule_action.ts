@@ -29,11 +29,13 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
     // A second booking would move the appointment on record without a word: ask first. The
     // record is asked for again, since it may have been booked elsewhere since the calendar
     // opened; when it cannot be had, the one held is what is known.
-    await schedule.fetchScheduleData(base, '');
-    const onRecord = schedule.appointmentOnRecord;
-    if (onRecord && !(await confirmRebooking(onRecord))) return;
-    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address);
-    // A second press while the first booking is on its way: the state object sent nothing.
+    const goAhead = async () => {
+      await schedule.fetchScheduleData(base, '');
+      const onRecord = schedule.appointmentOnRecord;
+      return onRecord === undefined || confirmRebooking(onRecord);
+    };
+    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address, goAhead);
+    // Not booked after all, or a second press while the first is on its way: nothing was sent.
     if (!result) return;
     if (!result.ok) {
       debugPrint('set Schedule: ', result.message);

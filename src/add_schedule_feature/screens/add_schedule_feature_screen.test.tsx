@@ -246,6 +246,18 @@ describe('Set Schedule', () => {
     expect(bookings()).toHaveLength(1);
   });
 
+  it('a second press while the appointment on record is being checked books once', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on('POST ' + urls.viewScheduleUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openForm();
+    await fillIn();
+    await press();
+    await press();
+    await act(async () => answer({ body: { data: null } }));
+    expect(fake.requests.filter((r) => r.url === urls.viewScheduleUrl)).toHaveLength(1);
+    expect(bookings()).toHaveLength(1);
+  });
+
   it('offline sends nothing and says the network is gone', async () => {
     const base = await openForm();
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');

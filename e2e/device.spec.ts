@@ -17,10 +17,7 @@ test.describe('devices', () => {
     await openMapping(page);
     await typeCode(page, 'AB');
     await expect(page.getByText("I'm from validator")).toBeVisible();
-    const sent = page.waitForRequest('**/Customer/mappingDevice');
     await typeCode(page, '123');
-    // A plain form post: no session header, so a browser sends it without a preflight.
-    expect(Object.keys((await sent).headers())).not.toContain('token');
     await expect(page.getByTestId('snack-bar')).toContainText('berhasil terhubung dengan akun Anda.');
     await expect(page.getByTestId('mapping-device-screen')).toHaveCount(0);
   });

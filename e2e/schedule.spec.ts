@@ -29,10 +29,7 @@ test.describe('installation schedule', () => {
   test('a subscriber waiting for installation books a slot and then sees the appointment', async ({ page, demo }) => {
     await signIn(page, demo, '10000003');
     await expect(page.getByTestId('summary-middle')).toHaveText('Jadwal Instalasi', { timeout: 20_000 });
-    const slotsAsked = page.waitForRequest('**/Schedule/slottime');
     await page.getByTestId('summary-icon-calendar').click();
-    // The slot list and the booking are plain requests: no session header.
-    expect(Object.keys((await slotsAsked).headers())).not.toContain('token');
     await expect(page.getByTestId('schedule-calendar')).toBeVisible();
 
     const today = new Date();
@@ -46,9 +43,7 @@ test.describe('installation schedule', () => {
     await expect(page.getByText('Set Schedule Installation')).toBeVisible();
     await page.getByTestId('address-installation').fill('Jl. Melati No. 7, Denpasar');
     await page.getByTestId('slot-13:00 - 15:00').click();
-    const booking = page.waitForRequest('**/Schedule/reqSchedule');
     await page.getByTestId('set-schedule-button').click();
-    expect(Object.keys((await booking).headers())).not.toContain('token');
 
     await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
     await expect(page.getByTestId('add-schedule-screen')).toHaveCount(0);

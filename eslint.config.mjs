@@ -54,6 +54,8 @@ function secretLogRule(whole) {
 // The imports from one feature into another that stand, each for its reason;
 // a module path names one module, a folder all of that feature.
 const featureImports = {
+  // A booking answered is the appointment on record at once, and one on record is asked about first.
+  add_schedule_feature: ['schedule_feature/providers/schedule_feature_provider', 'schedule_feature/domain/models/schedule_data'],
   // The dashboard holds the session's copies and shows what the other state objects load.
   dashboard_feature: ['app_lock_feature/providers', 'device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
   // A device's page shows the device the dashboard loaded, under the customer's header,
@@ -72,7 +74,7 @@ const featureImports = {
 };
 // Every screen without a network shows the same body.
 const offlineBody = 'error_network_feature/screens/error_network_screen';
-for (const feature of ['invoice_feature', 'mailbox_feature', 'payment_feature', 'schedule_feature']) featureImports[feature] = [...(featureImports[feature] ?? []), offlineBody];
+for (const feature of ['add_schedule_feature', 'invoice_feature', 'mailbox_feature', 'pengaduaan_feature', 'payment_feature', 'schedule_feature']) featureImports[feature] = [...(featureImports[feature] ?? []), offlineBody];
 
 const featureFolders = fs.readdirSync(path.join(import.meta.dirname, 'src')).filter((name) => /_feature_?$/.test(name));
 

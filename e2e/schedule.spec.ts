@@ -47,8 +47,10 @@ test.describe('installation schedule', () => {
 
     await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
     await expect(page.getByTestId('add-schedule-screen')).toHaveCount(0);
-    // The fresh dashboard shows the booked state: the clock icon opens the appointment.
-    await expect(page.getByTestId('summary-icon-time')).toBeVisible({ timeout: 20_000 });
+    // The fresh dashboard shows the booked state from its first drawing: the calendar that
+    // would book again is never offered, and the clock icon opens the appointment.
+    await expect(page.getByTestId(/^summary-icon-(time|calendar)$/)).toBeVisible();
+    expect(await page.getByTestId('summary-icon-calendar').count()).toBe(0);
     await page.getByTestId('summary-icon-time').click();
     await expect(page.getByTestId('process-schedule-screen')).toBeVisible();
     await expect(page.getByTestId('appointment-date')).toHaveText(ddMMyyyy(day));
@@ -79,6 +81,8 @@ test.describe('installation schedule', () => {
 
     await page.context().setOffline(true);
     await expect(page.getByTestId('address-installation')).toHaveCount(0);
+    await expect(page.getByTestId('error-network')).toBeVisible();
+    await expect(page.getByText('Halaman ini tidak dapat dijangkau. Silakan coba kembali.')).toBeVisible();
     await page.context().setOffline(false);
     await expect(page.getByTestId('address-installation')).toHaveValue('Jl. Melati No. 7');
     await expect(page.getByTestId('slot-13:00 - 15:00')).toHaveAttribute('aria-checked', 'true');
@@ -87,5 +91,41 @@ test.describe('installation schedule', () => {
     await page.getByTestId('set-schedule-button').click();
     await expect(page.getByTestId('toast')).toContainText('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
     await expect(page.getByTestId('add-schedule-screen')).toBeVisible();
+  });
+
+  test('a booking while one is on record asks first, and "Batal" books nothing', async ({ page, demo, browser }) => {
+    await signIn(page, demo, '10000003');
+    await page.getByTestId('summary-icon-calendar').click();
+    const today = new Date();
+    await openBookingForm(page, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 4));
+
+    // Meanwhile the same subscriber books on another device.
+    const other = await browser.newContext();
+    const elsewhere = await other.newPage();
+    await signIn(elsewhere, demo, '10000003');
+    await elsewhere.getByTestId('summary-icon-calendar').click();
+    await openBookingForm(elsewhere, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3));
+    await elsewhere.getByTestId('address-installation').fill('Jl. Kenanga 3');
+    await elsewhere.getByTestId('slot-08:00 - 10:00').click();
+    await elsewhere.getByTestId('set-schedule-button').click();
+    await expect(elsewhere.getByTestId('summary-icon-time')).toBeVisible();
+    await other.close();
+
+    await page.getByTestId('address-installation').fill('Jl. Melati No. 7');
+    await page.getByTestId('slot-13:00 - 15:00').click();
+    await page.getByTestId('set-schedule-button').click();
+    await expect(page.getByText('Jadwal Instalasi Sudah Ada')).toBeVisible();
+    await expect(page.getByText(/Anda sudah memiliki jadwal instalasi \(.*08:00 - 10:00\)\. Ganti dengan jadwal yang baru\?/)).toBeVisible();
+    await page.getByTestId('rebooking-cancel').click();
+    await expect(page.getByText('Jadwal Instalasi Sudah Ada')).toHaveCount(0);
+    await expect(page.getByTestId('address-installation')).toHaveValue('Jl. Melati No. 7');
+
+    // The appointment on record is the one booked elsewhere, and the dashboard now knows it.
+    await page.getByTestId('add-schedule-back').click();
+    await page.getByTestId('calendar-cancel').click();
+    await expect(page.getByTestId('summary-icon-time')).toBeVisible();
+    await page.getByTestId('summary-icon-time').click();
+    await expect(page.getByTestId('appointment-slot')).toHaveText('08:00 - 10:00');
+    await expect(page.getByTestId('appointment-address')).toHaveText('Jl. Kenanga 3');
   });
 });

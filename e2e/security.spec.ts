@@ -105,20 +105,22 @@ function tokensSentTo(page: Page, path: string): string[] {
   return sent;
 }
 
-test.describe('actions for the signed-in subscriber carry the session', () => {
-  test('device mapping is sent with the session and taken', async ({ page, demo }) => {
+// The TV-code mapping, the slot list and the booking name their customer in the request; the
+// session token stays off them, so a refusal there cannot end the session.
+test.describe('the mapping and the booking go without the session', () => {
+  test('device mapping is sent without the session and taken', async ({ page, demo }) => {
     const sent = tokensSentTo(page, '/Customer/mappingDevice');
     await signIn(page, demo, '10000001');
     await page.getByLabel('Mapping Device').click();
     await page.getByTestId('mapping-code-input').click();
     await page.keyboard.type('TV777', { delay: 30 });
     await expect(page.getByTestId('snack-bar')).toContainText('berhasil terhubung dengan akun Anda.');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatch(/^[0-9a-f]{64}$/);
+    expect(sent).toEqual(['']);
   });
 
-  test('booking a slot is sent with the session and taken', async ({ page, demo }) => {
+  test('the slot list and the booking are sent without the session and taken', async ({ page, demo }) => {
     const sent = tokensSentTo(page, '/Schedule/reqSchedule');
+    const slotsSent = tokensSentTo(page, '/Schedule/slottime');
     await signIn(page, demo, '10000003');
     await expect(page.getByTestId('summary-middle')).toHaveText('Jadwal Instalasi', { timeout: 20_000 });
     await page.getByTestId('summary-icon-calendar').click();
@@ -133,8 +135,9 @@ test.describe('actions for the signed-in subscriber carry the session', () => {
     await page.getByTestId('slot-08:00 - 10:00').click();
     await page.getByTestId('set-schedule-button').click();
     await expect(page.getByTestId('toast')).toContainText('berhasil dibuat');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatch(/^[0-9a-f]{64}$/);
+    expect(sent).toEqual(['']);
+    expect(slotsSent.length).toBeGreaterThan(0);
+    expect(slotsSent.every((token) => token === '')).toBe(true);
   });
 });
 

@@ -71,7 +71,7 @@ const TICKETS: [string, string, string, string, string | null, string, string][]
   ['10000001', '"5"', '[Mobile App] Pengaduan Billing.', '"Tidak mendapatkan notifikasi sukses pembayaran."', 'Putu Ayu Lestari', 'closed', '2026-10-17T03:00:00.000Z'],
   ['10000001', '"1"', '[Mobile App] Pengaduan IPTV.', '"Muncul Error Code pada layar IPTV."', 'Rizky Saputra', 'open', '2026-11-25T03:00:00.000Z'],
   ['10000001', '"7"', '[Mobile App] Pengaduan Billing.', '"Gagal melakukan pembayaran tagihan."', null, 'open', '2026-12-12T03:00:00.000Z'],
-  ['10000002', '"3"', '[Mobile App] Pengaduan IPTV.', '"Data IPTV tidak sesuai pada profile."', 'Andi Wirawan', 'open', '2026-12-08T03:00:00.000Z'],
+  ['10000002', '"3"', '[Mobile App] Pengaduan IPTV.', '"Data IPTV tidak sesuai pada profile."', 'Andi Wirawan', 'open', '2026-12-08T22:30:00.000Z'],
 ];
 
 export const FIRST_TICKET_ID = 1001;

@@ -1,5 +1,6 @@
 import { connectedBase } from '../../test_support/connected_base';
 import { Urls } from '../../core/constant/urls';
+import { onSessionRefused } from '../../core/http/session_refusal';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch } from '../../test_support/fake_fetch';
@@ -21,14 +22,14 @@ beforeEach(async () => {
 });
 
 describe('fetchSlotTime', () => {
-  it('keeps the previous list on an empty body, ignores the status and sends the session token', async () => {
+  it('keeps the previous list on an empty body, ignores the status and sends no header', async () => {
     const replies = [{ status: 500, body: slots }, { body: '' }];
     fake.on(slotKey, () => replies.shift()!);
     const provider = new AddScheduleFeatureProvider();
     await provider.fetchSlotTime();
     await provider.fetchSlotTime();
     expect(provider.slotTimes).toEqual(slots);
-    expect(fake.request(0).headers.token).toBe('t-3');
+    expect(fake.request(0).headers).toEqual({});
   });
 
   it.each([
@@ -74,14 +75,14 @@ describe('fetchSlotTime', () => {
 });
 
 describe('setSchedule', () => {
-  it('sends the fields in their order with the session token and keeps the answer', async () => {
+  it('sends the fields in their order without the session token and keeps the answer', async () => {
     const answer = { status: 'Berhasil', message: 'ok' };
     fake.on(bookKey, { body: answer });
     const provider = new AddScheduleFeatureProvider();
     await provider.setSchedule(connectedBase(), '14/08/2023', '10:00 - 12:00', '  Jl. Mawar 1 ');
     const request = fake.request(0);
     expect(request.body).toBe('customer_no=10000003&slot_time=10%3A00%20-%2012%3A00&date_install=14%2F08%2F2023&address_installation=%20%20Jl.%20Mawar%201%20');
-    expect(request.headers.token).toBe('t-3');
+    expect(request.headers.token).toBeUndefined();
     expect(provider.bookingResult).toEqual(answer);
   });
 
@@ -127,4 +128,18 @@ it('forgetting the customer data drops the slots, the answer and the connection 
   await provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a');
   provider.forgetCustomerData();
   expect([provider.slotTimes, provider.bookingResult, provider.connectionMessage]).toEqual([[], undefined, undefined]);
+});
+
+describe('a 401 to the slot list or the booking', () => {
+  it.each([
+    ['the slot list', slotKey, (provider: AddScheduleFeatureProvider) => provider.fetchSlotTime(connectedBase())],
+    ['the booking', bookKey, (provider: AddScheduleFeatureProvider) => provider.setSchedule(connectedBase(), '14/08/2023', '08:00 - 10:00', 'a')],
+  ])('is %s\'s own failure and ends no session', async (_name, key, call) => {
+    const refused = jest.fn();
+    const stop = onSessionRefused(refused);
+    fake.on(key, { status: 401, body: '' });
+    expect(await call(new AddScheduleFeatureProvider())).toMatchObject({ ok: false });
+    stop();
+    expect(refused).not.toHaveBeenCalled();
+  });
 });

@@ -40,8 +40,8 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
 
   /** Without a network (as `base` knows it) nothing is asked; without `base` the request goes out regardless. */
   async fetchSlotTime(base?: BaseProvider): Promise<Result<SlotTime[]>> {
-    const result = await this.slots.load(base, () => SharedPreferenceBuilder.getCustomerNumber(), async (_customer, token) => {
-      const reply = await this._service.get(token);
+    const result = await this.slots.load(base, () => SharedPreferenceBuilder.getCustomerNumber(), async () => {
+      const reply = await this._service.get();
       if (!reply.ok) return reply;
       if (reply.value) return ok(reply.value);
       // An empty body brings no list: the one held stays, and with none held there is nothing to offer.
@@ -58,13 +58,24 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
 
   /**
    * The outcome of this very booking; `bookingResult` holds its answer when there is one.
-   * Undefined, and nothing sent, while an earlier booking is on its way: the guard lives
-   * here, because the form that asks can unmount and mount again meanwhile.
+   * Undefined, and nothing sent, while an earlier booking is on its way, or when `goAhead`
+   * (asked first, inside the same guard) says no: the guard lives here, because the form
+   * that asks can unmount and mount again meanwhile.
    */
-  setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer> | undefined> {
+  setSchedule(
+    base: BaseProvider,
+    dateInstall: string,
+    slotTime: string,
+    address: string,
+    goAhead?: () => Promise<boolean>,
+  ): Promise<Result<BookingAnswer> | undefined> {
     if (this._sending) return Promise.resolve(undefined);
     this._sending = true;
-    return this._book(base, dateInstall, slotTime, address).finally(() => {
+    const booking = async () => {
+      if (goAhead && !(await goAhead())) return undefined;
+      return this._book(base, dateInstall, slotTime, address);
+    };
+    return booking().finally(() => {
       this._sending = false;
     });
   }
@@ -72,14 +83,14 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
   private async _book(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>> {
     // Cleared first: the form must only ever judge the answer to this attempt.
     this.bookingResult = undefined;
-    const [customerNo, token] = await Promise.all([SharedPreferenceBuilder.getCustomerNumber(), SharedPreferenceBuilder.getToken()]);
+    const customerNo = await SharedPreferenceBuilder.getCustomerNumber();
     let result: Result<BookingAnswer> = offline;
     if (base.statusConnResult === 'none') {
       this.connectionMessage = noConnectionMessage;
       this.setState(ViewState.Idle);
     } else {
       this.setState(ViewState.Busy);
-      result = await this._service.setScheduleService(customerNo, dateInstall, slotTime, address, token);
+      result = await this._service.setScheduleService(customerNo, dateInstall, slotTime, address);
       if (result.ok) this.bookingResult = result.value;
       this.setState(ViewState.Idle);
     }

@@ -4,13 +4,16 @@ import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { bookingFailureText, bookingMessage, bookingRefused } from '../domain/models/add_schedule_data';
+import { bookingFailureText, bookingMessage, bookingRefused, bookingShownText } from '../domain/models/add_schedule_data';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { confirmRebooking } from '../widgets/rebooking_dialog';
 import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
 export function useSetScheduleAction(dateInstall: string, selectedSlot: string, address: string): () => Promise<void> {
   const provider = useReadProvider(AddScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
+  const schedule = useReadProvider(ScheduleFeatureProvider);
   const rootNavigation = useRootNavigation();
 
   return useCallback(async () => {
@@ -23,8 +26,16 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       toast.showToast('pilih waktu instalasi');
       return;
     }
-    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address);
-    // A second press while the first booking is on its way: the state object sent nothing.
+    // A second booking would move the appointment on record without a word: ask first. The
+    // record is asked for again, since it may have been booked elsewhere since the calendar
+    // opened; when it cannot be had, the one held is what is known.
+    const goAhead = async () => {
+      await schedule.fetchScheduleData(base, '');
+      const onRecord = schedule.appointmentOnRecord;
+      return onRecord === undefined || confirmRebooking(onRecord);
+    };
+    const result = await provider.setSchedule(base, dateInstall, selectedSlot, address, goAhead);
+    // Not booked after all, or a second press while the first is on its way: nothing was sent.
     if (!result) return;
     if (!result.ok) {
       debugPrint('set Schedule: ', result.message);
@@ -35,8 +46,9 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
     const answer = result.value;
     debugPrint('set Schedule: ', answer);
     debugPrint('set Schedule: ', bookingMessage(answer));
-    toast.showToast(bookingMessage(answer));
+    toast.showToast(bookingShownText(answer));
     if (bookingRefused(answer)) return;
+    await schedule.noteBooking({ DATE_INSTALL: dateInstall, SLOT_TIME: selectedSlot, ADDRESS_INSTALLATION: address });
     rootNavigation.reset({ index: 0, routes: [{ name: '/home' }] });
-  }, [provider, base, rootNavigation, dateInstall, selectedSlot, address]);
+  }, [provider, base, schedule, rootNavigation, dateInstall, selectedSlot, address]);
 }

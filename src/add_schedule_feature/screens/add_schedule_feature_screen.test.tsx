@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Urls } from '../../core/constant/urls';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../routes/navigation_hooks';
@@ -6,12 +7,17 @@ import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
 import { screenSuite } from '../../test_support/screen_suite';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
+import { isScheduleBooked } from '../../schedule_feature/domain/models/schedule_data';
+import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
 
 const fake = new FakeFetch();
 const urls = new Urls();
 const slotKey = 'GET ' + urls.slotTimeUrl;
 const bookKey = 'POST ' + urls.requestScheduleUrl;
+
+const booked = { data: { DATE_INSTALL: '10/08/2023', SLOT_TIME: '13:00 - 15:00', WORKORDER_NO: 'WO-1', STATUS: 'Teknisi dijadwalkan' } };
 
 async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', message: 'Jadwal dibuat' } }) {
   fake.on(bookKey, bookingReply);
@@ -28,15 +34,21 @@ async function openForm(bookingReply: FakeReply = { body: { status: 'Berhasil', 
   );
   await act(async () => openInnerScreen('AddScheduleFeatureScreen', { customerName: 'Agus', customerStatus: 'Waiting Installation', dateInstall: '14/08/2023' }));
   await act(async () => undefined);
-  return base;
+  return Object.assign(base, { registry });
+}
+
+async function fillIn() {
+  await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
+  await fireEvent.press(screen.getByTestId('slot-10:00 - 12:00'));
 }
 
 function slotRequests(): number {
   return fake.requests.filter((r) => r.method === 'GET' && r.url === urls.slotTimeUrl).length;
 }
 
+// The booking form asks for the appointment on record before it books.
 function bookings() {
-  return fake.requests.filter((r) => r.method === 'POST');
+  return fake.requests.filter((r) => r.method === 'POST' && r.url === urls.requestScheduleUrl);
 }
 
 async function press() {
@@ -136,6 +148,49 @@ describe('Set Schedule', () => {
     expect(rootNavigation.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
+  it.each([
+    ['a booking', { status: 'Berhasil', message: '' }, 'Jadwal instalasi berhasil disimpan.', '/home'],
+    ['a booking without status or message', { data: 1 }, 'Jadwal instalasi berhasil disimpan.', '/home'],
+    ['a refusal', { status: 'Gagal', message: ' ' }, 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.', 'AddScheduleFeatureScreen'],
+  ])('%s answered without a message says so in plain words', async (_name, body, text, route) => {
+    await openForm({ body });
+    await fillIn();
+    await press();
+    expect(screen.getByTestId('toast')).toHaveTextContent(text);
+    expect(currentRouteName()).toBe(route);
+  });
+
+  it('a booking answered is the appointment on record at once, also while the next schedule load is on its way', async () => {
+    const { registry } = await openForm();
+    await fillIn();
+    await press();
+    const schedule = registry.lookup(ScheduleFeatureProvider);
+    expect(schedule.appointmentOnRecord).toMatchObject({ DATE_INSTALL: '14/08/2023', SLOT_TIME: '10:00 - 12:00', ADDRESS_INSTALLATION: 'Jl. Mawar 1' });
+    fake.on('POST ' + urls.viewScheduleUrl, { hang: true });
+    void schedule.fetchScheduleData(registry.lookup(BaseProvider), '');
+    await act(async () => undefined);
+    expect(schedule.state).toBe('Busy');
+    expect(isScheduleBooked(schedule.scheduleData)).toBe(true);
+  });
+
+  it.each([
+    ['"Batal" books nothing and keeps the form', 'rebooking-cancel', 0, 'AddScheduleFeatureScreen'],
+    ['"Ganti Jadwal" books the new one', 'rebooking-confirm', 1, '/home'],
+  ])('with an appointment on record it asks first: %s', async (_name, button, sent, route) => {
+    await openForm();
+    // Booked elsewhere after the calendar opened: the back end has it on record.
+    fake.on('POST ' + urls.viewScheduleUrl, { body: booked });
+    await fillIn();
+    await press();
+    expect(screen.getByText('Jadwal Instalasi Sudah Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Anda sudah memiliki jadwal instalasi (10/08/2023, 13:00 - 15:00). Ganti dengan jadwal yang baru?')).toBeOnTheScreen();
+    expect(bookings()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(bookings()).toHaveLength(sent);
+    expect(currentRouteName()).toBe(route);
+  });
+
   it('keeps the form after a "Gagal" answer and shows its message', async () => {
     await openForm({ body: { status: 'Gagal', message: 'Gagal: slot sudah terisi' } });
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
@@ -167,6 +222,7 @@ describe('Set Schedule', () => {
       base.statusConnResult = 'none';
     });
     expect(screen.queryByTestId('address-installation')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
     await act(async () => {
       base.statusConnResult = 'wifi';
     });
@@ -190,7 +246,19 @@ describe('Set Schedule', () => {
     expect(bookings()).toHaveLength(1);
   });
 
-  it('offline sends nothing and shows the connection message', async () => {
+  it('a second press while the appointment on record is being checked books once', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on('POST ' + urls.viewScheduleUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openForm();
+    await fillIn();
+    await press();
+    await press();
+    await act(async () => answer({ body: { data: null } }));
+    expect(fake.requests.filter((r) => r.url === urls.viewScheduleUrl)).toHaveLength(1);
+    expect(bookings()).toHaveLength(1);
+  });
+
+  it('offline sends nothing and says the network is gone', async () => {
     const base = await openForm();
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
@@ -198,6 +266,19 @@ describe('Set Schedule', () => {
     base.statusConnResult = 'none';
     await press();
     expect(bookings()).toHaveLength(0);
-    expect(screen.getByText('No Internet connection!')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
+  });
+});
+
+// The browser pans the page to the focused field itself; the phones need the form to make room.
+(Platform.OS === 'web' ? describe.skip : describe)('the keyboard on the booking form', () => {
+  it('lifts the form by the keyboard height while the keyboard is up, and lets it down after', async () => {
+    await openForm();
+    await laidOut('add-schedule-screen');
+    await keyboard(true);
+    expect(bottomPadding('add-schedule-screen')).toBe(keyboardHeight);
+    expect(screen.getByTestId('add-schedule-screen')).toContainElement(screen.getByTestId('set-schedule-button'));
+    await keyboard(false);
+    expect(bottomPadding('add-schedule-screen')).toBe(0);
   });
 });

@@ -12,6 +12,8 @@ import { useRefreshFailureSnack } from '../../core/widgets/load_failure';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
 import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { KeyboardContainer } from '../../core/widgets/keyboard_container';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 
 /** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {
@@ -25,13 +27,15 @@ export function AddScheduleFeatureScreen() {
   useRefreshFailureSnack(provider.slots, 'Waktu instalasi');
   const slots = provider.slots;
   const slotsFailure = slots.failure && slots.failedEmpty ? { failure: slots.failure, retry: () => void provider.fetchSlotTime(base) } : undefined;
-  // Kept here, above the form: the form gives way to the connection message while the network is
+  // Kept here, above the form: the form gives way to the network error page while the network is
   // away, and must come back with what was typed and chosen.
   const [address, setAddress] = useState('');
   const [selectedSlot, setSelectedSlot] = useState('');
 
   return (
-    <View style={styles.page} testID="add-schedule-screen">
+    // The whole screen rises with the keyboard: the slot list gives up its height, so the
+    // address being typed and the button stay in view.
+    <KeyboardContainer style={styles.page} testID="add-schedule-screen">
       <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
         <Pressable onPress={safeTap(() => navigation.goBack())} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color="white" />
@@ -39,9 +43,7 @@ export function AddScheduleFeatureScreen() {
         <Text accessibilityRole="header" style={styles.title}>Set Schedule Installation</Text>
       </View>
       {base.statusConnResult === 'none' ? (
-        <View style={styles.centre}>
-          <Text testID="connection-message">{provider.connectionMessage ?? ''}</Text>
-        </View>
+        <ErrorNetworkScreen />
       ) : (
         <AddScheduleFeatureWidget
           slotTimes={provider.slotTimes}
@@ -50,7 +52,7 @@ export function AddScheduleFeatureScreen() {
           slotsFailure={slotsFailure}
         />
       )}
-    </View>
+    </KeyboardContainer>
   );
 }
 
@@ -59,5 +61,4 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,9 +19,9 @@ describe('device mapping reply decoding', () => {
       fc.asyncProperty(fc.oneof(fuzzReplies(mappedSeed), fuzzReplies(refusedSeed)), async (reply) => {
         const provider = new MappingDeviceProvider();
         answer({ status: 200, body: JSON.stringify(mappedSeed), fail: false });
-        await provider.mappingDevice('10000001', 'AB12C', 't-1');
+        await provider.mappingDevice('10000001', 'AB12C');
         answer(reply);
-        const outcome = await settle(provider.mappingDevice('10000001', 'XY34Z', 't-1'));
+        const outcome = await settle(provider.mappingDevice('10000001', 'XY34Z'));
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const result = outcome.value;

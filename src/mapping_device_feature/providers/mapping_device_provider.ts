@@ -29,13 +29,14 @@ export class MappingDeviceProvider extends BaseProvider {
   }
 
   /**
-   * Links the TV code to the customer; the session token goes along, as on every
-   * billing call made for a signed-in customer. Only the answer to this request
+   * Links the TV code to the customer named in the form. No session token goes along:
+   * the billing API takes this as a plain form post (no preflight in a browser), and a
+   * refusal is this call's failure, not the session's end. Only the answer to this request
    * is ever handed back: a refused status is a failure, never an earlier answer.
    */
-  async mappingDevice(customerNumber: string, code: string, token: string): Promise<Result<MappingAnswer>> {
+  async mappingDevice(customerNumber: string, code: string): Promise<Result<MappingAnswer>> {
     return attempt(async () => {
-      const response = await this._client.post(this._urls.mappingDeviceUrl, { token }, { customer_no: customerNumber, code });
+      const response = await this._client.post(this._urls.mappingDeviceUrl, undefined, { customer_no: customerNumber, code });
       debugPrint('mappingDevice response: ', response.body);
       if (response.status !== 200) throw statusFailure('mappingDevice ', response.status);
       const decoded: unknown = JSON.parse(response.body);

@@ -33,8 +33,8 @@ export function useMappingDeviceProcess(mappingProvider: MappingDeviceProvider) 
       // the customer number is read would otherwise send the code twice.
       if (mappingProvider.state === ViewState.Busy) return;
       mappingProvider.setState(ViewState.Busy);
-      const [customerNumber, token] = await Promise.all([SharedPreferenceBuilder.getCustomerNumber(), SharedPreferenceBuilder.getToken()]);
-      const result = await mappingProvider.mappingDevice(customerNumber, text, token);
+      const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
+      const result = await mappingProvider.mappingDevice(customerNumber, text);
       mappingProvider.setState(ViewState.Idle);
       if (!result.ok) debugPrint('mappingDevice: ', result.message);
       else debugPrint('Completed: ', result.value['success']);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 import { Urls } from '../../core/constant/urls';
+import { onSessionRefused } from '../../core/http/session_refusal';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { rootNavigation } from '../../routes/navigation_hooks';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
 import { currentRouteName, renderScreens } from '../../test_support/render_app';
 import { mappingCodeValidator, mappingSucceeded } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
@@ -66,11 +68,11 @@ describe('mapping rules', () => {
 });
 
 describe('MappingDeviceProvider', () => {
-  it('sends the customer number and code as a form, with the session token', async () => {
+  it('sends the customer number and code as a plain form, without the session token', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'ok' } });
-    const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123', 't-1');
+    const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123');
     expect(fake.request(0).form).toEqual({ customer_no: '', code: 'AB123' });
-    expect(fake.request(0).headers.token).toBe('t-1');
+    expect(Object.keys(fake.request(0).headers)).toEqual(['Content-Type']);
     expect(answer).toEqual({ ok: true, value: { success: 'true', message: 'ok' } });
   });
 
@@ -78,8 +80,17 @@ describe('MappingDeviceProvider', () => {
     const replies = [{ body: { success: 'true', message: 'ok' } }, { status: 500, body: 'oops' }];
     fake.on(mappingKey, () => replies.shift()!);
     const provider = new MappingDeviceProvider();
-    await provider.mappingDevice('1', 'AB123', 't');
-    expect(await provider.mappingDevice('1', 'AB123', 't')).toMatchObject({ ok: false, kind: 'status', status: 500 });
+    await provider.mappingDevice('1', 'AB123');
+    expect(await provider.mappingDevice('1', 'AB123')).toMatchObject({ ok: false, kind: 'status', status: 500 });
+  });
+
+  it('a 401 is the mapping\'s own failure and ends no session', async () => {
+    const refused = jest.fn();
+    const stop = onSessionRefused(refused);
+    fake.on(mappingKey, { status: 401, body: '' });
+    expect(await new MappingDeviceProvider().mappingDevice('1', 'AB123')).toMatchObject({ ok: false, status: 401 });
+    stop();
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 
@@ -106,7 +117,7 @@ describe('MappingDeviceScreen', () => {
     expect(await screen.findByText('STB Ruang Tamu berhasil terhubung')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(fake.request(0).form).toEqual({ customer_no: '10000001', code: 'AB123' });
-    expect(fake.request(0).headers.token).toBe('t-1');
+    expect(fake.request(0).headers.token).toBeUndefined();
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -149,5 +160,19 @@ describe('MappingDeviceScreen', () => {
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
     expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
+  });
+});
+
+(Platform.OS === 'web' ? describe.skip : describe)('the keyboard on the TV-code screen', () => {
+  it('lifts the screen by the keyboard height and scrolls the code field and its message into view', async () => {
+    await openMapping();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await laidOut('mapping-keyboard-area');
+    await keyboard(true);
+    expect(bottomPadding('mapping-keyboard-area')).toBe(keyboardHeight);
+    expect(scrolled).toHaveBeenCalled();
+    expect(screen.getByTestId('mapping-keyboard-area')).toContainElement(screen.getByTestId('mapping-code-input'));
+    await keyboard(false);
+    expect(bottomPadding('mapping-keyboard-area')).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bodyGrey } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
@@ -13,6 +13,7 @@ import { MappingStepsCard } from '../widgets/mapping_steps_card';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
@@ -22,50 +23,60 @@ export function MappingDeviceScreen() {
   const { height } = useWindowDimensions();
   const { currentText, touched, shakeSignal, changeText, mappingDeviceProcess } = useMappingDeviceProcess(mappingProvider);
   const validation = touched ? mappingCodeValidator(currentText) : undefined;
+  const scroll = useRef<ScrollView>(null);
+  // The code field and its messages end the column: with the keyboard up they are scrolled
+  // into what is left of the screen, or the code would be typed blind.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
+    return () => shown.remove();
+  }, []);
 
   return (
     <View style={styles.page} testID="mapping-device-screen">
-      <View style={{ minHeight: height * 0.09 }}>
-        <CommonHeader customerName={params?.customerName ?? ''} />
-      </View>
-      <View style={styles.body}>
-        <BottomPanel />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <View style={styles.pictures}>
-            <Image source={require('../../../assets/password.png')} style={styles.password} />
-            <Image source={require('../../../assets/smartphone.png')} style={styles.smartphone} />
-          </View>
-          <FadeIn style={styles.gap30}>
-            <Text style={styles.intro}>Untuk menikmati layanan Zunera TV, silahkan masukkan kode yang didapatkan dari aplikasi Zunera TV.</Text>
-          </FadeIn>
-          <FadeIn style={styles.gap20}>
-            <MappingStepsCard />
-          </FadeIn>
-          <FadeIn rise={40} style={styles.gap10}>
-            <PinCodeField
-              value={currentText}
-              length={mappingCodeLength}
-              onChangeText={changeText}
-              onCompleted={(text) => mappingDeviceProcess(text)}
-              onSubmit={() => mappingDeviceProcess(currentText)}
-              shakeSignal={shakeSignal}
-              hasError={validation !== undefined}
-            />
-            {validation ? <Text style={styles.validation}>{validation}</Text> : null}
-          </FadeIn>
-          {mappingProvider.state === ViewState.Busy ? (
-            <View style={styles.spinner}>
-              <BrandSpinner />
+      <KeyboardContainer style={styles.fill} testID="mapping-keyboard-area">
+        <View style={{ minHeight: height * 0.09 }}>
+          <CommonHeader customerName={params?.customerName ?? ''} />
+        </View>
+        <View style={styles.body}>
+          <BottomPanel />
+          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <View style={styles.pictures}>
+              <Image source={require('../../../assets/password.png')} style={styles.password} />
+              <Image source={require('../../../assets/smartphone.png')} style={styles.smartphone} />
             </View>
-          ) : null}
-        </ScrollView>
-      </View>
+            <FadeIn style={styles.gap30}>
+              <Text style={styles.intro}>Untuk menikmati layanan Zunera TV, silahkan masukkan kode yang didapatkan dari aplikasi Zunera TV.</Text>
+            </FadeIn>
+            <FadeIn style={styles.gap20}>
+              <MappingStepsCard />
+            </FadeIn>
+            <FadeIn rise={40} style={styles.gap10}>
+              <PinCodeField
+                value={currentText}
+                length={mappingCodeLength}
+                onChangeText={changeText}
+                onCompleted={(text) => mappingDeviceProcess(text)}
+                onSubmit={() => mappingDeviceProcess(currentText)}
+                shakeSignal={shakeSignal}
+                hasError={validation !== undefined}
+              />
+              {validation ? <Text style={styles.validation}>{validation}</Text> : null}
+            </FadeIn>
+            {mappingProvider.state === ViewState.Busy ? (
+              <View style={styles.spinner}>
+                <BrandSpinner />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </KeyboardContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bodyGrey },
+  fill: { flex: 1 },
   body: { flex: 1 },
   scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },
   column: { paddingBottom: 24 },

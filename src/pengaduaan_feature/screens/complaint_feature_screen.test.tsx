@@ -48,13 +48,13 @@ describe('creating a ticket from the catalogue', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('an answer with "error" not false says "error is true" and keeps the dialog', async () => {
-    fake.on(createUrl, { body: { error: true } });
+  it.each([[{ error: true }], [{ error: 'false' }], [{ message: 'ok' }]])('an answer %j says the complaint was not sent and keeps the dialog', async (body) => {
+    fake.on(createUrl, { body });
     await openScreen();
     await press('Pengaduan IPTV.');
     await press('Buffering.');
     await press('Kirim Pengaduan');
-    expect(screen.getByText('error is true')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Pengaduan tidak dapat dikirim. Silahkan coba lagi.');
     expect(dialogShown()).toBe(true);
   });
 

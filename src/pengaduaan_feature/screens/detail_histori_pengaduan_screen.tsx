@@ -10,7 +10,20 @@ import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provide
 import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
 import { TimelineTile } from '../widgets/timeline_tile';
 
-const lineX = 0.2;
+const lineShare = 0.2;
+const entryIndicator = 30;
+/**
+ * Room left of the line for the creation day, broken after its month ("12-12-" over
+ * "2026") with a margin to the screen's edge: on a narrow phone a fifth of the width
+ * is less, and the day would run into the edge.
+ */
+const dateColumnMin = 68;
+
+/** Where the line runs, as a share of the width: a fifth, or further right when that leaves the day no room. */
+function timelineLineX(width: number): number {
+  if (width <= 0) return lineShare;
+  return Math.max(lineShare, (dateColumnMin + entryIndicator / 2) / width);
+}
 
 /** One ticket as a two-step timeline: who handles it, then the complaint itself. */
 export function DetailHistoriPengaduanScreen() {
@@ -19,6 +32,7 @@ export function DetailHistoriPengaduanScreen() {
   // The ticket as loaded before the screen opened; later loads do not change it.
   const [values] = useState(() => detailTicketValues(dataOf(provider.resultDetailTicketSelfcare)));
   const { width, height } = useWindowDimensions();
+  const lineX = timelineLineX(width);
 
   return (
     <View style={styles.page}>
@@ -37,11 +51,15 @@ export function DetailHistoriPengaduanScreen() {
           lineX={lineX}
           width={width}
           isLast
-          indicatorSize={30}
+          indicatorSize={entryIndicator}
           indicatorY={0.3}
           gap={4}
           indicator={<_IconIndicator icon={values.statusIcon} size={20} />}
-          start={<Text style={styles.created}>{values.createdAt}</Text>}
+          start={
+            <Text style={styles.created} testID="ticket-created">
+              {values.createdAt}
+            </Text>
+          }
           end={
             <View style={[styles.card, { height: height / 2 }]}>
               <Text style={[styles.subject, { width: width / 2 }]} numberOfLines={2}>
@@ -64,7 +82,7 @@ export function DetailHistoriPengaduanScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   list: { paddingVertical: 16 },
-  created: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 16, color: 'rgba(158,158,158,0.6)', textAlign: 'center', marginBottom: 24 },
+  created: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 16, color: 'rgba(158,158,158,0.6)', textAlign: 'center', marginBottom: 24, paddingHorizontal: 4 },
   card: { margin: 12, padding: 14, borderRadius: 10, backgroundColor: '#B3E5FC', gap: 10 },
   subject: { fontFamily: fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: 'black' },
   message: { fontFamily: fonts.lato, fontSize: 14, color: 'rgba(0,0,0,0.6)', width: 215 },

@@ -16,9 +16,10 @@ const page2 = listAnswer(2, [ticket(1002, { subject: 'Tiket 1002' })]);
 
 signedInSubscriberSuite(fake);
 
-async function openHistory() {
+async function openHistory(status: 'wifi' | 'none' = 'wifi') {
   const registry = newRegistry();
-  registry.lookup(BaseProvider).statusConnResult = 'wifi';
+  const base = registry.lookup(BaseProvider);
+  base.statusConnResult = status;
   await renderScreens(
     [
       { name: 'PengaduanHistoryScreen', component: PengaduanHistoryScreen, initialParams: { customerName: 'Made' } },
@@ -27,6 +28,7 @@ async function openHistory() {
     ],
     registry,
   );
+  return base;
 }
 
 function scrollList(y: number) {
@@ -61,6 +63,18 @@ describe('the history', () => {
     expect(screen.getByText('Histori Pengaduan tidak dapat dimuat.')).toBeOnTheScreen();
     fake.on('GET ' + listUrl(1), { body: page1 });
     await fireEvent.press(screen.getByTestId('pengaduan-history-retry'));
+    expect(screen.getByText('Tiket 1007')).toBeOnTheScreen();
+  });
+
+  it('opened without a network says so, and fills in when the network is back', async () => {
+    fake.on('GET ' + listUrl(1), { fail: true });
+    const base = await openHistory('none');
+    expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
+    fake.on('GET ' + listUrl(1), { body: page1 });
+    await act(async () => {
+      base.statusConnResult = 'wifi';
+    });
+    expect(screen.queryByTestId('error-network')).not.toBeOnTheScreen();
     expect(screen.getByText('Tiket 1007')).toBeOnTheScreen();
   });
 

@@ -10,6 +10,8 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { failureSentence } from '../../core/widgets/load_failure';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { useLoadWhenNetworkReturns } from '../../core/watch/network_return';
+import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
 import { ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { PagingBar, type PageKey } from '../widgets/paging_bar';
@@ -54,14 +56,13 @@ export function PengaduanHistoryScreen() {
 
   useEffect(() => {
     shown.current = true;
-    void loadFirstPage();
     return () => {
       shown.current = false;
       controller.dispose();
     };
-    // Loads once when the screen opens; the controller lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller]);
+  // Loads when the screen opens, and again when a network that was away comes back.
+  useLoadWhenNetworkReturns(() => void loadFirstPage());
 
   const refresh = async () => {
     setRefreshing(true);
@@ -94,7 +95,7 @@ export function PengaduanHistoryScreen() {
   };
 
   const body = () => {
-    if (base.statusConnResult === 'none') return null;
+    if (base.statusConnResult === 'none') return <ErrorNetworkScreen />;
     const answer = provider.resultListTicketSelfcare;
     if (!answer && provider.listFailure) {
       // Said in so many words, with a button: the browser build has no pull to refresh.

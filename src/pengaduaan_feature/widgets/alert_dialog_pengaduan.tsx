@@ -41,7 +41,8 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
       dialog.close();
       toast.showToast('Pengaduan Berhasil dibuat');
     } else {
-      toast.showToast('error is true');
+      // A refusal is told in the subscriber's words, as a create that got no answer is.
+      toast.showToast(complaintFailedText);
     }
   };
   const dialog = overlays.showDialog({

@@ -4,7 +4,7 @@ import type { Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { CustomerResource } from '../../core/provider/customer_resource';
-import type { ScheduleAnswer } from '../domain/models/schedule_data';
+import { isScheduleBooked, scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureService } from '../domain/services/schedule_feature_service';
 
 /** What the schedule screens say when the appointment could not be had. */
@@ -20,15 +20,37 @@ export class ScheduleFeatureProvider extends BaseProvider implements HoldsCustom
   customerNumber: string | undefined;
   private readonly _service: ScheduleFeatureService;
   private _bookingFormOpen = false;
+  /** The appointment this run has just booked, until a load brings the back end's own record. */
+  private _booked: ScheduleAnswer | undefined;
 
   constructor(service: ScheduleFeatureService = new ScheduleFeatureService()) {
     super();
     this._service = service;
   }
 
-  /** Empty while an answer is on its way, so no screen shows the previous appointment meanwhile. */
+  /**
+   * Empty while an answer is on its way, so no screen shows the previous appointment meanwhile;
+   * an appointment booked a moment ago stays shown, so the booking cannot be offered again.
+   */
   get scheduleData(): ScheduleAnswer {
-    return this.schedule.busy ? nothingYet : this.schedule.value;
+    return this.schedule.busy ? (this._booked ?? nothingYet) : this.schedule.value;
+  }
+
+  /** The appointment on record for the signed-in customer, if one is booked. */
+  get appointmentOnRecord(): ScheduleDetail | undefined {
+    const answer = this._booked ?? this.schedule.value;
+    return isScheduleBooked(answer) ? scheduleDetail(answer) : undefined;
+  }
+
+  /**
+   * A booking the back end has just accepted is the appointment on record at once: the
+   * dashboard shows it without waiting for its next schedule load, which then replaces it.
+   */
+  async noteBooking(booked: ScheduleDetail): Promise<void> {
+    const customer = await SharedPreferenceBuilder.getCustomerNumber();
+    const answer: ScheduleAnswer = { data: { ...booked } };
+    this._booked = answer;
+    this.schedule.put(customer, answer);
   }
 
   set scheduleData(value: ScheduleAnswer) {
@@ -42,7 +64,11 @@ export class ScheduleFeatureProvider extends BaseProvider implements HoldsCustom
   /** An empty customer number means the stored one. Offline nothing is sent. */
   fetchScheduleData(base: BaseProvider, customerNo: string): Promise<Result<ScheduleAnswer>> {
     const customer = customerNo !== '' ? customerNo : async () => (this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber()) ?? '';
-    return this.schedule.load(base, customer, (who, token) => this._service.get(who, token));
+    const loading = this.schedule.load(base, customer, (who, token) => this._service.get(who, token));
+    return loading.then((result) => {
+      if (result.ok) this._booked = undefined;
+      return result;
+    });
   }
 
   /**
@@ -61,6 +87,7 @@ export class ScheduleFeatureProvider extends BaseProvider implements HoldsCustom
   }
 
   forgetCustomerData(): void {
+    this._booked = undefined;
     this.schedule.forget();
     this.customerNumber = undefined;
     this._bookingFormOpen = false;

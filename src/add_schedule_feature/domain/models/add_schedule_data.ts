@@ -47,6 +47,14 @@ export function bookingMessage(answer: BookingAnswer): string {
 }
 
 export const bookingFailedText = 'Jadwal instalasi gagal disimpan. Silahkan coba lagi.';
+export const bookingSavedText = 'Jadwal instalasi berhasil disimpan.';
+
+/** The answer's message, or a plain word of the outcome when it brings none: never an empty toast. */
+export function bookingShownText(answer: BookingAnswer): string {
+  const message = bookingMessage(answer);
+  if (message.trim() !== '') return message;
+  return bookingRefused(answer) ? bookingFailedText : bookingSavedText;
+}
 export const bookingOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 
 /** What the form tells when a booking got no answer: a dropped line, or a refusal of the request itself. */

@@ -3,6 +3,6 @@ import type { BookingAnswer, SlotTime } from '../models/add_schedule_data';
 
 /** What the add-schedule service offers the state object. */
 export interface AddScheduleFeatureRepository {
-  get(token: string): Promise<Result<SlotTime[] | undefined>>;
-  setScheduleService(customerNo: string, dateInstall: string, slotTime: string, address: string, token: string): Promise<Result<BookingAnswer>>;
+  get(): Promise<Result<SlotTime[] | undefined>>;
+  setScheduleService(customerNo: string, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>>;
 }

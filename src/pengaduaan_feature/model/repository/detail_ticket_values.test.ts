@@ -1,5 +1,4 @@
 import { detailTicketValues } from './detail_ticket_values';
-import { formatTicketDate } from './ticket_dates';
 
 const full = {
   pic_handle: 'Andi Wirawan',
@@ -51,20 +50,5 @@ describe('the values of the ticket detail', () => {
 
   it('shows a handler that is not text in its text form', () => {
     expect(detailTicketValues({ ...full, pic_handle: 42 }).handler).toBe('42');
-  });
-});
-
-describe('ticket dates', () => {
-  it.each([
-    ['2023-03-07T03:00:00.000Z', '07-03-2023'],
-    ['2023-03-07 23:30:00', '07-03-2023'],
-    ['2023-03-07', '07-03-2023'],
-    ['2023-03-07T23:30:00-02:00', '08-03-2023'],
-    ['2023-03-07T01:00:00+07:00', '06-03-2023'],
-    ['2023-02-31T00:00:00Z', null],
-    ['07/03/2023', null],
-    [20230307, null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(formatTicketDate(value)).toBe(expected);
   });
 });

@@ -12,8 +12,11 @@ function offsetMinutes(zone: string): number {
 }
 
 /**
- * "dd-MM-yyyy" of an ISO 8601 date-time. A time with a zone is shown on its
- * UTC calendar day, one without a zone on its own day; null when it cannot be read.
+ * "dd-MM-yyyy" of an ISO 8601 date-time. A time with a zone is shown on the
+ * calendar day it falls on in the phone's (the browser's) own time zone, so a
+ * ticket raised early in the morning in Jakarta is not dated the day before;
+ * one without a zone is already a wall-clock time and keeps its own day. Null
+ * when it cannot be read.
  */
 export function formatTicketDate(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -24,6 +27,7 @@ export function formatTicketDate(value: unknown): string | null {
   const check = new Date(local);
   // Date.UTC rolls 31 February over into March; such a text is not a date.
   if (check.getUTCDate() !== Number(day) || check.getUTCMonth() !== Number(month) - 1) return null;
-  const date = zone ? new Date(local - offsetMinutes(zone) * 60000) : check;
-  return twoDigits(date.getUTCDate()) + '-' + twoDigits(date.getUTCMonth() + 1) + '-' + date.getUTCFullYear();
+  if (!zone) return twoDigits(check.getUTCDate()) + '-' + twoDigits(check.getUTCMonth() + 1) + '-' + check.getUTCFullYear();
+  const date = new Date(local - offsetMinutes(zone) * 60000);
+  return twoDigits(date.getDate()) + '-' + twoDigits(date.getMonth() + 1) + '-' + date.getFullYear();
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ViewState } from '../../core/constant/enum';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { fillImage } from '../../core/widgets/fill_image';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
@@ -31,8 +30,8 @@ export function RegistrationFormPage({ testID, contentStyle, children }: { testI
 }
 
 /** Above Submit: the spinner while a lookup or the registration runs, in a row that keeps its height. */
-export function BusyRow({ state }: { state: ViewState }) {
-  return <View style={styles.progress}>{state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>;
+export function BusyRow({ busy }: { busy: boolean }) {
+  return <View style={styles.progress}>{busy ? <BrandSpinner size="small" /> : null}</View>;
 }
 
 const styles = StyleSheet.create({

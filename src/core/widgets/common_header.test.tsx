@@ -21,11 +21,11 @@ async function renderHeader(props: Partial<Parameters<typeof CommonHeader>[0]> =
 }
 
 describe('CommonHeader', () => {
-  it('has an app bar of 9 % of the screen height and a rounded strip with the greeting at most 330 wide', async () => {
+  it('has an app bar of at least 9 % of the screen height and a rounded strip at least 30 high with the greeting at most 330 wide', async () => {
     await renderHeader();
-    expect(flat('common-app-bar').height).toBeCloseTo(Dimensions.get('window').height * 0.09);
+    expect(flat('common-app-bar').minHeight).toBeCloseTo(Dimensions.get('window').height * 0.09);
     expect(flat('common-app-bar').borderBottomLeftRadius).toBeUndefined();
-    expect(flat('greeting-strip')).toMatchObject({ height: 30, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 });
+    expect(flat('greeting-strip')).toMatchObject({ minHeight: 30, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 });
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hai, Budi Santoso');
     expect(flat('greeting').maxWidth).toBe(330);
   });

@@ -36,7 +36,7 @@ export function CommonHeader({ customerName, actions, leading, appBarRadius = 0,
     <View>
       <View
         testID="common-app-bar"
-        style={[styles.appBar, rounded, { paddingTop: insets.top, height: insets.top + height * appBarHeightShare }]}
+        style={[styles.appBar, rounded, { paddingTop: insets.top, minHeight: insets.top + height * appBarHeightShare }]}
       >
         {leading}
         <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 0 },
   logo: { height: 30, width: 120 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  strip: { backgroundColor: brandGreen, height: stripHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  // At least its own height, taller when the system's text size needs it.
+  strip: { backgroundColor: brandGreen, minHeight: stripHeight, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   greeting: { color: 'white', fontWeight: 'bold', fontSize: 14, maxWidth: greetingMaxWidth },
 });

@@ -17,7 +17,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ mailBadge, onLink
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: height * 0.1 + insets.top, paddingTop: insets.top }]}>
+    <View style={[styles.bar, { minHeight: height * 0.1 + insets.top, paddingTop: insets.top }]}>
       <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
       <View style={styles.actions}>
         <Pressable onPress={safeTap(onLink)} style={styles.button} testID="appbar-mapping-device" accessibilityLabel="Mapping Device" accessibilityRole="button">

@@ -60,7 +60,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   };
 
   return (
-    <View style={[styles.card, { height: props.height }]} testID="summary-card">
+    <View style={[styles.card, { minHeight: props.height }]} testID="summary-card">
       <View style={styles.row}>
         <Pressable onPress={safeTap(() => onIconTap(tap))} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button" accessibilityLabel={iconTapLabels[tap]} style={styles.iconTarget}>
           <StatusIconImage icon={icon} />
@@ -78,7 +78,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
           )}
         </View>
         {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.color, width: badge.width }]} testID="payment-badge">
+          <View style={[styles.badge, { backgroundColor: badge.color, minWidth: badge.width }]} testID="payment-badge">
             <Text style={styles.badgeText}>{badge.label}</Text>
           </View>
         ) : null}
@@ -147,10 +147,11 @@ const styles = StyleSheet.create({
   deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: '#212121' },
   serial: { fontSize: 12, color: '#616161' },
   iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  badge: { height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: { minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: 'white', fontWeight: 'bold' },
-  figures: { flexDirection: 'row', alignItems: 'stretch' },
-  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  // Three columns side by side while their texts fit; with larger text the later ones move to a line of their own.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
+  figure: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingHorizontal: 2 },
   rule: { width: 1, backgroundColor: '#E3E3E3' },
   caption: { color: 'grey', fontSize: 12 },
   value: { fontWeight: 'bold', fontSize: 15, color: '#212121', textAlign: 'center' },

@@ -61,7 +61,7 @@ export function DetailHistoriPengaduanScreen() {
             </Text>
           }
           end={
-            <View style={[styles.card, { height: height / 2 }]}>
+            <View style={[styles.card, { minHeight: height / 2 }]}>
               <Text style={[styles.subject, { width: width / 2 }]} numberOfLines={2}>
                 {values.subject}
               </Text>

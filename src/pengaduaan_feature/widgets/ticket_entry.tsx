@@ -36,8 +36,9 @@ export function TicketEntry({ ticket, color, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Its own size at least; larger text makes it taller, the date moving below the bar instead of over it.
   card: {
-    height: 100,
+    minHeight: 100,
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 20,
@@ -48,8 +49,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   bar: {
-    height: 45,
+    minHeight: 45,
     paddingHorizontal: 14,
+    paddingVertical: 4,
     justifyContent: 'center',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
   },
   subject: { color: 'white', fontWeight: 'bold' },
   message: { color: 'white', fontSize: 12 },
-  date: { position: 'absolute', right: 16, bottom: 12, color: brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
+  date: { alignSelf: 'flex-end', marginTop: 'auto', marginRight: 16, marginBottom: 12, color: brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
 });

@@ -68,8 +68,9 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
     const faults: { text: string; fault: 'clipped' | 'overlaps'; other?: string }[] = [];
     const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-    // Layers meant to lie over the screen: a dialog with its barrier, the sliding panel.
-    const layers = '[data-testid="dialog-barrier"], [data-testid="sliding-panel"]';
+    // Layers meant to lie over the screen: a dialog with its barrier, the sliding panel, the floating chat button
+    // (the content scrolls out from under it).
+    const layers = '[data-testid="dialog-barrier"], [data-testid="sliding-panel"], [data-testid="whatsapp-button"]';
     const hasOwnText = (el: HTMLElement) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
       (el) =>
@@ -123,6 +124,8 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
     for (const [i, a] of boxes.entries()) {
       for (const b of boxes.slice(i + 1)) {
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // A layer over the screen covers what lies beneath it on purpose.
+        if (a.el.closest(layers) !== b.el.closest(layers)) continue;
         const dx = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const dy = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
         if (dx > 2 && dy > 2) faults.push({ text: label(a.el), fault: 'overlaps', other: label(b.el) });

@@ -6,6 +6,7 @@ import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useLeastTextWidth } from '../../core/widgets/least_text_width';
 import { GlowingIcon } from './glowing_icon';
 import { statusIconImages } from '../domain/home_pictures';
 import { useSelected } from '../../core/provider/use_selected';
@@ -115,9 +116,13 @@ function StatusIconImage({ icon }: { icon: StatusIcon }) {
   return image;
 }
 
+/** The narrowest a figure gets at the normal text size: three fit side by side on the smallest phones. */
+const figureLeastWidth = 80;
+
 function Figure({ caption, value }: { caption: string; value: string }) {
+  const minWidth = useLeastTextWidth(figureLeastWidth);
   return (
-    <View style={styles.figure}>
+    <View style={[styles.figure, { minWidth }]}>
       <Text style={styles.caption}>{caption}</Text>
       <Text style={styles.value} numberOfLines={2}>
         {value}
@@ -149,11 +154,11 @@ const styles = StyleSheet.create({
   iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: { minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: 'white', fontWeight: 'bold' },
-  // Three columns side by side while their texts fit; with larger text the later ones move to a line of their own.
+  // Three equal columns while their texts fit beside each other; with larger text the later ones move to a line of their own.
   figures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
-  figure: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingHorizontal: 2 },
+  figure: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', paddingHorizontal: 2 },
   rule: { width: 1, backgroundColor: '#E3E3E3' },
-  caption: { color: 'grey', fontSize: 12 },
+  caption: { color: 'grey', fontSize: 12, textAlign: 'center' },
   value: { fontWeight: 'bold', fontSize: 15, color: '#212121', textAlign: 'center' },
   nextCaption: { fontWeight: 'bold', flex: 1, color: '#212121' },
   nextDate: { color: '#212121' },

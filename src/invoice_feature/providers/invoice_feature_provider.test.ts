@@ -146,8 +146,19 @@ describe('fetchDataInvoice', () => {
   });
 
   it.each([
+    ['a number in a field nothing uses', [{ ...bill, FREEMONTH: 0, BILLING_STATUS: { open: true } }], ['INV-1']],
+    ['an older bill with a number amount', [bill, { ...bill, BILL_CODE: 'INV-0', TOTAL_BILL: 1 }, { ...bill, BILL_CODE: 'INV-00' }], ['INV-1', 'INV-00']],
+    ['an older entry that is no object', [bill, 'INV-0'], ['INV-1']],
+  ])('keeps the readable bills of a list with %s', async (_label, body, codes) => {
+    fake.on('GET ' + billUrl + '5001', { body });
+    const provider = new InvoiceFeatureProvider();
+    expect(await provider.fetchDataInvoice(conn('wifi'), '')).toMatchObject({ ok: true });
+    expect(provider.invoices?.map((b) => b.billCode)).toEqual(codes);
+  });
+
+  it.each([
     ['an object', { BILLS: [bill] }],
-    ['a list with one bad bill', [bill, { ...bill, TOTAL_BILL: 1 }]],
+    ['a list whose current bill has a number amount', [{ ...bill, TOTAL_BILL: 1 }, { ...bill, BILL_CODE: 'INV-0' }]],
   ])('treats %s as a reply that cannot be read, and keeps the earlier bills', async (_label, body) => {
     let answer: object = { body: [bill] };
     fake.on('GET ' + billUrl + '5001', () => answer);

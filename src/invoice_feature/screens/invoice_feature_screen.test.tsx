@@ -88,6 +88,20 @@ describe('the bill screen', () => {
     expect(screen.getByTestId('history-row-2')).toBeOnTheScreen();
   });
 
+  it('shows the bill while the history is still on its way; the panel waits on its own and ends in its failure', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { hang: true });
+    await openBill('wifi');
+    expect(screen.queryByTestId('invoice-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('history-failure')).toHaveTextContent(/^Histori pembayaran tidak dapat dimuat\./);
+  });
+
   it('a reload that cannot be read keeps the bill on screen and says so', async () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('wifi');

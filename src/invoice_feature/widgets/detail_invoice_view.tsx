@@ -27,12 +27,14 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
   const { height } = useWindowDimensions();
   const invoice = invoiceProvider.invoices?.[0];
   const historyShown = invoiceProvider.historyPaymentModel !== undefined || !invoiceProvider.historyPending;
+  // Until the bills have answered there is neither a bill nor the lack of one to tell.
+  const waiting = !invoice && (invoiceProvider.bills.busy || !invoiceProvider.bills.settled);
 
   return (
     <View style={styles.page} testID="detail-invoice">
       <CommonHeader
         customerName={customerName}
-        actions={<PaymentStatusAppBarWidget paymentStatus={invoice?.paymentStatus ?? 'null'} customerStatus={customerStatus} />}
+        actions={waiting ? undefined : <PaymentStatusAppBarWidget paymentStatus={invoice?.paymentStatus ?? ''} customerStatus={customerStatus} />}
       />
       <View style={styles.body}>
         <Gradient />
@@ -55,6 +57,10 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
             <FadeIn durationMs={2100} style={styles.indent}>
               <BillInformationWidget invoice={invoice} customerStatus={customerStatus} />
             </FadeIn>
+          </View>
+        ) : waiting ? (
+          <View style={styles.empty} testID="invoice-loading">
+            <BrandSpinner />
           </View>
         ) : (
           <View style={styles.empty}>

@@ -26,6 +26,24 @@ test.describe('dashboard summary card', () => {
   }
 });
 
+test.describe('dashboard summary after the bill load', () => {
+  test('a bill paid since the sign-in reads "Lunas" with its amount once the bill has loaded, without a pull', async ({ page, demo }) => {
+    // The sign-in still says unpaid; the bill list, asked for by the dashboard, says the bill is paid.
+    await page.route('**/customerBillingByCustomerNo/**', async (route) => {
+      const response = await route.fetch();
+      const bills = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: bills.map((b, i) => (i === 0 ? { ...b, PAYMENT_STATUS: 'PAID', TOTAL_BILL: '300000' } : b)) });
+    });
+    const billLoad = page.waitForResponse((r) => r.url().includes('/customerBillingByCustomerNo/'), { timeout: 30_000 });
+    await signIn(page, demo, '10000002');
+    const card = page.getByTestId('summary-card');
+    await billLoad;
+    await expect(card.getByTestId('payment-badge')).toHaveText('Lunas');
+    await expect(card.getByText('Rp. 300000')).toBeVisible();
+    await expect(card.getByText('Periode')).toBeVisible();
+  });
+});
+
 test.describe('dashboard', () => {
   test('shows the six entries and the three added ones in order', async ({ page, demo }) => {
     await signIn(page, demo, '10000001');

@@ -45,6 +45,18 @@ test.describe('bill screen', () => {
     await expect(sheet).toBeHidden();
   });
 
+  test('the bill shows while a slow history is still on its way, and the history follows in the panel', async ({ page, demo }) => {
+    await demo.control('/__control/fault', { path: '/billing/api/PaymentCustomer/listdata/', mode: 'slow', delayMs: 15_000 });
+    await signInSettled(page, demo, '10000001');
+    const history = page.waitForResponse((r) => r.url().includes('/PaymentCustomer/listdata/'), { timeout: 30_000 });
+    await openBill(page);
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 385000', { timeout: 5_000 });
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+    await expect(page.getByTestId('panel-history')).toHaveCount(0);
+    await history;
+    await expect(page.getByTestId('history-row-0')).toBeAttached();
+  });
+
   test('an unpaid subscriber sees the bill as not paid, with its due date', async ({ page, demo }) => {
     await signIn(page, demo, '10000002');
     await openBill(page);

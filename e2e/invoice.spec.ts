@@ -106,25 +106,56 @@ test.describe('bill screen', () => {
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
   });
 
-  test('the history panel opens and closes by a mouse drag on its handle and by a tap on it', async ({ page, demo }) => {
+  test('a tap on the handle opens and closes the history panel', async ({ page, demo }) => {
     await signInSettled(page, demo, '10000001');
     await openBill(page);
-    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     // The handle is the control that opens the panel, so it is the one that tells whether it is open.
     const panel = page.getByTestId('panel-handle');
     await expect(panel).toHaveAttribute('aria-expanded', 'false');
-    const handle = await panel.boundingBox();
-    if (!handle) throw new Error('the panel handle is not on the screen');
-    const x = handle.x + handle.width / 2;
-    const y = handle.y + handle.height / 2;
+    await panel.click();
+    await expect(panel).toHaveAttribute('aria-expanded', 'true');
+    await panel.click();
+    await expect(panel).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+/** Drags 300 up from (x, y), by mouse or by one finger (the browser's own touch events, as a phone sends them). */
+async function dragUp(page: Page, input: 'mouse' | 'touch', x: number, y: number): Promise<void> {
+  if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 30);
     await page.mouse.up();
-    await expect(panel).toHaveAttribute('aria-expanded', 'true');
-    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
-    await page.getByTestId('panel-handle').click();
-    await expect(panel).toHaveAttribute('aria-expanded', 'false');
-  });
+test.describe('the history panel takes a drag from its whole top', () => {
+  test.use({ hasTouch: true });
+  const cases: ['mouse' | 'touch', string][] = [
+    ['mouse', 'panel-handle-bar'],
+    ['touch', 'panel-handle-bar'],
+    ['mouse', 'panel-title'],
+    ['touch', 'panel-title'],
+  ];
+  for (const [input, where] of cases) {
+    test(`a ${input} drag up from ${where} opens it`, async ({ page, demo }) => {
+      await signInSettled(page, demo, '10000001');
+      await openBill(page);
+      const panel = page.getByTestId('panel-handle');
+      await expect(panel).toHaveAttribute('aria-expanded', 'false');
+      const box = await page.getByTestId(where).boundingBox();
+      if (!box) throw new Error(where + ' is not on the screen');
+      await dragUp(page, input, box.x + box.width / 2, box.y + box.height / 2);
+      await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    });
+  }
 });

@@ -95,6 +95,12 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     this.notifyListeners();
   }
 
+  /** The last page is in: the first page answered, and no further page is named or on its way. */
+  get historyEnded(): boolean {
+    const next = this._nextPageUrls;
+    return this.history.hasValue && !this.history.busy && this._pagesInFlight === 0 && (next === undefined || next === '') && this._listHistoryPayment.length > 0;
+  }
+
   get isLoading(): boolean {
     return this._pagesInFlight > 0;
   }

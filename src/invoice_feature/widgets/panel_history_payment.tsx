@@ -45,6 +45,8 @@ interface Props {
 }
 
 export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
+/** Said quietly under the last payment, so the end of the list does not look like a page still to come. */
+export const historyEndText = 'Semua pembayaran sudah ditampilkan';
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
 export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
@@ -95,10 +97,12 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
         <Pressable style={styles.handleArea} onPress={safeTap(toggelPanel)} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
-          <View style={styles.handle} />
+          <View style={styles.handle} testID="panel-handle-bar" />
         </Pressable>
         <FadeIn durationMs={2000}>
-          <Text accessibilityRole="header" style={styles.title}>Histori Pembayaran</Text>
+          <Text accessibilityRole="header" style={styles.title} testID="panel-title">
+            Histori Pembayaran
+          </Text>
         </FadeIn>
       </View>
       <FadeIn durationMs={2000} style={styles.listBox}>
@@ -110,7 +114,16 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
             data={list}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
-            ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
+            ListFooterComponent={
+              <>
+                <LoadingDots visible={invoice.isLoading} />
+                {invoice.historyEnded ? (
+                  <Text style={styles.end} testID="history-end">
+                    {historyEndText}
+                  </Text>
+                ) : null}
+              </>
+            }
             onScroll={onScroll}
             onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
             onContentSizeChange={(_w, h) => setContentHeight(h)}
@@ -148,4 +161,5 @@ const styles = StyleSheet.create({
   invoiceNo: { color: 'white', fontWeight: 'bold' },
   provider: { color: paleGrey, maxWidth: 120 },
   amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+  end: { color: paleGrey, fontSize: 12, textAlign: 'center', marginBottom: 12 },
 });

@@ -12,6 +12,7 @@ import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -53,6 +54,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
+  const listEnd = useListEnd();
 
   const toggelPanel = () => {
     const panel = panelController.current;
@@ -111,6 +113,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         ) : (
           <FlatList
             testID="history-list"
+            contentContainerStyle={listEnd}
             data={list}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
@@ -144,7 +147,8 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  listBox: { height: 430 },
+  // 430 high where the open panel has the room; on a short screen it ends with the panel, above the system bars.
+  listBox: { flex: 1, maxHeight: 430 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -152,6 +152,38 @@ test.describe('"Packages & Price" carousel', () => {
   }
 });
 
+test.describe('summary card at 320 wide', () => {
+  test('the serial number stays one word on one line beside the "Belum Lunas" badge', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signIn(page, demo, '10000002');
+    const serial = page.getByTestId('summary-serial');
+    await expect(serial).toHaveText('HWTC9F3E7D21', { timeout: 15_000 });
+    const fits = await serial.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4;
+      return { oneLine: el.getBoundingClientRect().height < lineHeight * 1.5, whole: el.scrollWidth <= el.clientWidth };
+    });
+    expect(fits).toEqual({ oneLine: true, whole: true });
+  });
+});
+
+test.describe('"Promo" strip', () => {
+  for (const size of [{ width: 320, height: 640 }, { width: 390, height: 844 }, { width: 430, height: 932 }]) {
+    test(`at ${size.width}x${size.height} each banner card has its picture's shape and fits the screen`, async ({ page, demo }, testInfo) => {
+      await page.setViewportSize(size);
+      await signIn(page, demo, '10000001');
+      const card = page.getByTestId('promo-indodana');
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await expect(card).toBeInViewport({ ratio: 1 });
+      const box = await card.boundingBox();
+      if (!box) throw new Error('the banner is not on the screen');
+      // The banners are 1080 by 540; a card of another shape crops their words and buttons.
+      expect(box.width / box.height).toBeCloseTo(1080 / 540, 1);
+      expect(box.width).toBeGreaterThan(size.width * 0.6);
+      await page.screenshot({ path: testInfo.outputPath(`promo-${size.width}x${size.height}.png`) });
+    });
+  }
+});
+
 test.describe('taps with an empty customer id', () => {
   test('"Cara Bayar" says it cannot open, and no tap lets an error escape', async ({ page, demo }) => {
     const errors: string[] = [];

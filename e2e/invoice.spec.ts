@@ -159,3 +159,22 @@ test.describe('the history panel takes a drag from its whole top', () => {
     });
   }
 });
+
+test.describe('on a small phone', () => {
+  for (const size of [{ width: 320, height: 640 }, { width: 320, height: 568 }]) {
+    test(`at ${size.width}x${size.height} the collapsed history panel leaves the bill card whole`, async ({ page, demo }) => {
+      await page.setViewportSize(size);
+      await signInSettled(page, demo, '10000001');
+      await openBill(page);
+      const card = page.getByTestId('bill-information');
+      await expect(card).toBeVisible();
+      const bottomOf = async (testID: string) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        return box ? { top: box.y, bottom: box.y + box.height } : { top: 0, bottom: 0 };
+      };
+      // The panel settles on its collapsed height once the bill above it is laid out.
+      await expect.poll(async () => (await bottomOf('sliding-panel')).top - (await bottomOf('bill-information')).bottom).toBeGreaterThanOrEqual(0);
+      await expect(page.getByTestId('panel-title')).toBeInViewport();
+    });
+  }
+});

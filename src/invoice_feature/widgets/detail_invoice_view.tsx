@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
 import { GradientFill } from '../../core/platform/gradient_fill';
@@ -20,11 +20,25 @@ function Gradient() {
   return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from="white" to={brandGreen} />;
 }
 
+/** What a collapsed panel shows at least: its handle and its title. */
+const panelPeek = 80;
+
+/**
+ * The collapsed panel: 30 % of the screen, but never over the bill above it on a short or narrow
+ * screen, where it shows only as much of itself as the room below the bill leaves, down to its handle and title.
+ */
+export function collapsedHeight(screenHeight: number, room: { body: number; column: number } | undefined): number {
+  const usual = screenHeight * 0.3;
+  if (!room || room.body === 0 || room.column === 0) return usual;
+  return Math.max(panelPeek, Math.min(usual, room.body - room.column - 8));
+}
+
 /** The current bill with the payment history panel; the body of the bill screen and a screen of its own. */
 export function DetailInvoiceView({ customerStatus, customerName }: { customerStatus: string; customerName: string }) {
   const invoiceProvider = useProvider(InvoiceFeatureProvider);
   const panel = useRef<PanelController>(null);
   const { height } = useWindowDimensions();
+  const [room, setRoom] = useState<{ body: number; column: number } | undefined>(undefined);
   const invoice = invoiceProvider.invoices?.[0];
   const historyShown = invoiceProvider.historyPaymentModel !== undefined || !invoiceProvider.historyPending;
   // Until the bills have answered there is neither a bill nor the lack of one to tell.
@@ -36,12 +50,12 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
         customerName={customerName}
         actions={waiting ? undefined : <PaymentStatusAppBarWidget paymentStatus={invoice?.paymentStatus ?? ''} customerStatus={customerStatus} />}
       />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(e) => setRoom((r) => ({ column: r?.column ?? 0, body: e.nativeEvent.layout.height }))}>
         <Gradient />
         <View style={styles.yellow} />
         <View style={styles.grey} />
         {invoice ? (
-          <View style={styles.column}>
+          <View style={styles.column} onLayout={(e) => setRoom((r) => ({ body: r?.body ?? 0, column: e.nativeEvent.layout.y + e.nativeEvent.layout.height }))}>
             <FadeIn durationMs={2000} fromLeft={16} style={styles.gap10}>
               <TotalBillWidget text={invoice.totalBill ?? ''} customerStatus={customerStatus} />
             </FadeIn>
@@ -67,7 +81,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
             <Text>Anda tidak memiliki faktur saat ini</Text>
           </View>
         )}
-        <SlidingUpPanel ref={panel} minHeight={height * 0.3} maxHeight={height * 0.7} color="rgba(249,188,19,0.3)">
+        <SlidingUpPanel ref={panel} minHeight={collapsedHeight(height, room)} maxHeight={height * 0.7} color="rgba(249,188,19,0.3)">
           {(dragHandlers, open) =>
             historyShown ? (
               <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} />

@@ -161,8 +161,8 @@ test.describe('the history panel takes a drag from its whole top', () => {
 });
 
 test.describe('on a small phone', () => {
-  for (const size of [{ width: 320, height: 640 }, { width: 320, height: 568 }]) {
-    test(`at ${size.width}x${size.height} the collapsed history panel leaves the bill card whole`, async ({ page, demo }) => {
+  for (const size of [{ width: 320, height: 640 }, { width: 320, height: 568 }, { width: 320, height: 480 }]) {
+    test(`at ${size.width}x${size.height} the collapsed history panel leaves the bill card whole, scrolled to if need be`, async ({ page, demo }) => {
       await page.setViewportSize(size);
       await signInSettled(page, demo, '10000001');
       await openBill(page);
@@ -172,8 +172,10 @@ test.describe('on a small phone', () => {
         const box = await page.getByTestId(testID).boundingBox();
         return box ? { top: box.y, bottom: box.y + box.height } : { top: 0, bottom: 0 };
       };
-      // The panel settles on its collapsed height once the bill above it is laid out.
-      await expect.poll(async () => (await bottomOf('sliding-panel')).top - (await bottomOf('bill-information')).bottom).toBeGreaterThanOrEqual(0);
+      // The panel settles on its collapsed height once the bill above it is laid out; on the shortest
+      // screen the bill is scrolled up above the panel, as a person would.
+      const scrolled = () => page.getByTestId('bill-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(async () => (await scrolled(), (await bottomOf('sliding-panel')).top - (await bottomOf('bill-information')).bottom)).toBeGreaterThanOrEqual(0);
       await expect(page.getByTestId('panel-title')).toBeInViewport();
     });
   }

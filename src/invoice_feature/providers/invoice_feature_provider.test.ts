@@ -37,7 +37,10 @@ beforeEach(async () => {
   await SharedPreferenceBuilder.setToken('t-1');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('InvoiceFeatureModel', () => {
   it('round-trips the eighteen keys in order, the bill cycle with its blank', () => {
@@ -175,6 +178,19 @@ describe('payment history', () => {
   function history(routes: Record<string, object>) {
     for (const [url, answer] of Object.entries(routes)) fake.on('GET ' + url, answer);
   }
+
+  it('a first page on its way keeps the history pending but not the bills busy', async () => {
+    jest.useFakeTimers();
+    fake.on('GET ' + historyUrl + '5001', { hang: true });
+    const provider = new InvoiceFeatureProvider();
+    const load = provider.getHistoryPayment(conn('wifi'), '');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(provider.historyPending).toBe(true);
+    expect(provider.viewState).toBe(ViewState.Idle);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await load;
+    expect(provider.historyPending).toBe(false);
+  });
 
   it('starts the list afresh at every first page and appends further pages in order', async () => {
     history({

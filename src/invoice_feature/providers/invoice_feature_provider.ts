@@ -53,9 +53,9 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     this.invoiceService = service;
   }
 
-  /** Busy while the bills or the first history page are on their way. */
+  /** Busy while the bills are on their way; the history has its own (`historyPending`), so a slow one holds up no bill. */
   get viewState(): ViewState {
-    return this.bills.busy || this.history.busy ? ViewState.Busy : ViewState.Idle;
+    return this.bills.busy ? ViewState.Busy : ViewState.Idle;
   }
 
   /** Undefined until a first load ended; after a failure this customer's last bills, or none. */

@@ -51,9 +51,11 @@ describe('plain client', () => {
 
 describe('path segments', () => {
   it.each([
-    ['budi@example.co.id', 'budi%40example.co.id'],
+    ['budi@example.co.id', 'budi@example.co.id'],
+    ['budi+tagihan@example.co.id', 'budi+tagihan@example.co.id'],
     ['../admin', '..%2Fadmin'],
-    ['a?b=c#d', 'a%3Fb%3Dc%23d'],
+    ['a?b=c#d', 'a%3Fb=c%23d'],
+    ['100%40 budi', '100%2540%20budi'],
     ['10000001', '10000001'],
   ])('%s stays one segment', (input, expected) => {
     expect(pathSegment(input)).toBe(expected);

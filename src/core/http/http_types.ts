@@ -18,11 +18,16 @@ export function formEncode(body: FormBody): string {
     .join('&');
 }
 
+// What a path segment may hold as it is besides letters, digits and "-._~" (RFC 3986 `pchar`):
+// an e-mail address keeps its "@", the way the user typed it.
+const segmentSafe = /%(?:40|3A|24|26|2B|2C|3B|3D)/gi;
+
 /**
  * A typed value becomes exactly one path segment: it can never add a "/" or a "?" to the path,
  * and never be "", "." or "..", which would name another resource than the one asked for.
+ * Only what cannot stand in a segment is percent-encoded.
  */
 export function pathSegment(value: string): string {
   if (value === '' || value === '.' || value === '..') throw new Error('not a path segment: ' + JSON.stringify(value));
-  return encodeURIComponent(value);
+  return encodeURIComponent(value).replace(segmentSafe, decodeURIComponent);
 }

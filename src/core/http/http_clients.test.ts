@@ -1,5 +1,5 @@
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { pathSegment } from './http_types';
+import { pathSegment, retryAfterSeconds } from './http_types';
 import { OptionsClient } from './options_client';
 import { PlainClient } from './plain_client';
 
@@ -59,5 +59,20 @@ describe('path segments', () => {
     ['10000001', '10000001'],
   ])('%s stays one segment', (input, expected) => {
     expect(pathSegment(input)).toBe(expected);
+  });
+});
+
+describe('the wait a refusal asks for', () => {
+  const now = Date.parse('2027-01-03T10:00:00Z');
+  it.each<[string | undefined, number | undefined]>([
+    ['120', 120],
+    [' 0 ', 0],
+    ['Sun, 03 Jan 2027 10:02:30 GMT', 150],
+    ['Sun, 03 Jan 2027 09:59:00 GMT', 0],
+    ['soon', undefined],
+    ['-5', undefined],
+    [undefined, undefined],
+  ])('Retry-After %p is %p seconds', (value, seconds) => {
+    expect(retryAfterSeconds(value, now)).toBe(seconds);
   });
 });

@@ -5,7 +5,8 @@ import { noteReply } from './session_refusal';
 /**
  * fetch with the app's time-out: a back end that never answers (or stops in the
  * middle of the body) ends as a 'timeout' failure instead of a spinner for ever.
- * Returns the status and the whole body text, read under the same deadline.
+ * Returns the status and the whole body text, read under the same deadline, and how long
+ * a refusing back end asks the app to wait (`Retry-After`), when it says so.
  * Every reply is shown to the session watch, which tells the app of a refused session.
  */
 export async function timedFetch(
@@ -13,7 +14,7 @@ export async function timedFetch(
   url: string,
   init: RequestInit,
   timeoutMs: number = settings().requestTimeoutMs,
-): Promise<{ status: number; text: string }> {
+): Promise<{ status: number; text: string; retryAfter?: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -24,7 +25,8 @@ export async function timedFetch(
     const response = await fetcher(url, { ...init, signal: controller.signal });
     noteReply(response.status, init.headers);
     const text = await response.text();
-    return { status: response.status, text };
+    const retryAfter = response.headers?.get('Retry-After');
+    return retryAfter == null ? { status: response.status, text } : { status: response.status, text, retryAfter };
   } catch (error) {
     if (timedOut) throw new RequestFailure('timeout', 'no answer within ' + timeoutMs + ' ms');
     if (error instanceof RequestFailure) throw error;

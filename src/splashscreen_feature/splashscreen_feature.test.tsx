@@ -7,6 +7,7 @@ import { ProviderRegistryHost } from '../core/provider/provider_registry';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { rootNavigation } from '../routes/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
+import { secureValues } from '../test_support/fake_secure_store';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
 import { readPackageInfo } from '../core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
@@ -70,6 +71,15 @@ describe('splash decision', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(currentRouteName()).toBe(target);
     expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
+    expect(secureValues.get('token') ?? '').toBe(token);
+  });
+
+  it('a fresh install forgets the session token an earlier install left in the keychain', async () => {
+    secureValues.set('token', 'tok-of-before');
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRouteName()).toBe('/login');
+    expect(secureValues.has('token')).toBe(false);
   });
 
   it('shows the version once it is read', async () => {

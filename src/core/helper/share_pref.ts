@@ -112,6 +112,22 @@ export const SharedPreferenceBuilder = {
     }
   },
 
+  /**
+   * Uninstalling the app wipes its record but not the keychain (iOS keeps keychain items across
+   * an uninstall): a start with no record at all is a fresh install, and a token found beside it
+   * is an earlier install's, which nobody signed out of here. A record that cannot be read is no
+   * proof of a fresh install, so nothing is deleted then.
+   */
+  async forgetTokenOfEarlierInstall(): Promise<void> {
+    let flag: string | null;
+    try {
+      flag = await keyValueStore.getItem(record.login.key);
+    } catch {
+      return;
+    }
+    if (flag === null) await SharedPreferenceBuilder.deleteToken();
+  },
+
   /** Resolves once every token write started before it has ended, stored or failed. */
   async tokenSettled(): Promise<void> {
     await tokenWrites;

@@ -33,6 +33,7 @@ export class SplashscreenFeatureProvider extends ChangeNotifier {
    * every request would be refused.
    */
   async isLogin(): Promise<boolean> {
+    await SharedPreferenceBuilder.forgetTokenOfEarlierInstall();
     const [flag, token] = await Promise.all([SharedPreferenceBuilder.getBoolValuesLogin(), SharedPreferenceBuilder.getToken()]);
     return flag && token !== '';
   }

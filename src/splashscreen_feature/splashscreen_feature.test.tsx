@@ -40,6 +40,7 @@ async function openSplash(readVersion: () => Promise<{ version: string }>) {
 
 beforeEach(() => {
   storedValues.clear();
+  secureValues.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -72,6 +73,14 @@ describe('splash decision', () => {
     expect(currentRouteName()).toBe(target);
     expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
     expect(secureValues.get('token') ?? '').toBe(token);
+  });
+
+  it('a record left without its session token is cleared, customer and all', async () => {
+    await Promise.all([SharedPreferenceBuilder.setBoolValuesLogin(true), SharedPreferenceBuilder.setCustomerName('Budi Santoso'), SharedPreferenceBuilder.setCustomerId('5001')]);
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRouteName()).toBe('/login');
+    expect([storedValues.get('_islogin'), storedValues.get('full_name'), storedValues.get('user_id')]).toEqual(['false', '', '']);
   });
 
   it('a fresh install forgets the session token an earlier install left in the keychain', async () => {

@@ -21,7 +21,7 @@ test('localStorage holds nothing of the customer: signed in, after a reload, and
   // Every value the sign-in stores, as the search terms; short ones would match by chance.
   const customer = [reply.customer_id, CUSTOMER_NO, CUSTOMER_NAME, CUSTOMER_STATUS, TOTAL_BILL, PAYMENT_STATUS, PAYMENT_DUE_DATE];
   expect(customer.every((value) => typeof value === 'string' && value.length >= 3)).toBe(true);
-  const leaks = async () => (await plainStorage(page)).filter((line) => customer.some((value) => line.includes(value)));
+  const leaks = async () => (await plainStorage(page)).filter((line) => customer.some((value) => value !== undefined && line.includes(value)));
 
   await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Hai, ' + CUSTOMER_NAME).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/key_value_store';
 import { secureStore } from '../platform/secure_store';
+import { openScreens } from './open_screens';
 
 /**
  * The session record, one entry per stored key: the name of its accessors
@@ -149,6 +150,8 @@ export const SharedPreferenceBuilder = {
    * nothing of theirs is left for whoever signs in next. None awaited by the caller.
    */
   clearSession(): Promise<boolean[]> {
+    // A reload after the session has ended finds nothing to return to.
+    openScreens.forget();
     return Promise.all([
       SharedPreferenceBuilder.setBoolValuesLogin(false),
       SharedPreferenceBuilder.setCustomerId(''),

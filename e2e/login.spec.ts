@@ -44,6 +44,9 @@ test.describe('sign-in', () => {
     const secret = page.getByTestId('login-password');
     await expect(number).toHaveAttribute('autocomplete', 'username');
     await expect(secret).toHaveAttribute('autocomplete', 'current-password');
+    // Typed key by key, as a person does: a paste or a fill would not go through the keystrokes.
+    await expect(number).toBeVisible();
+    await number.click();
     await number.pressSequentially('1000x0001a');
     await expect(number).toHaveValue('10000001');
     await secret.fill(demoPassword);

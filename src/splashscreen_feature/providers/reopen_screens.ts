@@ -81,6 +81,10 @@ export async function reopenScreens(screens: readonly OpenScreen[], header: { cu
       return nested === 'same' ? home.key : nested;
     });
     if (target === undefined) return;
+    // The browser's history takes a step's address in its own handling of the change, after the
+    // listeners of the change have run: the next step waits a turn, so that each is a history
+    // entry of its own rather than one entry for the lot.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (screen.inner) {
       rootNavigation.dispatch({ ...StackActions.push(screen.name, header), target });
       inner.push(screen.name);

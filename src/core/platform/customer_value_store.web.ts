@@ -2,8 +2,9 @@ import type { KeyValueStore } from './key_value_store';
 import { secureStore } from './secure_store';
 
 // The session record names the customer, their number and id, status and bill: in the browser
-// every value is sealed like the session token (localStorage is plain text on the disk, open to
-// any script of the origin), under names of their own beside it. A page keeps what it read or
+// these values are sealed like the session token (localStorage is plain text on the disk, open to
+// any script of the origin), under names of their own beside it. The rest of the record (the
+// sign-in flag, the device's push keys) names nobody and stays in localStorage. A page keeps what it read or
 // wrote in memory, so the many reads of a screen cost no unsealing; another tab of the app that
 // changes a value tells the others, which read it afresh.
 const PREFIX = 'record:';
@@ -49,7 +50,7 @@ async function adoptPlain(key: string): Promise<string | null> {
   return plain;
 }
 
-export const keyValueStore: KeyValueStore = {
+export const customerValueStore: KeyValueStore = {
   async getItem(key) {
     if (known.has(key)) return known.get(key) ?? null;
     await writes.get(key);
@@ -58,12 +59,23 @@ export const keyValueStore: KeyValueStore = {
     if (!known.has(key)) known.set(key, value);
     return known.get(key) ?? null;
   },
+  // Done once the page holds the value, as localStorage was: every later read of the page gets it
+  // at once, and the sealing follows in the order of the writes. Nothing waits for the sealing, so
+  // the dashboard's first requests are not held up by it; the session token, which a reload must
+  // find, has its own wait (`tokenSettled`).
   async setItem(key, value) {
     known.set(key, value);
-    await queued(key, async () => {
+    queued(key, async () => {
       await secureStore.setItem(PREFIX + key, value);
       plainStorage()?.removeItem(key);
       channel?.postMessage(key);
+    }).catch(() => {
+      // Not sealed: this page keeps the value, a later page does not find it.
     });
   },
 };
+
+/** Resolves once every value written so far has been sealed (or failed to be). */
+export async function recordSealed(): Promise<void> {
+  while (writes.size > 0) await Promise.allSettled([...writes.values()]);
+}

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import type { Failure } from '../../core/http/result';
 import { LoadFailure } from '../../core/widgets/load_failure';
 import { slotsFailedText } from '../providers/add_schedule_feature_provider';
@@ -43,7 +43,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slot
         value={address}
         onChangeText={setAddress}
         placeholder="Address Installation"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         multiline
         numberOfLines={5}
         returnKeyType="next"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../constant/colors';
+import { brandGreen, colors } from '../constant/colors';
 import { useCustomerHeaderSource } from './customer_header_source';
 import { Shimmer } from './shimmer';
 
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   logo: { height: 30, width: 120 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   strip: { backgroundColor: brandGreen, height: stripHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  greeting: { color: 'white', fontWeight: 'bold', fontSize: 14, maxWidth: greetingMaxWidth },
+  greeting: { color: colors.white, fontWeight: 'bold', fontSize: 14, maxWidth: greetingMaxWidth },
 });

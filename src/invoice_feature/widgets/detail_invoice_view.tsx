@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { bodyGrey, brandGreen, brandYellow, colors } from '../../core/constant/colors';
 import { GradientFill } from '../../core/platform/gradient_fill';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
@@ -17,7 +17,7 @@ import { SlidingUpPanel, type PanelController } from './sliding_up_panel';
 import { TotalBillWidget } from './total_bill_widget';
 
 function Gradient() {
-  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from="white" to={brandGreen} />;
+  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from={colors.white} to={brandGreen} />;
 }
 
 /** The current bill with the payment history panel; the body of the bill screen and a screen of its own. */
@@ -61,7 +61,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
             <Text>Anda tidak memiliki faktur saat ini</Text>
           </View>
         )}
-        <SlidingUpPanel ref={panel} minHeight={height * 0.3} maxHeight={height * 0.7} color="rgba(249,188,19,0.3)">
+        <SlidingUpPanel ref={panel} minHeight={height * 0.3} maxHeight={height * 0.7} color={colors.brandYellow30}>
           {(dragHandlers, open) =>
             historyShown ? (
               <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} />

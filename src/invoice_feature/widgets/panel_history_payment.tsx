@@ -12,6 +12,7 @@ import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '../../core/constant/colors';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -129,13 +130,13 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: colors.divider },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   listBox: { height: 430 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: colors.white30,
     borderRadius: 15,
     elevation: 8,
     marginHorizontal: 12,
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  avatarText: { color: colors.white, fontSize: 12, textAlign: 'center' },
   middle: { marginLeft: 12, flex: 1 },
-  invoiceNo: { color: 'white', fontWeight: 'bold' },
+  invoiceNo: { color: colors.white, fontWeight: 'bold' },
   provider: { color: paleGrey, maxWidth: 120 },
-  amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+  amount: { color: colors.white, fontWeight: 'bold', marginLeft: 8 },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { safeTap } from '../../core/widgets/safe_tap';
 
-const orange = '#EE6D33';
-const grey = '#808080';
-const paleGrey = '#E3E3E3';
-const errorRed = '#D32F2F';
+const orange = colors.suspendedOrange;
+const grey = colors.grey;
+const paleGrey = colors.paleGrey;
+const errorRed = colors.error;
 
 interface Props {
   value: string;
@@ -25,7 +25,7 @@ function boxColours(index: number, filled: number, focused: boolean, hasError: b
   const isFilled = index < filled;
   const isCurrent = focused && index === Math.min(filled, 4);
   const border = hasError ? errorRed : isFilled ? brandGreen : isCurrent ? orange : grey;
-  return { borderColor: border, backgroundColor: isFilled ? 'white' : paleGrey };
+  return { borderColor: border, backgroundColor: isFilled ? colors.white : paleGrey };
 }
 
 /** Five boxes over one hidden text field: typing, pasting and deleting behave like any text entry. */

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 
-const closedGreen = '#8CBC94';
+const closedGreen = colors.paleGreen;
 
 interface Props {
   title: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   title: { color: brandGreen, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
   section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 8 },
   button: { backgroundColor: brandGreen, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center', marginBottom: 24 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

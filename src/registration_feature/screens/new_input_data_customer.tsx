@@ -3,7 +3,7 @@ import { readDraft, samePackage, writeDraft } from '../repositories/customer_for
 import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -163,7 +163,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
 }
 
 const styles = StyleSheet.create({
-  pictureTitle: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  pictureTitle: { color: colors.white, fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
   content: { padding: 16 },
   packageName: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
   green: { color: brandGreen },
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center' },
   buttonGreen: { backgroundColor: brandGreen },
-  buttonGrey: { backgroundColor: '#808080' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonGrey: { backgroundColor: colors.grey },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

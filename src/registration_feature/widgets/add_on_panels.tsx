@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { brandGreen, colors } from '../../core/constant/colors';
 import { channelPacks, stbCounts, type AddOnBreakdown } from '../repositories/add_on_breakdown';
 import { currencyFormat } from '../repositories/currency_format';
 import { DropDownPicker } from './drop_down_picker';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   heading: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 12, marginBottom: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, height: 60, marginHorizontal: 4, borderRadius: 8, padding: 6 },
-  tileSelected: { backgroundColor: '#B9B9B9' },
+  tileSelected: { backgroundColor: colors.selectedGrey },
   tileImage: { width: '100%', height: '100%' },
   panel: { borderWidth: 1, borderColor: brandGreen, borderRadius: 8, padding: 10, marginTop: 8 },
   panelTitle: { color: brandGreen, fontWeight: 'bold' },

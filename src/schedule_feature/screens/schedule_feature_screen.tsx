@@ -14,6 +14,7 @@ import type { MonthRef } from '../domain/models/calendar_dates';
 import type { CalendarPick } from '../widgets/sf_schedule_calendar';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
 import { background } from '../../core/helper/background';
+import { colors } from '../../core/constant/colors';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
@@ -56,7 +57,7 @@ export function ScheduleFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flexGrow: 1 },
   placeholder: { margin: 16, width: undefined, elevation: 15 },
 });

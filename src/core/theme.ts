@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { brandGreen, colors } from './constant/colors';
+import { colors } from './constant/colors';
 
 /** The navigators' colours over their defaults (the navigation library lays them on its own theme). */
-export const appColors = { primary: brandGreen, background: colors.surface, card: brandGreen, text: colors.text } as const;
+export const appColors = { primary: colors.brandGreen, background: colors.surface, card: colors.brandGreen, text: colors.text } as const;
 
 /** Outlined input fields: label in brand green, black 1.0 border, radius 4. */
 export const inputTheme = {
-  labelColor: brandGreen,
-  hintColor: brandGreen,
+  labelColor: colors.brandGreen,
+  hintColor: colors.brandGreen,
   borderColor: colors.black,
   borderWidth: 1,
   borderRadius: 4,

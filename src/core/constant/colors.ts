@@ -96,8 +96,3 @@ export const statusColors = {
   suspended: { strong: colors.suspendedOrange, soft: colors.suspendedAmber, shadow: colors.suspendedPeach },
   inactive: { strong: colors.grey, soft: colors.paleGrey, shadow: colors.paleGrey },
 };
-
-export const brandGreen = colors.brandGreen;
-export const brandYellow = colors.brandYellow;
-export const bodyGrey = colors.bodyGrey;
-export const toastGrey = colors.line;

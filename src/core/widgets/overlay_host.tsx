@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen, colors, toastGrey } from '../constant/colors';
+import { colors } from '../constant/colors';
 import { hideKeyboard } from '../platform/keyboard';
 import { KeyboardContainer } from './keyboard_container';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
@@ -19,11 +19,11 @@ function useOverlays() {
 }
 
 const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; color: string }> = {
-  success: { mark: '✓', color: brandGreen },
+  success: { mark: '✓', color: colors.brandGreen },
   error: { mark: '✕', color: colors.error },
   warning: { mark: '!', color: colors.warning },
   info: { mark: 'i', color: colors.info },
-  confirm: { mark: '?', color: brandGreen },
+  confirm: { mark: '?', color: colors.brandGreen },
 };
 
 function Dialog({ dialog }: { dialog: DialogRequest }) {
@@ -68,7 +68,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
                 }
               })}
             >
-              <Text style={[styles.actionText, { color: action.color ?? brandGreen }]}>{action.label}</Text>
+              <Text style={[styles.actionText, { color: action.color ?? colors.brandGreen }]}>{action.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: 'bold' },
   toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
+  toast: { backgroundColor: colors.line, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
   toastText: { color: colors.text, textAlign: 'center' },
   snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.snackBar, paddingHorizontal: 16, paddingTop: snackPadding },
   snackText: { color: colors.white },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 
@@ -39,7 +39,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ mailBadge, onLink
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FontAwesome } from '../../core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { settings } from '../../core/constant/settings';
 import { openSupportChat } from '../../core/platform/whatsapp_launcher';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

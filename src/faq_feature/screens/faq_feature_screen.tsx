@@ -7,7 +7,7 @@ import type { AppWebViewHandle } from '../../core/platform/web_view_types';
 import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
@@ -55,6 +55,6 @@ export function FaqFeatureScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  header: { backgroundColor: brandGreen },
+  header: { backgroundColor: colors.brandGreen },
   body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { customerStatusText, isBillingMuted, isDismantle } from '../../core/helper/customer_status';
 
 export const paleGreen = colors.paleGreen;
@@ -9,7 +9,7 @@ export const labelGrey = colors.grey;
 export function mutedColors(customerStatus: string) {
   const muted = isBillingMuted(customerStatus);
   return {
-    accent: muted ? paleGreen : brandGreen,
+    accent: muted ? paleGreen : colors.brandGreen,
     text: muted ? paleGrey : colors.black,
     packageName: muted ? paleGrey : labelGrey,
   };

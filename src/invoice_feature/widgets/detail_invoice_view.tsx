@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen, brandYellow, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { GradientFill } from '../../core/platform/gradient_fill';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
@@ -17,7 +17,7 @@ import { SlidingUpPanel, type PanelController } from './sliding_up_panel';
 import { TotalBillWidget } from './total_bill_widget';
 
 function Gradient() {
-  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from={colors.white} to={brandGreen} />;
+  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from={colors.white} to={colors.brandGreen} />;
 }
 
 /** The current bill with the payment history panel; the body of the bill screen and a screen of its own. */
@@ -78,7 +78,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   body: { flex: 1, overflow: 'hidden' },
   yellow: {
     position: 'absolute',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 500,
-    backgroundColor: brandYellow,
+    backgroundColor: colors.brandYellow,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     height: 415,
-    backgroundColor: bodyGrey,
+    backgroundColor: colors.bodyGrey,
     borderBottomLeftRadius: 60,
     borderBottomRightRadius: 60,
   },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { field } from '../domain/history_item';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   content: { paddingTop: 70, paddingHorizontal: 10, paddingBottom: 24 },
-  providerTitle: { color: brandGreen, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  providerTitle: { color: colors.brandGreen, fontSize: 18, textAlign: 'center', marginBottom: 20 },
   logoRing: {
     alignSelf: 'center',
     borderRadius: 45,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 
 interface Props {
   title: string;
@@ -20,7 +20,7 @@ export const DataMailboxWidget = memo(function DataMailboxWidget({ title, messag
     <View style={styles.entry} testID="mailbox-notice">
       <View style={styles.titleRow}>
         <View style={styles.badge}>
-          <Image source={require('../../../assets/login_logo.jpg')} style={styles.logo} tintColor={brandGreen} />
+          <Image source={require('../../../assets/login_logo.jpg')} style={styles.logo} tintColor={colors.brandGreen} />
         </View>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
@@ -40,7 +40,7 @@ export const DataMailboxWidget = memo(function DataMailboxWidget({ title, messag
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 12, paddingTop: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: brandGreen, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.brandGreen, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 12, height: 12, borderRadius: 6 },
   title: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 15, color: colors.text },
   dateTag: { alignSelf: 'flex-end', backgroundColor: colors.orange, borderRadius: 10, height: 25, justifyContent: 'center', paddingHorizontal: 10, marginTop: 6 },

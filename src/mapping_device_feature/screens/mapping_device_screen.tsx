@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { useNotifier } from '../../core/provider/provider_registry';
@@ -75,7 +75,7 @@ export function MappingDeviceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   fill: { flex: 1 },
   body: { flex: 1 },
   scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { useMainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
@@ -106,7 +106,7 @@ export function ComplaintFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandGreen },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
   list: { paddingBottom: 24 },
   action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

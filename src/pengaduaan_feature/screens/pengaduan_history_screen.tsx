@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -115,7 +115,7 @@ export function PengaduanHistoryScreen() {
         <ScrollView
           testID="pengaduan-history-empty"
           contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
         >
           <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
         </ScrollView>
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.white90 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: brandGreen, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: { marginTop: 16, backgroundColor: colors.brandGreen, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
   retryText: { color: colors.white, fontWeight: 'bold' },
 });

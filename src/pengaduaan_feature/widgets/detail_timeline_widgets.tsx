@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { fonts } from '../../core/fonts';
 
 /** The brand logo on a glowing green circle: the head of the ticket's timeline. */
@@ -47,15 +47,15 @@ const styles = StyleSheet.create({
   sun: {
     flex: 1,
     borderRadius: 35,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: brandGreen,
+    shadowColor: colors.brandGreen,
     shadowRadius: 20,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
-    boxShadow: '0px 0px 20px 8px ' + brandGreen,
+    boxShadow: '0px 0px 20px 8px ' + colors.brandGreen,
   },
   logo: { width: 50, height: 50 },
   indicator: { flex: 1, borderRadius: 15, backgroundColor: colors.white70, alignItems: 'center', justifyContent: 'center' },

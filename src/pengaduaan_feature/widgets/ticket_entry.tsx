@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { formatTicketDate } from '../model/repository/ticket_dates';
 import type { JsonMap } from '../model/repository/ticket_answer';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   subject: { color: colors.white, fontWeight: 'bold' },
   message: { color: colors.white, fontSize: 12 },
-  date: { position: 'absolute', right: 16, bottom: 12, color: brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
+  date: { position: 'absolute', right: 16, bottom: 12, color: colors.brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
 });

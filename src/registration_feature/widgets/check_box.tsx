@@ -1,13 +1,13 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 
 /** A ticked control on the left of its text; the whole row toggles it. */
 export function CheckBox({ value, onChange, text, testID }: { value: boolean; onChange: (next: boolean) => void; text: string; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={value} onPress={safeTap(() => onChange(!value))} style={styles.row}>
-      <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? brandGreen : colors.muted} />
+      <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? colors.brandGreen : colors.muted} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

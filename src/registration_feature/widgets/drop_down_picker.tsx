@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useBackCloses } from '../../core/widgets/overlay_bus';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { filterEntries, foldedText } from '../repositories/picker_search';
@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hint, paddingVertical: 8, minHeight: 44 },
   text: { flex: 1, color: colors.text, fontSize: 15 },
   hint: { color: colors.muted },
-  selected: { color: brandGreen, fontWeight: 'bold' },
+  selected: { color: colors.brandGreen, fontWeight: 'bold' },
   menu: { backgroundColor: colors.surface, borderRadius: 4, elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   search: { borderWidth: 1, borderColor: colors.hint, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, minHeight: 44, marginVertical: 4, color: colors.text, fontSize: 15 },
   notFound: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, minHeight: 44 },
   notFoundLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  link: { color: brandGreen, textDecorationLine: 'underline' },
+  link: { color: colors.brandGreen, textDecorationLine: 'underline' },
   item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: rowMinHeight, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { BravaModel } from '../repositories/brava_model';
 import { RadioRow } from '../../core/widgets/radio_row';
 import { TabStrip } from './tab_strip';
@@ -60,8 +60,8 @@ export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, set
 }
 
 const styles = StyleSheet.create({
-  heading: { color: brandGreen, fontWeight: 'bold', marginVertical: 8 },
-  card: { backgroundColor: brandGreen, borderRadius: 10, padding: 10 },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', marginVertical: 8 },
+  card: { backgroundColor: colors.brandGreen, borderRadius: 10, padding: 10 },
   subscribe: { color: colors.white, fontWeight: 'bold', marginBottom: 6 },
   optionName: { flex: 1, color: colors.white, marginLeft: 6 },
   optionPrice: { color: colors.white, fontWeight: 'bold' },

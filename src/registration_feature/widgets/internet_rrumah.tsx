@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, brandYellow, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
 import { chosenAddressText, initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   gap: { height: 80 },
   pageContent: { padding: 16 },
   card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
-  cardTitle: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  cardTitle: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   link: { paddingVertical: 10 },
-  linkText: { color: brandGreen },
-  stepButton: { alignSelf: 'flex-end', width: 48, height: 48, backgroundColor: brandYellow, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  linkText: { color: colors.brandGreen },
+  stepButton: { alignSelf: 'flex-end', width: 48, height: 48, backgroundColor: colors.brandYellow, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

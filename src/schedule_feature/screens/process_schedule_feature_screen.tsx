@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { brandYellow, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   outerCard: { backgroundColor: colors.cardGrey, borderRadius: 15, elevation: 10, padding: 12, marginRight: 8, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 10 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   dateStart: { flexDirection: 'row', alignItems: 'center' },
-  marker: { width: 15, height: 10, backgroundColor: brandYellow, marginRight: 8 },
+  marker: { width: 15, height: 10, backgroundColor: colors.brandYellow, marginRight: 8 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import {
   isSelectableInstallDate,
   latestInstallDate,
@@ -55,13 +55,13 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
     <View {...swipe.panHandlers} testID="schedule-calendar">
       <View style={styles.header}>
         <Pressable testID="calendar-prev" onPress={safeTap(() => move(-1))} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
-          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? brandGreen : colors.disabledGrey} />
+          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? colors.brandGreen : colors.disabledGrey} />
         </Pressable>
         <Text style={styles.title} testID="calendar-month">
           {monthNames[shown.month] + ' ' + shown.year}
         </Text>
         <Pressable testID="calendar-next" onPress={safeTap(() => move(1))} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" accessibilityLabel="Next month" style={styles.navButton}>
-          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? brandGreen : colors.disabledGrey} />
+          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? colors.brandGreen : colors.disabledGrey} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   navButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   weekday: { color: colors.muted, fontSize: 12, textAlign: 'center', lineHeight: 44 },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  todayMark: { borderWidth: 1, borderColor: brandGreen },
-  selectedMark: { backgroundColor: brandGreen },
+  todayMark: { borderWidth: 1, borderColor: colors.brandGreen },
+  selectedMark: { backgroundColor: colors.brandGreen },
   dayText: { color: colors.text },
   disabledText: { color: colors.line },
-  todayText: { color: brandGreen },
+  todayText: { color: colors.brandGreen },
   selectedText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, colors } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { packagePicture, type Packages } from '../domain/models/packages';
 
 function PackagePicture({ path }: { path: string }) {
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 120 },
   info: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
-  title: { color: brandGreen, fontSize: 18, fontWeight: 'bold', maxWidth: 240, flexShrink: 1 },
-  pill: { marginLeft: 'auto', backgroundColor: brandGreen, borderRadius: 8, padding: 6, elevation: 4 },
+  title: { color: colors.brandGreen, fontSize: 18, fontWeight: 'bold', maxWidth: 240, flexShrink: 1 },
+  pill: { marginLeft: 'auto', backgroundColor: colors.brandGreen, borderRadius: 8, padding: 6, elevation: 4 },
   price: { color: colors.white, fontWeight: 'bold' },
   ribbon: {
     position: 'absolute',
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     top: 8,
     width: 150,
     height: 30,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { ViewState } from '../../core/constant/enum';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '../../schedule_feature/domain/models/schedule_data';
 import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
 import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '../../core/helper/customer_status';
+import { colors } from '../../core/constant/colors';
 
 /** What the summary card shows for one customer status; kept apart from the drawing so every case can be checked. */
 export type StatusIcon = 'active' | 'suspend' | 'calendar' | 'time' | 'dismantle' | 'searching';
@@ -39,7 +40,7 @@ export interface PaymentBadge {
 
 export function paymentBadge(paymentStatus: string, customerStatus: string): PaymentBadge | null {
   if (paymentStatus === '' || isDismantle(customerStatus)) return null;
-  return paymentStatus === 'PAID' ? { label: 'Lunas', color: '#057E40', width: 60 } : { label: 'Belum Lunas', color: '#CC4434', width: 100 };
+  return paymentStatus === 'PAID' ? { label: 'Lunas', color: colors.brandGreen, width: 60 } : { label: 'Belum Lunas', color: colors.unpaidRed, width: 100 };
 }
 
 /** The third column: the bill period of a paid bill, else its due date. */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey, brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { settings } from '../../core/constant/settings';
 import { webPages } from '../../core/constant/urls';
@@ -93,7 +93,7 @@ export function DashboardHomeScreen() {
       <ScrollView
         style={styles.body}
         contentContainerStyle={listEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
       >
         <BottomPanel corner={30} />
         <FadeIn>
@@ -149,11 +149,11 @@ export function DashboardHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
-  body: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
+  body: { flex: 1, backgroundColor: colors.bodyGrey },
   // Room for the chat button, which floats over the end of the page.
   content: { paddingBottom: 88 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: '#212121' },
+  heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: colors.text },
   // Sized by the chat button, which keeps its own margins and the bottom inset.
   fabLayer: { position: 'absolute', right: 0, bottom: 0 },
 });

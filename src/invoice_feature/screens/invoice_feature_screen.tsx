@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -66,6 +66,6 @@ export function InvoiceFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

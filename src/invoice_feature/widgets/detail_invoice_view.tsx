@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen, brandYellow } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { GradientFill } from '../../core/platform/gradient_fill';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
@@ -17,7 +17,7 @@ import { SlidingUpPanel, type PanelController } from './sliding_up_panel';
 import { TotalBillWidget } from './total_bill_widget';
 
 function Gradient() {
-  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from="white" to={brandGreen} />;
+  return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from={colors.white} to={colors.brandGreen} />;
 }
 
 /** What a collapsed panel shows at least: its handle and its title. */
@@ -87,7 +87,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
             </View>
           )}
         </ScrollView>
-        <SlidingUpPanel ref={panel} minHeight={collapsed} maxHeight={height * 0.7} color="rgba(249,188,19,0.3)">
+        <SlidingUpPanel ref={panel} minHeight={collapsed} maxHeight={height * 0.7} color={colors.brandYellow30}>
           {(dragHandlers, open) =>
             historyShown ? (
               <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} />
@@ -104,7 +104,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   body: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   yellow: {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 500,
-    backgroundColor: brandYellow,
+    backgroundColor: colors.brandYellow,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     height: 415,
-    backgroundColor: bodyGrey,
+    backgroundColor: colors.bodyGrey,
     borderBottomLeftRadius: 60,
     borderBottomRightRadius: 60,
   },

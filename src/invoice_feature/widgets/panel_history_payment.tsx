@@ -13,6 +13,7 @@ import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -145,14 +146,14 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: colors.divider },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   // 430 high where the open panel has the room; on a short screen it ends with the panel, above the system bars.
   listBox: { flex: 1, maxHeight: 430 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: colors.white30,
     borderRadius: 15,
     elevation: 8,
     marginHorizontal: 12,
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  avatarText: { color: colors.white, fontSize: 12, textAlign: 'center' },
   middle: { marginLeft: 12, flex: 1 },
-  invoiceNo: { color: 'white', fontWeight: 'bold' },
+  invoiceNo: { color: colors.white, fontWeight: 'bold' },
   provider: { color: paleGrey, maxWidth: 120 },
-  amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+  amount: { color: colors.white, fontWeight: 'bold', marginLeft: 8 },
   end: { color: paleGrey, fontSize: 12, textAlign: 'center', marginBottom: 12 },
 });

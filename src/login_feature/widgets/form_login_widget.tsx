@@ -15,6 +15,7 @@ import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
 import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The form reads the sign-in state without following it: of what it shows only
@@ -140,7 +141,7 @@ function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; 
   return (
     <View style={styles.action}>
       {signingIn ? (
-        <ActivityIndicator testID="login-spinner" color="white" size="large" />
+        <ActivityIndicator testID="login-spinner" color={colors.white} size="large" />
       ) : (
         <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(onSignIn)} style={styles.submit}>
           <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
@@ -161,9 +162,9 @@ const eyeOff = require('../../../assets/visibility-off-white.png');
 const styles = StyleSheet.create({
   eye: { width: 22, height: 22 },
   eyeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  heading: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
   action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
   submit: { minHeight: 44, justifyContent: 'center' },
   button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

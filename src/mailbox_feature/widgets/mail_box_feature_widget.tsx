@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, FlatList, RefreshControl } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -28,7 +28,7 @@ export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DataMailboxWidget title={item.title} message={item.message} createdDate={item.created_date} />}
         // The pull does not wait for the load: the list itself shows when it is busy.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(onRefresh)} colors={[brandGreen]} tintColor={brandGreen} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(onRefresh)} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
         {...noticeListWindow}
       />
     </Animated.View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { useNotifier } from '../../core/provider/provider_registry';
@@ -77,7 +77,7 @@ export function MappingDeviceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   fill: { flex: 1 },
   body: { flex: 1 },
   scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   gap10: { marginTop: 10 },
   intro: { fontStyle: 'italic', textAlign: 'justify' },
-  validation: { color: '#D32F2F', marginTop: 6, fontSize: 12 },
+  validation: { color: colors.error, marginTop: 6, fontSize: 12 },
   spinner: { marginTop: 16, alignItems: 'center' },
 });

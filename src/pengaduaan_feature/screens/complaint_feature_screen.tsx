@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { useMainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
@@ -22,7 +22,7 @@ import { InternetCheck } from '../widgets/internet_check';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { useListEnd } from '../../core/widgets/list_end';
 
-const cardColors = ['rgba(255,255,255,0.8)'] as const;
+const cardColors = [colors.white80] as const;
 
 /** Raising a complaint by picking it from the built-in catalogue. */
 export function ComplaintFeatureScreen() {
@@ -76,7 +76,7 @@ export function ComplaintFeatureScreen() {
       onPress={safeTap(() => navigation.push('PengaduanHistoryScreen', { customerName }))}
       style={styles.action}
     >
-      <MaterialIcons name="history" size={26} color="white" />
+      <MaterialIcons name="history" size={26} color={colors.white} />
     </Pressable>
   );
 
@@ -108,7 +108,7 @@ export function ComplaintFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandGreen },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
   list: { paddingBottom: 24 },
   action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { overlays } from '../../core/widgets/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { colors } from '../../core/constant/colors';
 
 export const complaintOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 /** A create the back end refused or answered unreadably. */
@@ -56,4 +57,4 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
   });
 }
 
-const styles = StyleSheet.create({ content: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#212121' } });
+const styles = StyleSheet.create({ content: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: colors.text } });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
@@ -111,19 +111,19 @@ function PriceChip({ text, onPress, testID }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   body: { flex: 1 },
   scroll: { paddingVertical: 12 },
   section: { marginBottom: 8 },
-  heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
   row: { minHeight: 200, paddingLeft: 12 },
-  card: { width: 310, minHeight: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
+  card: { width: 310, minHeight: 190, backgroundColor: colors.surface, borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
   picture: { width: 310, height: 100 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
-  description: { color: brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  description: { color: colors.brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 2, marginBottom: 4 },
   // The pill stays small; the finger gets a 44-high target around it.
   chipTarget: { minHeight: 44, justifyContent: 'center' },
-  chip: { backgroundColor: brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
-  chipText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  chip: { backgroundColor: colors.brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
+  chipText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

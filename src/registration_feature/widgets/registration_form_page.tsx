@@ -5,6 +5,7 @@ import { fillImage } from '../../core/widgets/fill_image';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { RegistrationAppBar } from './registration_app_bar';
 import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The page of a registration form: the bar, the banner under a light veil, and
@@ -38,6 +39,6 @@ export function BusyRow({ busy }: { busy: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white90 },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

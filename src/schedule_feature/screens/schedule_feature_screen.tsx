@@ -15,6 +15,7 @@ import type { CalendarPick } from '../widgets/sf_schedule_calendar';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
 import { background } from '../../core/helper/background';
 import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
@@ -58,7 +59,7 @@ export function ScheduleFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flexGrow: 1 },
   placeholder: { margin: 16, width: undefined, elevation: 15 },
 });

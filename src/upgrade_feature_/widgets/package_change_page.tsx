@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
@@ -44,7 +44,7 @@ export function PackageChangePage({ customerName, testID }: { customerName: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   body: { flex: 1 },
   list: { flexGrow: 1, justifyContent: 'center', alignSelf: 'center', width: '100%', maxWidth: 480, paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -4,7 +4,6 @@ import { HttpError, Router, readForm, requestOrigin, sendJson, header, type Ctx 
 import { addressRange, clientAddress, clientWait, countClientRequest, refuseOverLimit } from './client_limits';
 import { deviceOf, rememberDevice } from './device_cookie';
 import { tokenDigest, verifyPassword } from './passwords';
-import { paymentReference } from './payment_reference';
 import { SLOT_TIMES } from './seed';
 
 export const BILLING_PREFIX = '/billing';
@@ -436,4 +435,11 @@ export function billingRouter(): Router {
 export function pushTokenOf(db: Database, customerNo: string): string | undefined {
   const row = db.prepare('SELECT token FROM push_tokens WHERE customer_no = ?').get(customerNo) as { token: string } | undefined;
   return row?.token;
+}
+
+/** POST with the `token` header: a fresh page reference for the session's customer. */
+export function paymentReference(ctx: Ctx, session: { digest: string; customerId: number } | undefined): void {
+  if (session === undefined) throw new HttpError(401, 'invalid or missing token');
+  const reference = ctx.references.issue('page', session.customerId, session.digest);
+  sendJson(ctx.res, 200, { status: true, reference, expires_in: Math.round(ctx.references.lifetimeMs / 1000) });
 }

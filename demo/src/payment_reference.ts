@@ -1,5 +1,4 @@
 import crypto from 'node:crypto';
-import { HttpError, sendJson, type Ctx } from './http';
 
 /**
  * Single-use references that open one subscriber's payment pages. The browser build's frame
@@ -102,11 +101,4 @@ export class ReferenceStore {
     if (left.length > 0) this.bySession.set(entry.session, left);
     else this.bySession.delete(entry.session);
   }
-}
-
-/** POST with the `token` header: a fresh page reference for the session's customer. */
-export function paymentReference(ctx: Ctx, session: { digest: string; customerId: number } | undefined): void {
-  if (session === undefined) throw new HttpError(401, 'invalid or missing token');
-  const reference = ctx.references.issue('page', session.customerId, session.digest);
-  sendJson(ctx.res, 200, { status: true, reference, expires_in: Math.round(ctx.references.lifetimeMs / 1000) });
 }

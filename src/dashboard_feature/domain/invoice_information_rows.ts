@@ -55,3 +55,18 @@ export function nextBillDate(state: ViewState, invoices: InvoiceFeatureModel[] |
 export function summaryHeight(paymentStatus: string, customerStatus: string, screenHeight: number): number {
   return paymentStatus !== '' && !isDismantle(customerStatus) ? screenHeight / 4 : 120;
 }
+
+/** The room beside the status icon and the badge: the card's margins and padding, the icon, the text's own margins. */
+const besideSerial = 2 * 16 + 2 * 14 + 44 + 2 * 12;
+/** About the widest a letter or digit of a serial is, as a share of the font size. */
+const serialCharWidth = 0.7;
+
+/**
+ * A serial number is one word: on a narrow card it is set smaller (down to 9) rather than broken,
+ * and it keeps its usual 12 wherever it fits.
+ */
+export function serialFontSize(serialNo: string, screenWidth: number, badgeWidth: number): number {
+  const room = screenWidth - besideSerial - badgeWidth;
+  const fitted = Math.floor((2 * room) / (Math.max(1, serialNo.length) * serialCharWidth)) / 2;
+  return Math.max(9, Math.min(12, fitted));
+}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
@@ -14,6 +14,7 @@ import {
   middleText,
   nextBillDate,
   paymentBadge,
+  serialFontSize,
   statusIcon,
   type IconTap,
   type StatusIcon,
@@ -48,6 +49,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   const middle = middleText(customerStatus, scheduleData, props.deviceType, props.deviceSerialNo);
   const badge = paymentBadge(props.paymentStatus, customerStatus);
   const third = billColumn(props.paymentStatus, props.periode, props.paymentDueDate);
+  const screenWidth = useWindowDimensions().width;
 
   const onIconTap = (target: IconTap) => {
     const header = { customerName, customerStatus };
@@ -73,7 +75,9 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
               <Text style={styles.deviceType} numberOfLines={1} ellipsizeMode="tail">
                 {middle.deviceType}
               </Text>
-              <Text style={styles.serial}>{middle.serialNo}</Text>
+              <Text style={[styles.serial, { fontSize: serialFontSize(middle.serialNo, screenWidth, badge?.width ?? 0) }]} numberOfLines={1} testID="summary-serial">
+                {middle.serialNo}
+              </Text>
             </>
           )}
         </View>

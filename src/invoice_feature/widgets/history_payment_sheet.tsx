@@ -8,6 +8,7 @@ import { labelGrey, paleGrey } from '../domain/invoice_rules';
 import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
   ['Periode', (i) => field(i, 'PERIOD'), 2100],
@@ -30,13 +31,14 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
     [onClose],
   );
   const logo = providerLogo(item?.['PROVIDER']);
+  const listEnd = useListEnd(styles.content.paddingBottom);
   return (
     <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={safeTap(onClose)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={safeTap(onClose)} testID="history-sheet-outside" accessibilityLabel="Tutup" />
         <View style={styles.sheet} testID="history-sheet" {...drag.panHandlers}>
           <View style={styles.band} />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[styles.content, listEnd]} testID="history-sheet-scroll">
             <TotalBillWidget text={field(item, 'AMOUNT')} customerStatus="" placement="panel" />
             <Text style={styles.providerTitle}>Payment Provider</Text>
             <FadeIn durationMs={2000} style={styles.logoRing}>

@@ -12,6 +12,7 @@ import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -45,12 +46,15 @@ interface Props {
 }
 
 export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
+/** Said quietly under the last payment, so the end of the list does not look like a page still to come. */
+export const historyEndText = 'Semua pembayaran sudah ditampilkan';
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
 export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
+  const listEnd = useListEnd();
 
   const toggelPanel = () => {
     const panel = panelController.current;
@@ -95,10 +99,12 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
         <Pressable style={styles.handleArea} onPress={safeTap(toggelPanel)} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
-          <View style={styles.handle} />
+          <View style={styles.handle} testID="panel-handle-bar" />
         </Pressable>
         <FadeIn durationMs={2000}>
-          <Text accessibilityRole="header" style={styles.title}>Histori Pembayaran</Text>
+          <Text accessibilityRole="header" style={styles.title} testID="panel-title">
+            Histori Pembayaran
+          </Text>
         </FadeIn>
       </View>
       <FadeIn durationMs={2000} style={styles.listBox}>
@@ -107,10 +113,20 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         ) : (
           <FlatList
             testID="history-list"
+            contentContainerStyle={listEnd}
             data={list}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
-            ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
+            ListFooterComponent={
+              <>
+                <LoadingDots visible={invoice.isLoading} />
+                {invoice.historyEnded ? (
+                  <Text style={styles.end} testID="history-end">
+                    {historyEndText}
+                  </Text>
+                ) : null}
+              </>
+            }
             onScroll={onScroll}
             onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
             onContentSizeChange={(_w, h) => setContentHeight(h)}
@@ -131,7 +147,8 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  listBox: { height: 430 },
+  // 430 high where the open panel has the room; on a short screen it ends with the panel, above the system bars.
+  listBox: { flex: 1, maxHeight: 430 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,4 +165,5 @@ const styles = StyleSheet.create({
   invoiceNo: { color: 'white', fontWeight: 'bold' },
   provider: { color: paleGrey, maxWidth: 120 },
   amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+  end: { color: paleGrey, fontSize: 12, textAlign: 'center', marginBottom: 12 },
 });

@@ -5,6 +5,7 @@ import { brandGreen } from '../../core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 interface Props {
   inbox: MailboxNotice[];
@@ -14,6 +15,7 @@ interface Props {
 /** The notices in the order received; the whole list fades in over a second. */
 export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const listEnd = useListEnd();
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
@@ -21,6 +23,7 @@ export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
     <Animated.View style={{ flex: 1, opacity }}>
       <FlatList
         testID="mailbox-list"
+        contentContainerStyle={listEnd}
         data={inbox}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DataMailboxWidget title={item.title} message={item.message} createdDate={item.created_date} />}

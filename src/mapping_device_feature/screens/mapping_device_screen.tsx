@@ -14,9 +14,11 @@ import { PinCodeField } from '../widgets/pin_code_field';
 import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
+  const listEnd = useListEnd(24);
   const params = useRouteParams('MappingDeviceScreen');
   const [owned] = useState(() => new MappingDeviceProvider());
   const mappingProvider = useNotifier(owned);
@@ -39,7 +41,7 @@ export function MappingDeviceScreen() {
         </View>
         <View style={styles.body}>
           <BottomPanel />
-          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={[styles.column, listEnd]} keyboardShouldPersistTaps="handled">
             <View style={styles.pictures}>
               <Image source={require('../../../assets/password.png')} style={styles.password} />
               <Image source={require('../../../assets/smartphone.png')} style={styles.smartphone} />

@@ -20,11 +20,13 @@ import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
 import { InternetCheck } from '../widgets/internet_check';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const cardColors = ['rgba(255,255,255,0.8)'] as const;
 
 /** Raising a complaint by picking it from the built-in catalogue. */
 export function ComplaintFeatureScreen() {
+  const listEnd = useListEnd(24);
   const { customerName } = useRouteParams('ComplaintFeatureScreen');
   const navigation = useMainNavigation();
   const provider = useReadProvider(PengaduanFeatureProvider);
@@ -82,7 +84,7 @@ export function ComplaintFeatureScreen() {
     <View style={styles.page}>
       <CommonHeader customerName={customerName} actions={history} />
       <BGComplaintWidget>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, listEnd]}>
           {pengaduanList.map((category, index) => (
             <ComplaintCategoryTile
               key={category}

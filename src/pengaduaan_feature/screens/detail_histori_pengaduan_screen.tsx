@@ -9,6 +9,7 @@ import { dataOf } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
 import { TimelineTile } from '../widgets/timeline_tile';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const lineShare = 0.2;
 const entryIndicator = 30;
@@ -27,6 +28,7 @@ function timelineLineX(width: number): number {
 
 /** One ticket as a two-step timeline: who handles it, then the complaint itself. */
 export function DetailHistoriPengaduanScreen() {
+  const listEnd = useListEnd(16);
   const { customerName } = useRouteParams('DetailHistoriPengaduanScreen');
   const provider = useReadProvider(PengaduanFeatureProvider);
   // The ticket as loaded before the screen opened; later loads do not change it.
@@ -37,7 +39,7 @@ export function DetailHistoriPengaduanScreen() {
   return (
     <View style={styles.page}>
       <CommonHeader customerName={customerName} />
-      <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.list}>
+      <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={[styles.list, listEnd]}>
         <TimelineTile
           lineX={lineX}
           width={width}

@@ -19,6 +19,7 @@ import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
 import { TicketEntry } from '../widgets/ticket_entry';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const palette = ['rgba(5,126,64,0.8)'] as const;
 const barHeight = 56;
@@ -37,6 +38,7 @@ export const ticketKey = (ticket: JsonMap, index: number): string => index + ':'
 
 /** The subscriber's complaint tickets, one page at a time. */
 export function PengaduanHistoryScreen() {
+  const listEnd = useListEnd();
   const { customerName } = useRouteParams('PengaduanHistoryScreen');
   const navigation = useNavigation() as unknown as MainNavigation;
   const base = useProvider(BaseProvider);
@@ -128,7 +130,7 @@ export function PengaduanHistoryScreen() {
         scrollEventThrottle={16}
         onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         // A page that fits the screen still scrolls by the bar's height, or the paging bar could never slide in.
-        contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight }}
+        contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight + listEnd.paddingBottom }}
       >
         {items.map((ticket, index) => (
           <TicketEntry

@@ -1,6 +1,6 @@
-import { ViewState } from '../../core/constant/enum';
 import { failure, ok, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { notSentText, salesTeamLine } from '../repositories/registration_answer';
 import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';
 import type { RegistrationFeatureService } from '../services/registration_feature_service';
 import { RegistrationFeatureProvider } from './registration_feature_provider';
@@ -38,6 +38,11 @@ function setup(status: 'wifi' | 'none' = 'wifi') {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** Each level's entries, parent first. */
+const lists = (p: RegistrationFeatureProvider) => [p.levels.city.list, p.levels.kec.list, p.levels.kel.list, p.levels.homepass.list];
+/** Each level's choice, parent first. */
+const choices = (p: RegistrationFeatureProvider) => [p.levels.city.first, p.levels.kec.first, p.levels.kel.first, p.levels.homepass.first];
+
 /** Cities, kecamatan and kelurahan answered, one of each chosen. */
 async function chosenDownToKelurahan() {
   const s = setup();
@@ -61,9 +66,9 @@ describe('city lookup', () => {
     service.findCityAll.mockResolvedValue(rows('CITY', ['BADUNG', 'DENPASAR']));
     await provider.findCityAll(base);
     await provider.findCityAll(base);
-    expect(provider.cityList).toEqual(['BADUNG', 'DENPASAR']);
-    expect(provider.cityFirst).toBe('');
-    expect(provider.state).toBe(ViewState.Idle);
+    expect(provider.levels.city.list).toEqual(['BADUNG', 'DENPASAR']);
+    expect(provider.levels.city.first).toBe('');
+    expect(provider.busy).toBe(false);
   });
 
   it('a failed lookup offers nothing, tells why, ends the busy state, and "again" asks it once more', async () => {
@@ -71,10 +76,11 @@ describe('city lookup', () => {
     service.findCityAll.mockResolvedValueOnce(rows('CITY', ['BADUNG'])).mockResolvedValueOnce(down).mockResolvedValueOnce(rows('CITY', ['DENPASAR']));
     await provider.findCityAll(base);
     await provider.findCityAll(base);
-    expect([provider.cityResult, provider.cityList, provider.lookupFailure('city')]).toEqual([null, [], down]);
-    expect(provider.state).toBe(ViewState.Idle);
-    await provider.retryLookup(base, 'city');
-    expect([provider.cityList, provider.lookupFailure('city')]).toEqual([['DENPASAR'], undefined]);
+    const { city } = provider.levels;
+    expect([city.result, city.list, city.failure]).toEqual([null, [], down]);
+    expect(provider.busy).toBe(false);
+    await city.retry(base);
+    expect([city.list, city.failure]).toEqual([['DENPASAR'], undefined]);
   });
 
   it('a failed kecamatan lookup is asked again for the same city', async () => {
@@ -84,37 +90,36 @@ describe('city lookup', () => {
     await provider.findCityAll(base);
     provider.chooseCity(base, 'DENPASAR');
     await provider.lookupsSettled();
-    expect(provider.lookupFailure('kec')).toEqual(down);
-    await provider.retryLookup(base, 'kec');
+    const { city, kec } = provider.levels;
+    expect(kec.failure).toEqual(down);
+    await kec.retry(base);
     expect(service.findKecamatanByCity.mock.calls).toEqual([['CITY1'], ['CITY1']]);
-    expect([provider.kecList, provider.cityFirst, provider.lookupFailure('kec')]).toEqual([['KUTA'], 'DENPASAR', undefined]);
+    expect([kec.list, city.first, kec.failure]).toEqual([['KUTA'], 'DENPASAR', undefined]);
   });
 
   it('ignores an answer without a data array or elements without a name', async () => {
     const { service, provider, base } = setup();
     service.findCityAll.mockResolvedValueOnce(ok({ data: [{ CITY_NAME: 'BADUNG' }, { CITY_ID: '2' }, 7] })).mockResolvedValueOnce(ok({ status: false }));
     await provider.findCityAll(base);
-    expect(provider.cityList).toEqual(['BADUNG']);
+    expect(provider.levels.city.list).toEqual(['BADUNG']);
     await provider.findCityAll(base);
-    expect(provider.cityList).toEqual([]);
+    expect(provider.levels.city.list).toEqual([]);
   });
 
-  it('sends nothing without a network, turns idle and says the network is away', async () => {
+  it('sends nothing without a network, is not left busy and says the network is away', async () => {
     const { service, provider, base } = setup('none');
-    provider.setState(ViewState.Busy);
     await provider.findCityAll(base);
     expect(service.findCityAll).not.toHaveBeenCalled();
-    expect(provider.state).toBe(ViewState.Idle);
-    expect(provider.lookupFailure('city')?.kind).toBe('offline');
+    expect(provider.busy).toBe(false);
+    expect(provider.levels.city.failure?.kind).toBe('offline');
   });
 });
 
 describe('choosing an address', () => {
   it('a lookup fills its list but chooses nothing: no kelurahan or point shows before the user picks it', async () => {
     const { provider } = await chosenDownToKelurahan();
-    expect(provider.kelList).toEqual(['LEGIAN']);
-    expect(provider.homepassList).toEqual(['Jl. Padma 8 - |1']);
-    expect(provider.homepassFirst).toBe('');
+    expect(lists(provider).slice(2)).toEqual([['LEGIAN'], ['Jl. Padma 8 - |1']]);
+    expect(provider.levels.homepass.first).toBe('');
     expect(provider.chosenPoint).toBeNull();
     provider.chooseHomepass('Jl. Padma 8 - |1');
     expect(provider.chosenPoint).toEqual({ address: 'Jl. Padma 8', id: '7', code: 'HP-7' });
@@ -124,15 +129,15 @@ describe('choosing an address', () => {
     ['city', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseCity(b, 'DENPASAR'), [[], [], []], ['', '', '']],
     ['kecamatan', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseKecamatan(b, 'KUTA'), [['KUTA'], [], []], ['KUTA', '', '']],
     ['kelurahan', (p: RegistrationFeatureProvider, b: BaseProvider) => p.chooseKelurahan(b, 'LEGIAN'), [['KUTA'], ['LEGIAN'], []], ['KUTA', 'LEGIAN', '']],
-  ])('choosing a %s empties the lists and choices below it', async (_level, choose, lists, choices) => {
+  ])('choosing a %s empties the lists and choices below it', async (_level, choose, below, chosen) => {
     const { service, provider, base } = await chosenDownToKelurahan();
     provider.chooseHomepass('Jl. Padma 8 - |1');
     service.findKecamatanByCity.mockReturnValue(later().promise);
     service.findKelurahanByKec.mockReturnValue(later().promise);
     service.findHomepassByKelurahan.mockReturnValue(later().promise);
     choose(provider, base);
-    expect([provider.kecList, provider.kelList, provider.homepassList]).toEqual(lists);
-    expect([provider.kecFirst, provider.kelFirst, provider.homepassFirst]).toEqual(choices);
+    expect(lists(provider).slice(1)).toEqual(below);
+    expect(choices(provider).slice(1)).toEqual(chosen);
     expect(provider.chosenPoint).toBeNull();
   });
 
@@ -151,7 +156,7 @@ describe('choosing an address', () => {
     await flush();
     badung.answer(rows('KECAMATAN', ['KUTA']));
     await flush();
-    expect(provider.kecList).toEqual(['DENPASAR SELATAN']);
+    expect(provider.levels.kec.list).toEqual(['DENPASAR SELATAN']);
 
     const kelurahan = later();
     service.findKelurahanByKec.mockReturnValueOnce(kelurahan.promise);
@@ -161,15 +166,15 @@ describe('choosing an address', () => {
     provider.chooseCity(base, 'BADUNG');
     kelurahan.answer(rows('KELURAHAN', ['SANUR']));
     await flush();
-    expect(provider.kelList).toEqual([]);
+    expect(provider.levels.kel.list).toEqual([]);
   });
 
   it('empties the points after a failed home-pass lookup', async () => {
     const { service, provider, base } = await chosenDownToKelurahan();
     service.findHomepassByKelurahan.mockResolvedValueOnce(down);
     await provider.findHomepassByKelurahan(base, 'KELURAHAN0');
-    expect(provider.homepassList).toEqual([]);
-    expect(provider.state).toBe(ViewState.Idle);
+    expect(provider.levels.homepass.list).toEqual([]);
+    expect(provider.busy).toBe(false);
   });
 
   it('numbers equal addresses apart, and each entry leads to its own point', async () => {
@@ -178,7 +183,7 @@ describe('choosing an address', () => {
       ok({ data: [{ HOMEPASS_ID: '1', HOMEPASS_CODE: 'A', ADDRESS: 'Jl. Padma 8' }, { HOMEPASS_ID: '2', HOMEPASS_CODE: 'B', ADDRESS: 'Jl. Padma 8' }] }),
     );
     await provider.findHomepassByKelurahan(base, '51030101');
-    expect(provider.homepassList).toEqual(['Jl. Padma 8 - |1', 'Jl. Padma 8 - |2']);
+    expect(provider.levels.homepass.list).toEqual(['Jl. Padma 8 - |1', 'Jl. Padma 8 - |2']);
     provider.chooseHomepass('Jl. Padma 8 - |2');
     expect(provider.chosenPoint).toEqual({ address: 'Jl. Padma 8', id: '2', code: 'B' });
   });
@@ -189,24 +194,28 @@ describe('registrations', () => {
     alamatLengkap: 'ktp addr', namaLengkap: 'name', noKtp: '123', email: 'e@x.id', telepon: '0812', handphone: '0812',
     paket: 'Brava 25-Bulanan', paketDetail: 'detail', jumlahStb: 3, hompassId: 'id', hompassCode: 'code', alamatPemasangan: 'install',
   };
+  type Operation = 'saveNewCustomer' | 'regNoCoverage';
+  const send = (provider: RegistrationFeatureProvider, base: BaseProvider, operation: Operation) =>
+    operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, data) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
 
-  it('passes the registration through and keeps the answer', async () => {
+  it('passes the registration through and tells the answer', async () => {
     const { service, provider, base } = setup();
     service.saveNewCustomer.mockResolvedValue(ok({ success: true, message: 'ok' }));
-    await provider.saveNewCustomer(base, data);
+    await expect(provider.saveNewCustomer(base, data)).resolves.toEqual({ kind: 'success', text: 'ok' + salesTeamLine });
     expect(service.saveNewCustomer).toHaveBeenCalledWith(data);
-    expect(provider.saveResult).toEqual({ success: true, message: 'ok' });
-    expect(provider.saveFailed).toBe(false);
   });
 
-  it.each(['saveNewCustomer', 'regNoCoverage'] as const)('%s: a failure ends the busy state, drops the earlier answer and is marked failed', async (operation) => {
+  it.each([
+    ['saveNewCustomer', 'a refused status', down, false],
+    ['regNoCoverage', 'a refused status', down, false],
+    ['saveNewCustomer', 'a time-out, which may have reached the back end', failure('timeout', 'no answer in time'), true],
+    ['regNoCoverage', 'a time-out, which may have reached the back end', failure('timeout', 'no answer in time'), true],
+  ] as const)('%s after %s: told as not sent, the busy state ends', async (operation, _case, failed, unconfirmed) => {
     const { service, provider, base } = setup();
-    service[operation].mockResolvedValueOnce(ok({ success: true, message: 'ok' })).mockResolvedValueOnce(down);
-    const send = () => (operation === 'saveNewCustomer' ? provider.saveNewCustomer(base, data) : provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f'));
-    await send();
-    await send();
-    expect(operation === 'saveNewCustomer' ? [provider.saveResult, provider.saveFailed] : [provider.noCoverageResult, provider.noCoverageFailed]).toEqual([null, true]);
-    expect(provider.state).toBe(ViewState.Idle);
+    service[operation].mockResolvedValueOnce(ok({ success: true, message: 'ok' })).mockResolvedValueOnce(failed);
+    await send(provider, base, operation);
+    await expect(send(provider, base, operation)).resolves.toEqual({ kind: 'failed', text: notSentText, unconfirmed });
+    expect(provider.busy).toBe(false);
   });
 
   it('one registration at a time, and a lookup ending meanwhile does not end the busy state', async () => {
@@ -217,49 +226,55 @@ describe('registrations', () => {
     service.findCityAll.mockReturnValue(cities.promise);
     const lookup = provider.findCityAll(base);
     const first = provider.saveNewCustomer(base, data);
-    void provider.saveNewCustomer(base, data);
-    void provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
+    await expect(provider.saveNewCustomer(base, data)).resolves.toEqual({ kind: 'none' });
+    await expect(provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f')).resolves.toEqual({ kind: 'none' });
     cities.answer(rows('CITY', ['BADUNG']));
     await lookup;
-    expect(provider.saving).toBe(true);
-    expect(provider.state).toBe(ViewState.Busy);
+    expect([provider.submission.running, provider.busy]).toEqual([true, true]);
     saved.answer(ok({ success: true, message: 'ok' }));
     await first;
     expect(service.saveNewCustomer).toHaveBeenCalledTimes(1);
     expect(service.regNoCoverage).not.toHaveBeenCalled();
-    expect([provider.saving, provider.state]).toEqual([false, ViewState.Idle]);
+    expect([provider.submission.running, provider.busy]).toEqual([false, false]);
   });
 
-  it('without a network sends nothing, clears the answer and is not marked failed', async () => {
+  it.each(['saveNewCustomer', 'regNoCoverage'] as const)('%s without a network sends nothing and tells the network is away, not a failed request', async (operation) => {
+    const { service, provider, base } = setup('none');
+    await expect(send(provider, base, operation)).resolves.toEqual({ kind: 'offline' });
+    expect(service[operation]).not.toHaveBeenCalled();
+    expect(provider.busy).toBe(false);
+  });
+
+  it('an answer that comes after the data was forgotten tells nothing, and the next registration goes at once', async () => {
     const { service, provider, base } = setup();
-    service.regNoCoverage.mockResolvedValue(ok({ success: true, message: 'ok' }));
-    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
-    base.statusConnResult = 'none';
-    await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
-    await provider.saveNewCustomer(base, data);
-    expect(service.regNoCoverage).toHaveBeenCalledTimes(1);
-    expect(service.saveNewCustomer).not.toHaveBeenCalled();
-    expect(provider.noCoverageResult).toBeNull();
-    expect([provider.saveFailed, provider.noCoverageFailed]).toEqual([false, false]);
+    const saved = later();
+    service.saveNewCustomer.mockReturnValueOnce(saved.promise);
+    service.regNoCoverage.mockResolvedValue(ok({ success: false, message: 'Alamat sudah terdaftar' }));
+    const before = provider.saveNewCustomer(base, data);
+    provider.forgetCustomerData();
+    await expect(provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f')).resolves.toEqual({ kind: 'refused', text: 'Alamat sudah terdaftar' });
+    saved.answer(ok({ success: true, message: 'ok' }));
+    await expect(before).resolves.toEqual({ kind: 'none' });
   });
 });
 
-it('forgetting the data empties every list, choice and answer', async () => {
+it('forgetting the data empties every list and choice', async () => {
   const { provider } = await chosenDownToKelurahan();
   provider.chooseHomepass('Jl. Padma 8 - |1');
-  provider.saveResult = { success: true };
   provider.forgetCustomerData();
-  expect([provider.cityList, provider.kecList, provider.kelList, provider.homepassList]).toEqual([[], [], [], []]);
-  expect([provider.cityFirst, provider.kecFirst, provider.kelFirst, provider.homepassFirst, provider.saveResult, provider.chosenPoint]).toEqual(['', '', '', '', null, null]);
+  expect(lists(provider)).toEqual([[], [], [], []]);
+  expect([...choices(provider), provider.chosenPoint]).toEqual(['', '', '', '', null]);
 });
 
-it('tells observers of a new state at the end of the turn, not at once', async () => {
-  const { provider } = setup();
-  const listener = jest.fn();
-  provider.addListener(listener);
-  provider.setState(ViewState.Busy);
-  expect(provider.state).toBe(ViewState.Busy);
-  expect(listener).not.toHaveBeenCalled();
-  await Promise.resolve();
-  expect(listener).toHaveBeenCalledTimes(1);
+it('observers hear the busy state start and end, also when the request fails', async () => {
+  const { service, provider, base } = setup();
+  const seen: boolean[] = [];
+  provider.addListener(() => seen.push(provider.busy));
+  service.findCityAll.mockResolvedValue(down);
+  service.regNoCoverage.mockResolvedValue(down);
+  await provider.findCityAll(base);
+  expect([seen[0], seen.at(-1)]).toEqual([true, false]);
+  seen.length = 0;
+  await provider.regNoCoverage(base, 'a', 'b', 'c', 'd', 'e', 'f');
+  expect([seen[0], seen.at(-1)]).toEqual([true, false]);
 });

@@ -41,10 +41,10 @@ function restartFlow(navigation: RootNavigation): void {
 /**
  * A registration form's Submit. One registration per tap: the guard is taken
  * before the first wait, so a second tap while this one waits or sends does
- * nothing. `register` checks the form, sends and gives the answer ('none' when
- * nothing was sent or there is nothing to tell); a success runs `onSuccess` and
- * starts the flow again at a fresh catalogue, and every told answer shows in a snack bar.
- * After a Submit whose answer did not come in time, the next one asks first.
+ * nothing. `register` checks the form, sends and gives the answer; a success
+ * runs `onSuccess` and starts the flow again at a fresh catalogue, and every
+ * told answer shows in a snack bar. After a Submit whose answer did not come
+ * in time, the next one asks first.
  */
 export function useRegistrationSubmit(
   provider: RegistrationFeatureProvider,
@@ -56,16 +56,15 @@ export function useRegistrationSubmit(
   // The last registration may have reached the back end without its answer reaching the form.
   const unconfirmed = useRef(false);
   return async () => {
-    if (submitting.current || provider.saving) return;
+    if (submitting.current || provider.submission.running) return;
     submitting.current = true;
     try {
       if (unconfirmed.current && !(await askToSendAgain())) return;
       const answer = await register();
-      const failure = provider.registrationFailure;
       // Nothing was sent: said as the booking says it, or the Submit would seem to do nothing.
-      if (answer.kind === 'none' && failure?.kind === 'offline') return showSnackBar(registrationOfflineText);
+      if (answer.kind === 'offline') return showSnackBar(registrationOfflineText);
       if (answer.kind === 'none') return;
-      unconfirmed.current = answer.kind === 'failed' && failure?.kind === 'timeout';
+      unconfirmed.current = answer.kind === 'failed' && answer.unconfirmed;
       if (answer.kind === 'success') {
         onSuccess();
         restartFlow(navigation);

@@ -13,12 +13,14 @@ import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;
 
 /** The fixed plan catalogue; a price chip opens the customer form for that plan and period. */
 export function ListPackagesZunera() {
+  const listEnd = useListEnd(12);
   const [families] = useState(packageFamilies);
   const [loading, setLoading] = useState(true);
   const navigation = useRootNavigation();
@@ -49,7 +51,7 @@ export function ListPackagesZunera() {
       ) : (
         <View style={styles.body}>
           <BottomPanel corner={30} />
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView contentContainerStyle={[styles.scroll, listEnd]}>
             {families.map((family) => (
               <View key={family.heading} style={styles.section}>
                 <Text accessibilityRole="header" style={styles.heading}>{family.heading}</Text>

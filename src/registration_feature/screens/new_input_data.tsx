@@ -7,7 +7,6 @@ import { useProvider, useReadProvider } from '../../core/provider/provider_regis
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from '../widgets/personal_data_fields';
-import { registrationAnswer } from '../repositories/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { takenOverFields } from '../repositories/form_params';
@@ -39,8 +38,7 @@ export function NewInputData() {
     provider,
     async () => {
       const { installation = '', name = '', identity = '', email = '', phone = '', address = '' } = values;
-      await provider.regNoCoverage(base, installation, name, identity, email, phone, address);
-      return registrationAnswer(provider.noCoverageResult, provider.noCoverageFailed);
+      return provider.regNoCoverage(base, installation, name, identity, email, phone, address);
     },
     () => {
       noCoverageDraftStore.clear();
@@ -59,7 +57,7 @@ export function NewInputData() {
       <Text accessibilityRole="header" style={styles.title}>Input Uncoverage</Text>
       <Text accessibilityRole="header" style={styles.section}>Data Pribadi</Text>
       <PersonalDataFields fields={noCoverageFields} values={values} validated={validated} onChange={(k, v) => setValues((old) => ({ ...old, [k]: v }))} />
-      <BusyRow state={provider.state} />
+      <BusyRow busy={provider.busy} />
       <Pressable testID="no-coverage-submit" accessibilityRole="button" onPress={safeTap(submit)} style={styles.button}>
         <Text style={styles.buttonText}>Submit</Text>
       </Pressable>

@@ -168,7 +168,8 @@ describe('the customer form', () => {
     });
     expect(stackNames()).toEqual(['ListPackagesZunera']);
     expect(overlays.messages.map((m) => m.text)).toEqual(['Terima kasih. \nSales Represetantive kami akan segera menghubungi Anda.']);
-    expect([provider.cityList, provider.kecList, provider.kelList, provider.homepassList]).toEqual([[], [], [], []]);
+    const { city, kec, kel, homepass } = provider.levels;
+    expect([city.list, kec.list, kel.list, homepass.list]).toEqual([[], [], [], []]);
     expect(mockTab.kept).toBeNull();
   });
 
@@ -211,8 +212,8 @@ describe('the customer form', () => {
   it('a choice that is not among the picker items shows the hint', async () => {
     const provider = await openForm();
     await act(async () => {
-      provider.kecFirst = 'KUTA';
-      provider.setKecList([]);
+      provider.levels.kec.first = 'KUTA';
+      provider.levels.kec.list = [];
     });
     expect(screen.getByTestId('picker-kecamatan')).toHaveTextContent(/Pilih Kecamatan/);
     await pick('picker-city', 1);

@@ -18,7 +18,6 @@ import { currencyFormat } from '../repositories/currency_format';
 import { emptyFields, PersonalDataFields, personalFields, type FieldValues } from '../widgets/personal_data_fields';
 import { PackagePicture } from '../widgets/package_picture';
 import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
-import { registrationAnswer } from '../repositories/registration_answer';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { packageParams, type PackageParams } from '../repositories/form_params';
@@ -69,7 +68,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
   useEffect(() => () => draftStore.clear(), []);
 
   useEffect(() => {
-    if (provider.cityList.length === 0) void provider.findCityAll(base);
+    if (provider.levels.city.list.length === 0) void provider.findCityAll(base);
     // Only when the form opens: the city list is fetched once and then kept by the provider.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,14 +96,14 @@ function CustomerForm({ params }: { params: PackageParams }) {
       const point = provider.chosenPoint;
       if (emptyFields(personalFields, values).length > 0 || !point) return { kind: 'none' };
       const texts = addOns.packageTexts(params.packageName, params.period, breakdown);
-      const installation = point.address + ' Kelurahan ' + provider.kelFirst + ', ' + provider.kecFirst + ', ' + provider.cityFirst;
+      const { city, kec, kel } = provider.levels;
+      const installation = point.address + ' Kelurahan ' + kel.first + ', ' + kec.first + ', ' + city.first;
       const { address = '', name = '', identity = '', email = '', phone = '' } = values;
-      await provider.saveNewCustomer(base, {
+      return provider.saveNewCustomer(base, {
         alamatLengkap: address, namaLengkap: name, noKtp: identity, email, telepon: phone, handphone: phone,
         paket: texts.paket, paketDetail: texts.paketDetail, jumlahStb: texts.jumlahStb,
         hompassId: point.id, hompassCode: point.code, alamatPemasangan: installation,
       });
-      return registrationAnswer(provider.saveResult, provider.saveFailed);
     },
     () => {
       draftStore.clear();
@@ -148,7 +147,7 @@ function CustomerForm({ params }: { params: PackageParams }) {
           <Text style={styles.linkText}>Alamat tidak ditemukan? Klik disini.</Text>
         </Pressable>
         <CheckBox value={consent} onChange={setConsent} text={consentText} testID="consent" />
-        <BusyRow state={provider.state} />
+        <BusyRow busy={provider.busy} />
         <View style={styles.buttons}>
           <Pressable testID="change-package" accessibilityRole="button" onPress={safeTap(() => navigation.goBack())} style={[styles.button, styles.buttonGreen]}>
             <Text style={styles.buttonText}>Ubah Paket</Text>

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { Urls } from '../../core/constant/urls';
-import { ViewState } from '../../core/constant/enum';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
@@ -57,7 +56,7 @@ const levels: Level[] = ['city', 'kec', 'kel', 'homepass'];
 const seeds = { city: citySeed, kec: kecSeed, kel: kelSeed, homepass: homepassSeed };
 
 function lists(p: RegistrationFeatureProvider): Record<Level, string[]> {
-  return { city: p.cityList, kec: p.kecList, kel: p.kelList, homepass: p.homepassList };
+  return { city: p.levels.city.list, kec: p.levels.kec.list, kel: p.levels.kel.list, homepass: p.levels.homepass.list };
 }
 
 function lookup(p: RegistrationFeatureProvider, level: Level, base: BaseProvider): Promise<void> {
@@ -79,7 +78,7 @@ function levelList(result: Record<string, unknown> | null, level: Level): string
 }
 
 function lastResult(p: RegistrationFeatureProvider, level: Level): Record<string, unknown> | null {
-  return { city: p.cityResult, kec: p.kecResult, kel: p.kelResult, homepass: p.homepassResult }[level];
+  return p.levels[level].result;
 }
 
 const levelReplies = fc.constantFrom(...levels).chain((level) => fc.tuple(fc.constant(level), fuzzReplies(seeds[level])));
@@ -98,17 +97,17 @@ describe('home-pass reply decoding', () => {
         const outcome = await settle(lookup(provider, level, baseWith(status)));
 
         expect(outcome.ok).toBe(true);
-        expect(provider.state).toBe(ViewState.Idle);
+        expect(provider.busy).toBe(false);
         const after = lists(provider);
         for (const other of levels.filter((l) => l !== level)) expect(after[other]).toBe(before[other]);
         const result = lastResult(provider, level);
         if (status === 'none') {
           expect(fake.requests).toHaveLength(0);
-          expect([after[level], provider.lookupFailure(level)?.kind]).toEqual([[], 'offline']);
+          expect([after[level], provider.levels[level].failure?.kind]).toEqual([[], 'offline']);
         } else if (result === null) {
           // A failed lookup offers nothing (entries of before would lead nowhere) and says why.
           expect(after[level]).toEqual([]);
-          expect(provider.lookupFailure(level)).toBeDefined();
+          expect(provider.levels[level].failure).toBeDefined();
         } else {
           expect(reply.status === 200 && !reply.fail).toBe(true);
           expect(isObject(result)).toBe(true);
@@ -158,11 +157,11 @@ describe('registration reply decoding', () => {
             : provider.regNoCoverage(base, 'Jl. B', 'Sari', '3172', 's@x.id', '0813', 'Jl. KTP'),
         );
         expect(outcome.ok).toBe(true);
-        expect(provider.state).toBe(ViewState.Idle);
-        const result = full ? provider.saveResult : provider.noCoverageResult;
-        if (status === 'none' || reply.fail || reply.status !== 200) expect(result).toBeNull();
-        else expect(result === null || isObject(result)).toBe(true);
-        if (full) expect(provider.saveFailed).toBe(status !== 'none' && result === null);
+        expect(provider.busy).toBe(false);
+        const told = outcome.ok ? outcome.value.kind : undefined;
+        if (status === 'none') expect(told).toBe('offline');
+        else if (reply.fail || reply.status !== 200) expect(told).toBe('failed');
+        else expect(['success', 'refused', 'failed']).toContain(told);
       }),
       fuzzParams,
     );

@@ -28,15 +28,17 @@ interface Props {
 /** City, kecamatan, kelurahan and home-pass point; each shows its choice only once the user made it. */
 export function AddressPickers({ provider, base, homepassMissing, onNotFound }: Props) {
   const { height } = useWindowDimensions();
+  const { city, kec, kel, homepass } = provider.levels;
   const failed = (level: AddressLevel) => {
-    const failure = provider.lookupFailure(level);
+    const step = provider.levels[level];
+    const failure = step.failure;
     if (!failure) return null;
     return (
       <View style={styles.failure}>
         <LoadFailure
           title={lookupFailedTexts[level]}
           failure={failure}
-          onRetry={() => provider.retryLookup(base, level)}
+          onRetry={() => step.retry(base)}
           testID={'lookup-failure-' + level}
           retryTestID={'lookup-retry-' + level}
         />
@@ -45,15 +47,15 @@ export function AddressPickers({ provider, base, homepassMissing, onNotFound }: 
   };
   return (
     <View>
-      <DropDownPicker items={provider.cityList} value={provider.cityFirst} hint="Pilih Kota" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseCity(base, n)} testID="picker-city" />
+      <DropDownPicker items={city.list} value={city.first} hint="Pilih Kota" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseCity(base, n)} testID="picker-city" />
       {failed('city')}
-      <DropDownPicker items={provider.kecList} value={provider.kecFirst} hint="Pilih Kecamatan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKecamatan(base, n)} testID="picker-kecamatan" />
+      <DropDownPicker items={kec.list} value={kec.first} hint="Pilih Kecamatan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKecamatan(base, n)} testID="picker-kecamatan" />
       {failed('kec')}
-      <DropDownPicker items={provider.kelList} value={provider.kelFirst} hint="Pilih Kelurahan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKelurahan(base, n)} testID="picker-kelurahan" />
+      <DropDownPicker items={kel.list} value={kel.first} hint="Pilih Kelurahan" searchable onNotFound={onNotFound} onChange={(n) => provider.chooseKelurahan(base, n)} testID="picker-kelurahan" />
       {failed('kel')}
       <DropDownPicker
-        items={provider.homepassList}
-        value={provider.homepassFirst}
+        items={homepass.list}
+        value={homepass.first}
         hint="Cari Alamat Anda"
         label={homepassAddress}
         searchable

@@ -9,6 +9,7 @@ import { useRootNavigation } from '../../routes/navigation_hooks';
 import { PackageStep } from './house_package_step';
 import { StepIndicator } from './step_indicator';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
 export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
@@ -26,6 +27,7 @@ export function stepBack(s: WizardState): WizardState {
 
 /** The four-step wizard for a house: find the address, choose a package, personal data, confirmation. */
 export function InternetRrumah() {
+  const listEnd = useListEnd(16);
   const [wizard, setWizard] = useState<WizardState>(initialWizard);
   const [monthlyOptions] = useState(BravaModel.getBulanan);
   const [yearlyOptions] = useState(BravaModel.getTahunan);
@@ -88,7 +90,7 @@ export function InternetRrumah() {
       <View style={styles.panel} />
       <View style={styles.gap} />
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
-      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
+      <ScrollView contentContainerStyle={[styles.pageContent, listEnd]} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
         <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
           <MaterialIcons name="chevron-right" size={32} color="white" />

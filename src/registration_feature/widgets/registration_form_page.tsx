@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ViewState } from '../../core/constant/enum';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { fillImage } from '../../core/widgets/fill_image';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { RegistrationAppBar } from './registration_app_bar';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /**
  * The page of a registration form: the bar, the banner under a light veil, and
@@ -13,6 +13,7 @@ import { RegistrationAppBar } from './registration_app_bar';
  * the keyboard away (the number pads have no return key on iOS).
  */
 export function RegistrationFormPage({ testID, contentStyle, children }: { testID: string; contentStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const listEnd = useListEnd(16);
   // The whole page takes the keyboard's room: the container measures the keyboard against its own
   // frame, which only matches the screen's when it starts at the top, above the bar.
   return (
@@ -21,7 +22,7 @@ export function RegistrationFormPage({ testID, contentStyle, children }: { testI
         <RegistrationAppBar />
         <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
           <View style={styles.veil} />
-          <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <ScrollView contentContainerStyle={[contentStyle, listEnd]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             {children}
           </ScrollView>
         </ImageBackground>
@@ -31,8 +32,8 @@ export function RegistrationFormPage({ testID, contentStyle, children }: { testI
 }
 
 /** Above Submit: the spinner while a lookup or the registration runs, in a row that keeps its height. */
-export function BusyRow({ state }: { state: ViewState }) {
-  return <View style={styles.progress}>{state === ViewState.Busy ? <BrandSpinner size="small" /> : null}</View>;
+export function BusyRow({ busy }: { busy: boolean }) {
+  return <View style={styles.progress}>{busy ? <BrandSpinner size="small" /> : null}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -11,9 +11,11 @@ import { FadeIn } from '../../core/widgets/fade_in';
 import { scheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
+  const listEnd = useListEnd(16);
   const params = useRouteParams('ProcessScheduleFeatureScreen');
   const scheduleProvider = useProvider(ScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
@@ -42,7 +44,7 @@ export function ProcessScheduleFeatureScreen() {
       <View style={{ minHeight: height * 0.09 }}>
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, listEnd]}>
         <FadeIn style={styles.illustration}>
           <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
           <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />

@@ -14,9 +14,11 @@ import type { MonthRef } from '../domain/models/calendar_dates';
 import type { CalendarPick } from '../widgets/sf_schedule_calendar';
 import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
 import { background } from '../../core/helper/background';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
+  const listEnd = useListEnd();
   const params = useRouteParams('ScheduleFeatureScreen');
   const scheduleProvider = useProvider(ScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
@@ -42,7 +44,7 @@ export function ScheduleFeatureScreen() {
       <View style={{ minHeight: height * 0.09 }}>
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, listEnd]}>
         {scheduleProvider.state === ViewState.Busy ? (
           <Shimmer height={400} radius={15} style={styles.placeholder} />
         ) : openStatus !== 'none' && failure && scheduleProvider.schedule.failedEmpty ? (

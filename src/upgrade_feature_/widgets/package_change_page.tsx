@@ -7,11 +7,13 @@ import { CommonHeader } from '../../core/widgets/common_header';
 import { generatePackages } from '../domain/models/packages';
 import { PackageCard } from './package_card';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const spinnerMs = 3000;
 
 /** The page both package-change screens show: a short spinner, then the catalogue. */
 export function PackageChangePage({ customerName, testID }: { customerName: string; testID: string }) {
+  const listEnd = useListEnd(8);
   const [packages] = useState(generatePackages);
   const [isLoading, setIsLoading] = useState(true);
   useConnectivityWatch({});
@@ -30,7 +32,7 @@ export function PackageChangePage({ customerName, testID }: { customerName: stri
       ) : (
         <View style={styles.body}>
           <BottomPanel />
-          <ScrollView contentContainerStyle={styles.list} testID="package-list">
+          <ScrollView contentContainerStyle={[styles.list, listEnd]} testID="package-list">
             {packages.map((item) => (
               <PackageCard key={item.title} item={item} />
             ))}

@@ -40,7 +40,18 @@ const tapRules = [
   },
 ];
 
-function secretLogRule(whole) {
+// What a feature sends goes through `CustomerAction` (core/provider/customer_action), which
+// holds the one-at-a-time guard, the offline check and the failure: a flag of one's own
+// beside it drifts from the others (a second tap that slips through, a spinner that stays).
+const inFlightNames = '/^_?(sending|submitting|signingIn|posting|saving|inFlight)|[a-z]Running$/';
+const inFlightMessage = 'Send through CustomerAction (core/provider/customer_action): it keeps one run at a time, the offline check and the failure.';
+const inFlightRules = [
+  { selector: `:matches(PropertyDefinition[key.name=${inFlightNames}], VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${inFlightNames}])`, message: inFlightMessage },
+  // `if (x.state === ViewState.Busy) return;` is the same guard written by hand.
+  { selector: "IfStatement[test.right.object.name='ViewState'][test.right.property.name='Busy'] > ReturnStatement.consequent[argument=null]", message: inFlightMessage },
+];
+
+function secretLogRule(whole, extra = []) {
   const names = `/^(${whole.join('|')})$/i`;
   return [
     'error',
@@ -48,6 +59,7 @@ function secretLogRule(whole) {
     { selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`, message: secretMessage },
     { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
     ...tapRules,
+    ...extra,
   ];
 }
 
@@ -95,8 +107,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/*_feature*/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, inFlightRules) },
+  },
+  {
     files: ['src/login_feature/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames) },
+    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames, inFlightRules) },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],

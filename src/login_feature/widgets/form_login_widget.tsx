@@ -14,7 +14,7 @@ import { isAcceptedReply } from '../domain/models/login_reply';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
-import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
+import { refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
 
 /**
  * The form reads the sign-in state without following it: of what it shows only
@@ -32,14 +32,9 @@ export function FormLoginWidget() {
   const secretField = useRef<TextInput>(null);
 
   const signIn = async () => {
-    const status = base.statusConnResult;
-    if (status === 'none') {
-      debugPrint('status nok: ', status);
-      FormLoginWidget.showErrorInvalidAlert(offlineText);
-      return;
-    }
-    debugPrint('status ok: ', status);
-    const outcome = await provider.validate(customerNumber, secret, registry);
+    debugPrint('status: ', base.statusConnResult);
+    // Without a network nothing is sent, and the failure says so.
+    const outcome = await provider.validate(customerNumber, secret, registry, base);
     // A second tap while the first sign-in runs: the state object sent nothing.
     if (!outcome) return;
     if (!outcome.ok) {

@@ -78,16 +78,20 @@ export function FormLoginWidget() {
         hint="8-9 digit No Pelanggan"
         keyboardType="numeric"
         returnKeyType="next"
+        autoComplete="username"
         value={customerNumber}
-        onChangeText={typed(setCustomerNumber)}
+        onChangeText={typed((text) => setCustomerNumber(digitsOnly(text)))}
         onSubmitEditing={() => secretField.current?.focus()}
       />
-      <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} />
+      <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} onSubmit={signIn} />
       <SignInAction provider={provider} onSignIn={signIn} />
       <ForgotPasswordWidget text="Forgot Password?" />
     </View>
   );
 }
+
+// Customer numbers are digits: a browser's keyboard or a paste may bring letters and spaces along.
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
 
 const hidden = (provider: LoginFeatureProvider) => provider.hidePassword;
 const busy = (provider: LoginFeatureProvider) => provider.viewState === ViewState.Busy;
@@ -97,9 +101,11 @@ interface PasswordProps {
   inputRef: RefObject<TextInput | null>;
   value: string;
   onChangeText: (text: string) => void;
+  /** The keyboard's return key (Enter in the browser) signs in, as the button does. */
+  onSubmit: () => Promise<void>;
 }
 
-function PasswordField({ provider, inputRef, value, onChangeText }: PasswordProps) {
+function PasswordField({ provider, inputRef, value, onChangeText, onSubmit }: PasswordProps) {
   const hide = useSelected(provider, hidden);
   return (
     <LoginTextField
@@ -109,9 +115,11 @@ function PasswordField({ provider, inputRef, value, onChangeText }: PasswordProp
       hint="Email Pada Saat Registrasi"
       keyboardType="default"
       returnKeyType="done"
+      autoComplete="current-password"
       secureTextEntry={hide}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
       trailing={
         <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={hide ? 'Show password' : 'Hide password'} onPress={safeTap(() => provider.setToggle())} style={styles.eyeButton}>
           {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { safeTap } from '../../core/widgets/safe_tap';
 
-interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'testID'> {
+interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'autoComplete' | 'testID'> {
   label: string;
   hint: string;
   trailing?: ReactNode;
@@ -10,7 +10,7 @@ interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboar
 }
 
 /** A white-outlined field with its label on the outline, as on the sign-in background. */
-export function LoginTextField({ label, hint, trailing, inputRef, value, onChangeText, keyboardType, returnKeyType, onSubmitEditing, secureTextEntry, testID }: Props) {
+export function LoginTextField({ label, hint, trailing, inputRef, value, onChangeText, keyboardType, returnKeyType, onSubmitEditing, secureTextEntry, autoComplete, testID }: Props) {
   return (
     <View style={styles.outline}>
       <Text style={styles.label}>{label}</Text>
@@ -28,6 +28,7 @@ export function LoginTextField({ label, hint, trailing, inputRef, value, onChang
           returnKeyType={returnKeyType}
           onSubmitEditing={safeTap(onSubmitEditing)}
           secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
           testID={testID}
         />
         {trailing}

@@ -5,7 +5,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { OptionsClient } from '../../core/http/options_client';
 import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, landed } from '../../core/provider/customer_action';
+import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { displayText } from '../../core/helper/display_text';
 import { asJsonObject, isAcceptedReply, replyData, type LoginReply } from '../domain/models/login_reply';
@@ -55,13 +55,11 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
   /**
    * One sign-in attempt: the reply answered 200, or why there is none. `accounts`
    * forgets every customer's data when someone else than the stored customer signs in.
-   * Without a network (as `base` knows it) nothing is sent. Undefined, and nothing sent,
-   * while an earlier attempt is on its way: a second tap would sign in twice and open
-   * the dashboard twice.
+   * Without a network (as `base` knows it) nothing is sent; nor while an earlier attempt
+   * is on its way (busy): a second tap would sign in twice and open the dashboard twice.
    */
-  async validate(username: string, password: string, accounts?: HoldsCustomerData, base?: BaseProvider): Promise<Result<LoginReply> | undefined> {
-    const outcome = await this.signIn.send(base, () => this.fetchDataLoginProcess(username, password, accounts));
-    return landed(outcome) ? outcome : undefined;
+  validate(username: string, password: string, accounts?: HoldsCustomerData, base?: BaseProvider): Promise<ActionOutcome<LoginReply>> {
+    return this.signIn.send(base, () => this.fetchDataLoginProcess(username, password, accounts));
   }
 
   async fetchDataLoginProcess(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {

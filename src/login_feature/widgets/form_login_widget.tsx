@@ -11,6 +11,7 @@ import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forg
 import { displayText } from '../../core/helper/display_text';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
+import { landed } from '../../core/provider/customer_action';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
@@ -32,11 +33,12 @@ export function FormLoginWidget() {
   const secretField = useRef<TextInput>(null);
 
   const signIn = async () => {
-    debugPrint('status: ', base.statusConnResult);
+    const status = base.statusConnResult;
+    debugPrint(status === 'none' ? 'status nok: ' : 'status ok: ', status);
     // Without a network nothing is sent, and the failure says so.
     const outcome = await provider.validate(customerNumber, secret, registry, base);
     // A second tap while the first sign-in runs: the state object sent nothing.
-    if (!outcome) return;
+    if (!landed(outcome)) return;
     if (!outcome.ok) {
       FormLoginWidget.showErrorInvalidAlert(signInFailureText(outcome));
       return;

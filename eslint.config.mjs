@@ -57,7 +57,20 @@ const colourRules = [
   { selector: `Literal[value=/^(${namedColours})$/]:not(TSLiteralType > Literal)`, message: colourMessage },
 ];
 
-function secretLogRule(whole, colours = true) {
+
+// What a feature sends goes through `CustomerAction` (core/provider/customer_action), which
+// holds the one-at-a-time guard, the offline check and the failure: a flag of one's own
+// beside it drifts from the others (a second tap that slips through, a spinner that stays).
+const inFlightNames = '/^_?(sending|submitting|signingIn|posting|saving|inFlight)|[a-z]Running$/';
+const inFlightMessage = 'Send through CustomerAction (core/provider/customer_action): it keeps one run at a time, the offline check and the failure.';
+const inFlightRules = [
+  { selector: `:matches(PropertyDefinition[key.name=${inFlightNames}], VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${inFlightNames}])`, message: inFlightMessage },
+  // `if (x.state === ViewState.Busy) return;` is the same guard written by hand.
+  { selector: "IfStatement[test.right.object.name='ViewState'][test.right.property.name='Busy'] > ReturnStatement.consequent[argument=null]", message: inFlightMessage },
+];
+
+// `extra`: what else the files it governs must not hold (by default, colour literals).
+function secretLogRule(whole, extra = colourRules) {
   const names = `/^(${whole.join('|')})$/i`;
   return [
     'error',
@@ -65,7 +78,7 @@ function secretLogRule(whole, colours = true) {
     { selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`, message: secretMessage },
     { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
     ...tapRules,
-    ...(colours ? colourRules : []),
+    ...extra,
   ];
 }
 
@@ -113,15 +126,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/*_feature*/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, [...colourRules, ...inFlightRules]) },
+  },
+  {
     files: ['src/login_feature/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames) },
+    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames, [...colourRules, ...inFlightRules]) },
   },
   {
     // The theme is where the colours are written. The build reads app.config.ts on its own,
     // before and apart from the app's modules, and the native shell takes hex colours: it
     // writes its few (a test holds them to the theme's).
     files: ['src/core/constant/colors.ts', 'app.config.ts'],
-    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, false) },
+    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, []) },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],

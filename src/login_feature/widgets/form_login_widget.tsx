@@ -11,10 +11,11 @@ import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forg
 import { displayText } from '../../core/helper/display_text';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
+import { landed } from '../../core/provider/customer_action';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
-import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
+import { refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
 import { colors } from '../../core/constant/colors';
 
 /**
@@ -34,15 +35,11 @@ export function FormLoginWidget() {
 
   const signIn = async () => {
     const status = base.statusConnResult;
-    if (status === 'none') {
-      debugPrint('status nok: ', status);
-      FormLoginWidget.showErrorInvalidAlert(offlineText);
-      return;
-    }
-    debugPrint('status ok: ', status);
-    const outcome = await provider.validate(customerNumber, secret, registry);
+    debugPrint(status === 'none' ? 'status nok: ' : 'status ok: ', status);
+    // Without a network nothing is sent, and the failure says so.
+    const outcome = await provider.validate(customerNumber, secret, registry, base);
     // A second tap while the first sign-in runs: the state object sent nothing.
-    if (!outcome) return;
+    if (!landed(outcome)) return;
     if (!outcome.ok) {
       FormLoginWidget.showErrorInvalidAlert(signInFailureText(outcome));
       return;

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { Failure } from '../../core/http/result';
 import { LoadFailure } from '../../core/widgets/load_failure';
 import { slotsFailedText } from '../providers/add_schedule_feature_provider';
@@ -43,7 +43,7 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slot
         value={address}
         onChangeText={setAddress}
         placeholder="Address Installation"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         multiline
         numberOfLines={5}
         returnKeyType="next"
@@ -72,9 +72,9 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slot
 
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 16 },
-  label: { color: brandGreen, marginBottom: 4 },
+  label: { color: colors.brandGreen, marginBottom: 4 },
   slotTitle: { fontSize: 16 },
-  address: { borderWidth: 1, borderColor: brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
+  address: { borderWidth: 1, borderColor: colors.brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
   heading: { fontSize: 20, alignSelf: 'flex-start', marginTop: 16 },
   slots: { flex: 1, marginVertical: 8 },
 });

@@ -21,7 +21,7 @@ import { onAppLifecycle } from './dashboard_lifecycle';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
 import { DashboardPush } from './dashboard_push';
-import { refreshSessionCopy } from './dashboard_session';
+import { refreshSessionCopy, takeBill } from './dashboard_session';
 
 const stepMs = 2000;
 
@@ -156,7 +156,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   fetchDeviceInvoiceCustomerData(): void {
     if (this._shown) {
       background(this.device.fetchDataDevice(this.base, this.customerId));
-      background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+      background(this._loadBill());
       background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
     }
     this.after(stepMs, () => {
@@ -189,6 +189,13 @@ export class DashboardFeatureState extends ChangeNotifier {
     const changed = !sameDevice(picked, this);
     Object.assign(this, picked);
     if (changed) this.notifyListeners();
+  }
+
+  /** The summary card follows the bill the load brought (a bill just paid reads "Lunas" at once). */
+  private async _loadBill(): Promise<void> {
+    const result = await this.invoice.fetchDataInvoice(this.base, this.customerId);
+    const first = result.ok ? result.value[0] : undefined;
+    if (first && this._shown && this.invoice.invoices?.[0] === first && takeBill(this, first)) this.notifyListeners();
   }
 
   private _showVersionChecker(): Promise<void> {

@@ -4,6 +4,7 @@ import { safeTap } from '../../core/widgets/safe_tap';
 import { useLeastTextWidth } from '../../core/widgets/least_text_width';
 import { BadgeDot } from './badge_dot';
 import { menuEntries, type MenuId } from '../domain/menu_entries';
+import { colors } from '../../core/constant/colors';
 
 interface Props {
   invoiceBadge: boolean;
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   image: { width: 40, height: 40 },
-  title: { fontSize: 10, marginTop: 4, color: '#212121', textAlign: 'center' },
+  title: { fontSize: 10, marginTop: 4, color: colors.text, textAlign: 'center' },
 });

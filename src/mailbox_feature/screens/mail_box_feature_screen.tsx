@@ -13,6 +13,7 @@ import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_fai
 import { inboxFailedText, MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
 import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
+import { colors } from '../../core/constant/colors';
 
 export function MailBoxFeatureScreen() {
   const { customerName } = useRouteParams('MailBoxFeatureScreen');
@@ -59,7 +60,7 @@ export function MailBoxFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

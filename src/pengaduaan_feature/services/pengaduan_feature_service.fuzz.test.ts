@@ -4,6 +4,7 @@ import { FakeFetch } from '../../test_support/fake_fetch';
 import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { landed } from '../../core/provider/customer_action';
 
 // The demo CRM's first ticket page, one ticket and a created ticket.
 const ticket = (id: number) => ({
@@ -83,7 +84,7 @@ describe('complaint reply decoding', () => {
         const outcome = await settle(provider.createTicketSelfcare('Internet mati', 'Lampu LOS merah', '12'));
         expect(provider.state).toBe(ViewState.Idle);
         expect(outcome.ok).toBe(true);
-        if (!outcome.ok || !outcome.value?.ok) {
+        if (!outcome.ok || !landed(outcome.value) || !outcome.value.ok) {
           expect(provider.resultCreateTicketSelfcare).toBeUndefined();
         } else {
           expect(reply.status === 200 && !reply.fail).toBe(true);

@@ -9,7 +9,7 @@ const sizes = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ];
-const doubledScreens = ['dashboard', 'complaint', 'complaint-history', 'complaint-detail'];
+const doubledScreens = ['sign-in', 'dashboard', 'bill', 'bill-history', 'complaint', 'complaint-history', 'complaint-detail'];
 
 for (const size of sizes) {
   const label = size.width + 'x' + size.height;

@@ -63,7 +63,8 @@ export function GreetingStrip({ customerName, busy, radius = 20 }: { customerNam
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: colors.brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 0 },
+  // The actions move below the logo when larger text leaves them no room beside it.
+  appBar: { backgroundColor: colors.brandGreen, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', alignItems: 'center', paddingHorizontal: 16, elevation: 0 },
   logo: { height: 30, width: 120 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   // At least its own height, taller when the system's text size needs it.

@@ -53,7 +53,7 @@ export function BillInformationWidget({ invoice, customerStatus }: { invoice: In
 
 const styles = StyleSheet.create({
   card: {
-    height: 220,
+    minHeight: 220,
     borderRadius: 10,
     backgroundColor: colors.surface,
     padding: 20,
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The two ends of a row stay side by side while they fit; with larger text the right one moves below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   code: { fontSize: 18 },
   packageName: { fontSize: 16, textAlign: 'right' },
   divider: { height: 1, backgroundColor: paleGrey, marginVertical: 10 },

@@ -20,7 +20,7 @@ function Gradient() {
   return <GradientFill id="bill-body" x1="0" y1="0" x2="0" y2="1" from={colors.white} to={colors.brandGreen} />;
 }
 
-/** What a collapsed panel shows at least: its handle and its title. */
+/** What a collapsed panel shows at least: its handle and its title (at the normal text size; larger text is measured). */
 const panelPeek = 80;
 /** Space between the bill card and the top of the collapsed panel. */
 const panelGap = 8;
@@ -29,10 +29,10 @@ const panelGap = 8;
  * The collapsed panel: 30 % of the screen, but never over the bill above it on a short or narrow
  * screen, where it shows only as much of itself as the room below the bill leaves, down to its handle and title.
  */
-export function collapsedHeight(screenHeight: number, room: { body: number; column: number } | undefined): number {
-  const usual = screenHeight * 0.3;
+export function collapsedHeight(screenHeight: number, room: { body: number; column: number } | undefined, peek = panelPeek): number {
+  const usual = Math.max(peek, screenHeight * 0.3);
   if (!room || room.body === 0 || room.column === 0) return usual;
-  return Math.max(panelPeek, Math.min(usual, room.body - room.column - panelGap));
+  return Math.max(peek, Math.min(usual, room.body - room.column - panelGap));
 }
 
 /** The current bill with the payment history panel; the body of the bill screen and a screen of its own. */
@@ -45,7 +45,8 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
   const historyShown = invoiceProvider.historyPaymentModel !== undefined || !invoiceProvider.historyPending;
   // Until the bills have answered there is neither a bill nor the lack of one to tell.
   const waiting = !invoice && (invoiceProvider.bills.busy || !invoiceProvider.bills.settled);
-  const collapsed = collapsedHeight(height, room);
+  const [peek, setPeek] = useState(panelPeek);
+  const collapsed = collapsedHeight(height, room, peek);
 
   return (
     <View style={styles.page} testID="detail-invoice">
@@ -90,7 +91,7 @@ export function DetailInvoiceView({ customerStatus, customerName }: { customerSt
         <SlidingUpPanel ref={panel} minHeight={collapsed} maxHeight={height * 0.7} color={colors.brandYellow30}>
           {(dragHandlers, open) =>
             historyShown ? (
-              <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} />
+              <PanelHistoryPayment panelController={panel} dragHandlers={dragHandlers} open={open} onHeaderHeight={(h) => setPeek(Math.max(panelPeek, h))} />
             ) : (
               <View style={styles.spinner} {...dragHandlers}>
                 <BrandSpinner />

@@ -44,6 +44,8 @@ interface Props {
   dragHandlers: object;
   /** Whether the panel is open: the handle that toggles it says so. */
   open?: boolean;
+  /** The height of the handle and the title, which a collapsed panel keeps in view. */
+  onHeaderHeight?: (height: number) => void;
 }
 
 export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
@@ -51,7 +53,7 @@ export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
 export const historyEndText = 'Semua pembayaran sudah ditampilkan';
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
-export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
+export function PanelHistoryPayment({ panelController, dragHandlers, open = false, onHeaderHeight }: Props) {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
@@ -98,7 +100,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
 
   return (
     <View style={styles.fill} testID="panel-history">
-      <View {...dragHandlers}>
+      <View {...dragHandlers} onLayout={(e) => onHeaderHeight?.(e.nativeEvent.layout.height)}>
         <Pressable style={styles.handleArea} onPress={safeTap(toggelPanel)} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
           <View style={styles.handle} testID="panel-handle-bar" />
         </Pressable>
@@ -160,7 +162,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
   },
-  avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // A 60 circle round the date, widening to a pill when larger text needs it.
+  avatar: { minWidth: 60, minHeight: 60, paddingHorizontal: 4, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: colors.white, fontSize: 12, textAlign: 'center' },
   middle: { marginLeft: 12, flex: 1 },
   invoiceNo: { color: colors.white, fontWeight: 'bold' },

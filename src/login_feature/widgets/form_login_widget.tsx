@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   eye: { width: 22, height: 22 },
   eyeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   heading: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
-  action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
+  action: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginTop: 10 },
   submit: { minHeight: 44, justifyContent: 'center' },
-  button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The picture stretches to the label when larger text needs more than its 150x40.
+  button: { minWidth: 150, minHeight: 40, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -16,7 +16,7 @@ export function LoginFeatureWidget() {
     <View style={styles.page} testID="login-screen">
       <BGLoginWidget />
       <KeyboardContainer style={styles.area} contentStyle={styles.foot} dismissOnTap testID="login-keyboard-area">
-        <View testID="login-form" style={[styles.formBlock, { height: formHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View testID="login-form" style={[styles.formBlock, { minHeight: formHeight + insets.bottom, paddingBottom: insets.bottom }]}>
           <FormLoginWidget />
         </View>
       </KeyboardContainer>
@@ -24,6 +24,7 @@ export function LoginFeatureWidget() {
   );
 }
 
+// The form's height at the normal text size; larger text makes it taller.
 const formHeight = 290;
 
 const styles = StyleSheet.create({

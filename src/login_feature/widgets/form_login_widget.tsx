@@ -9,6 +9,7 @@ import { useReadProvider, useRegistry } from '../../core/provider/provider_regis
 import { useSelected } from '../../core/provider/use_selected';
 import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
 import { displayText } from '../../core/helper/display_text';
+import { fillImage } from '../../core/widgets/fill_image';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
 import { landed } from '../../core/provider/customer_action';
@@ -141,7 +142,7 @@ function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; 
         <ActivityIndicator testID="login-spinner" color={colors.white} size="large" />
       ) : (
         <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(onSignIn)} style={styles.submit}>
-          <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
+          <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} imageStyle={fillImage.background} resizeMode="stretch">
             <Text style={styles.buttonText}>Sign In</Text>
           </ImageBackground>
         </Pressable>

@@ -169,3 +169,36 @@ export async function controlsWithoutRole(page: Page): Promise<string[]> {
       .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40)),
   );
 }
+
+/**
+ * Texts (icon glyphs among them) that reach past the left or right edge of the
+ * screen, where nobody can read or tap them. A text inside a row that scrolls
+ * sideways (a carousel, a strip of banners) is where it should be, and a text
+ * cut short with an ellipsis keeps inside its box.
+ */
+export async function textsPastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const past: string[] = [];
+    const scrollsSideways = (el: HTMLElement) => {
+      for (let box: HTMLElement | null = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        if (s.overflowX === 'auto' || s.overflowX === 'scroll') return true;
+      }
+      return false;
+    };
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (!own || el.closest('[aria-hidden="true"]') || getComputedStyle(el).visibility === 'hidden') continue;
+      const s = getComputedStyle(el);
+      if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight) continue;
+      if ((r.right > window.innerWidth + 1 || r.left < -1) && !scrollsSideways(el)) {
+        past.push(el.getAttribute('data-testid') ?? el.closest('[data-testid]')?.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 40));
+      }
+    }
+    return past;
+  });
+}

@@ -38,9 +38,12 @@ export const DashboardAppBar = memo(function DashboardAppBar({ mailBadge, onLink
 });
 
 const styles = StyleSheet.create({
+  // The buttons move below the logo where a zoomed page leaves them no room beside it.
   bar: {
     backgroundColor: colors.brandGreen,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
     elevation: 10,

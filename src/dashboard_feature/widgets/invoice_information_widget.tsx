@@ -50,6 +50,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   const { icon, tap } = statusIcon(customerStatus, scheduleData);
   const middle = middleText(customerStatus, scheduleData, props.deviceType, props.deviceSerialNo);
   const badge = paymentBadge(props.paymentStatus, customerStatus);
+  const middleWidth = useLeastTextWidth(middleLeastWidth);
   const third = billColumn(props.paymentStatus, props.periode, props.paymentDueDate);
   const screenWidth = useWindowDimensions().width;
 
@@ -69,7 +70,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
         <Pressable onPress={safeTap(() => onIconTap(tap))} disabled={tap === 'none'} testID={'summary-icon-' + icon} accessibilityRole="button" accessibilityLabel={iconTapLabels[tap]} style={styles.iconTarget}>
           <StatusIconImage icon={icon} />
         </Pressable>
-        <View style={styles.middle} testID="summary-middle">
+        <View style={[styles.middle, { minWidth: middleWidth }]} testID="summary-middle">
           {'text' in middle ? (
             <Text style={styles.middleText}>{middle.text}</Text>
           ) : (
@@ -121,6 +122,9 @@ function StatusIconImage({ icon }: { icon: StatusIcon }) {
   return image;
 }
 
+/** The narrowest the status text gets beside the icon and the badge at the normal text size (it fits on the smallest phones). */
+const middleLeastWidth = 80;
+
 /** The narrowest a figure gets at the normal text size: three fit side by side on the smallest phones. */
 const figureLeastWidth = 80;
 
@@ -150,14 +154,15 @@ const styles = StyleSheet.create({
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 4 },
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the status text has too little room beside the icon (large text, a zoomed page), the badge moves below it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   icon: { width: 30, height: 30 },
   middle: { flex: 1, marginHorizontal: 12 },
   middleText: { fontSize: 14, color: colors.text },
   deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: colors.text },
   serial: { fontSize: 12, color: colors.textFaint },
   iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  badge: { minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { marginLeft: 'auto', minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: colors.white, fontWeight: 'bold' },
   // Three equal columns while their texts fit beside each other; with larger text the later ones move to a line of their own.
   figures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },

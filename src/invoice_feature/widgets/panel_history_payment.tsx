@@ -12,6 +12,7 @@ import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useLeastTextWidth } from '../../core/widgets/least_text_width';
 import { useListEnd } from '../../core/widgets/list_end';
 import { colors } from '../../core/constant/colors';
 
@@ -20,13 +21,17 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
 }
 
+/** The narrowest the invoice number and provider get at the normal text size (beside the date and the amount on the smallest phones). */
+const middleLeastWidth = 100;
+
 function HistoryRow({ item, index, onPress }: { item: HistoryItem; index: number; onPress(): void }) {
+  const middleWidth = useLeastTextWidth(middleLeastWidth);
   return (
     <Pressable style={styles.card} onPress={safeTap(onPress)} testID={'history-row-' + index} accessibilityRole="button">
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]} testID={'history-avatar-' + index}>
         <Text style={styles.avatarText}>{field(item, 'INVOICE_DATE').slice(2)}</Text>
       </View>
-      <View style={styles.middle}>
+      <View style={[styles.middle, { minWidth: middleWidth }]}>
         <Text style={styles.invoiceNo}>{'#' + field(item, 'INVOICE_NO')}</Text>
         <Text style={styles.provider} numberOfLines={1}>
           {field(item, 'PROVIDER')}
@@ -152,8 +157,10 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   // 430 high where the open panel has the room; on a short screen it ends with the panel, above the system bars.
   listBox: { flex: 1, maxHeight: 430 },
+  // The amount moves below the invoice number when they no longer fit side by side.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.white30,
     borderRadius: 15,

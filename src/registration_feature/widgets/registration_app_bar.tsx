@@ -7,7 +7,7 @@ export function RegistrationAppBar() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: height * 0.08 + insets.top, paddingTop: insets.top }]}>
+    <View style={[styles.bar, { minHeight: height * 0.08 + insets.top, paddingTop: insets.top }]}>
       <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
     </View>
   );

@@ -6,6 +6,7 @@ import { FakeFetch } from '../../test_support/fake_fetch';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
 import { crampedTextBoxes, useSystemTextSize } from '../../test_support/text_room';
+import { DetailInvoiceScreen } from '../../detail_invoice_feature/screens/detail_invoice_screen';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();
@@ -23,14 +24,18 @@ describe.each([
   { phone: 'small phone', width: 360, height: 640 },
   { phone: 'large phone', width: 430, height: 932 },
 ])('the bill with the largest text on a $phone', (window) => {
-  it.each(['PAID', 'UNPAID'])('leaves no box too small for its text (payment %s)', async (paymentStatus) => {
+  it.each([
+    { name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, paymentStatus: 'PAID' },
+    { name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, paymentStatus: 'UNPAID' },
+    { name: 'DetailInvoiceScreen', component: DetailInvoiceScreen, paymentStatus: 'UNPAID' },
+  ])('$name leaves no box too small for its text (payment $paymentStatus)', async ({ name, component, paymentStatus }) => {
     useSystemTextSize(2, window);
     fake.on('GET ' + urls.customerBillingUrl + '5001', { body: [{ ...bill, PAYMENT_STATUS: paymentStatus }] });
     fake.on('GET ' + urls.paymentHistoryUrl + '5001', { body: { nextpage: '', data: payments } });
     const registry = newRegistry();
     registry.lookup(BaseProvider).statusConnResult = 'wifi';
     setConnectivity('wifi');
-    await renderScreens([{ name: 'InvoiceFeatureScreen', component: InvoiceFeatureScreen, initialParams: { customerName: 'Budi Santoso', customerStatus: 'Active' } }], registry);
+    await renderScreens([{ name, component, initialParams: { customerName: 'Budi Santoso', customerStatus: 'Active' } }], registry);
     await settleScreen();
     expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
     expect(screen.getByTestId('history-row-0')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import type { RemoteMessage } from '../core/platform/push_types';
 import { BaseProvider } from '../core/provider/base_provider';
 import type { ProviderRegistry } from '../core/provider/provider_registry';
 import { newRegistry } from './render_app';
+import { dashboardSources } from '../app/dashboard_sources';
 import { DashboardFeatureState } from '../dashboard_feature/providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../dashboard_feature/providers/dashboard_navigation';
 import type { DashboardPlatform } from '../dashboard_feature/providers/dashboard_platform';
@@ -71,8 +72,9 @@ export function dashboardKit(
   };
   const registry: ProviderRegistry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
-  const state = new DashboardFeatureState(registry, navigation, platform);
-  return { state, registry, platform, navigation, foreground, opened, shown };
+  const sources = dashboardSources(registry);
+  const state = new DashboardFeatureState(registry, sources, navigation, platform);
+  return { state, registry, sources, platform, navigation, foreground, opened, shown };
 }
 
 export function message(clickAction?: string, notification: RemoteMessage['notification'] = { title: 'Tagihan baru', body: 'Desember 2026', android: {} }): RemoteMessage {

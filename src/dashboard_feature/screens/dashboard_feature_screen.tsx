@@ -11,13 +11,15 @@ import { DashboardStateContext } from '../providers/dashboard_context';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../providers/dashboard_navigation';
 import type { DashboardPlatform } from '../providers/dashboard_platform';
+import type { DashboardSources } from '../providers/dashboard_sources';
 
 /**
  * The dashboard is an application of its own: its home and the grid's screens
  * live in its navigator, while its state (session copy, loading chain, push
- * handlers, lifecycle) lives here, for as long as the dashboard is open.
+ * handlers, lifecycle) lives here, for as long as the dashboard is open. The
+ * customer's other records come through `sources`, which the app wires.
  */
-export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatform } = {}) {
+export function DashboardFeatureScreen({ sources, platform }: { sources: DashboardSources; platform?: DashboardPlatform }) {
   const registry = useRegistry();
   const navigation = useRootNavigation();
   const [state] = useState(() => {
@@ -27,7 +29,7 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
       openMappingDevice: (params) => navigation.push('MappingDeviceScreen', params),
       resetToIntro: () => navigation.reset({ index: 0, routes: [{ name: '/intro' }] }),
     };
-    return new DashboardFeatureState(registry, routes, platform);
+    return new DashboardFeatureState(registry, sources, routes, platform);
   });
 
   // A reload replaces "/home" with everything its own navigator holds, so it

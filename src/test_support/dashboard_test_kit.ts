@@ -1,4 +1,5 @@
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
+import { ok, type Result } from '../core/http/result';
 import type { LocalNotification } from '../core/platform/local_notification_types';
 import type { RemoteMessage } from '../core/platform/push_types';
 import { BaseProvider } from '../core/provider/base_provider';
@@ -8,6 +9,9 @@ import { dashboardSources } from '../app/dashboard_sources';
 import { DashboardFeatureState } from '../dashboard_feature/providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../dashboard_feature/providers/dashboard_navigation';
 import type { DashboardPlatform } from '../dashboard_feature/providers/dashboard_platform';
+import type { DashboardSources } from '../dashboard_feature/providers/dashboard_sources';
+import type { InvoiceFeatureModel } from '../invoice_feature/domain/models/invoice_feature_model';
+import type { DeviceFeatureModel } from '../routes/route_params';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
 export function dashboardKit(
@@ -23,6 +27,8 @@ export function dashboardKit(
     systemShowsForegroundMessages?: boolean;
     /** false: a build without a push service. */
     pushService?: boolean;
+    /** What the dashboard loads through; by default the registry's state objects. */
+    sources?: DashboardSources;
   } = {},
 ) {
   const foreground: ((m: RemoteMessage) => void)[] = [];
@@ -72,7 +78,7 @@ export function dashboardKit(
   };
   const registry: ProviderRegistry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
-  const sources = dashboardSources(registry);
+  const sources = options.sources ?? dashboardSources(registry);
   const state = new DashboardFeatureState(registry, sources, navigation, platform);
   return { state, registry, sources, platform, navigation, foreground, opened, shown };
 }
@@ -88,4 +94,31 @@ export async function storeSignedInCustomer(): Promise<void> {
   await SharedPreferenceBuilder.setCustomerStatus('Active');
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setToken('session-1');
+}
+
+/**
+ * Sources that answer at once, for the dashboard's own rules: `asked` names each
+ * load and for whom, `devices` and `bill` are what the loads bring.
+ */
+export function fakeSources(version = '1.0.0') {
+  const fake = {
+    asked: [] as string[],
+    devices: undefined as DeviceFeatureModel[] | undefined,
+    bill: undefined as InvoiceFeatureModel | undefined,
+    sources: undefined as unknown as DashboardSources,
+  };
+  const answer = async <T>(what: string, value: T): Promise<Result<T>> => {
+    fake.asked.push(what);
+    return ok(value);
+  };
+  fake.sources = {
+    loadProfile: (customerId) => answer('detail ' + customerId, {}),
+    loadDevices: (customerId) => answer('devices ' + customerId, fake.devices ?? []),
+    devices: () => fake.devices,
+    clearDevices: () => void (fake.devices = []),
+    loadBill: (customerId) => answer('bills ' + customerId, fake.bill),
+    loadSchedule: (customerNumber) => answer('schedule ' + customerNumber, {}),
+    appVersion: () => version,
+  };
+  return fake;
 }

@@ -26,6 +26,8 @@ const stepMs = 2000;
  * the loading chain with its fixed steps. The device pick, the version check,
  * the app-bar choices, the logout and the reaction to the app returning to the
  * foreground live in their own modules; this object holds what they share.
+ * The customer's other records are loaded through `DashboardSources`, and the
+ * push handling sees only its `PushHost` side.
  */
 export class DashboardFeatureState extends ChangeNotifier implements PushHost {
   customerNumber = '';
@@ -126,7 +128,7 @@ export class DashboardFeatureState extends ChangeNotifier implements PushHost {
     this.navigation.openMailBox(this.headerParams);
   }
 
-  after(ms: number, step: () => void): void {
+  private after(ms: number, step: () => void): void {
     if (!this._shown) return;
     const timer = setTimeout(() => {
       this._timers.delete(timer);

@@ -56,11 +56,10 @@ function secretLogRule(whole) {
 const featureImports = {
   // A booking answered is the appointment on record at once, and one on record is asked about first.
   add_schedule_feature: ['schedule_feature/providers/schedule_feature_provider', 'schedule_feature/domain/models/schedule_data'],
-  // The dashboard's state starts the other records' loads through the view the app hands it
-  // (providers/dashboard_sources.ts). What stays: the summary card reads the bill, schedule and
-  // device state objects, the home the detail load's busy flag, the logout forgets the devices and
-  // the sign-in reply, and the app lock guards what a message opens.
-  dashboard_feature: ['app_lock_feature/providers', 'device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models'],
+  // The dashboard reaches the other features' state objects only through the view the app
+  // hands it (providers/dashboard_sources.ts). It shows their bill and schedule records, and the
+  // app lock guards what a message opens and offers itself in the menu.
+  dashboard_feature: ['app_lock_feature/providers', 'invoice_feature/domain/models', 'schedule_feature/domain/models'],
   // A device's page shows the device the dashboard loaded, under the customer's header,
   // and loads the devices again when they could not be had.
   detail_device_feature: ['device_feature/domain/models', 'device_feature/providers', 'profile_feature/providers'],

@@ -1,3 +1,4 @@
+import { ViewState } from '../core/constant/enum';
 import { offline, ok } from '../core/http/result';
 import { InvoiceFeatureProvider } from '../invoice_feature/providers/invoice_feature_provider';
 import type { InvoiceFeatureModel } from '../invoice_feature/domain/models/invoice_feature_model';
@@ -21,5 +22,20 @@ describe("the dashboard's bill", () => {
     jest.spyOn(invoice, 'invoices', 'get').mockReturnValue(onRecord);
     expect(await dashboardSources(registry).loadBill('5001')).toEqual(expected);
     expect(invoice.fetchDataInvoice).toHaveBeenCalledWith(expect.anything(), '5001');
+  });
+});
+
+describe("the summary's next bill", () => {
+  // The card's next-bill date would otherwise show the previous answer's date while a new one loads.
+  it.each([
+    [ViewState.Busy, undefined],
+    [ViewState.Idle, [october]],
+  ])('reads the bills on record as %s: %j', (viewState, expected) => {
+    const registry = newRegistry();
+    const invoice = registry.lookup(InvoiceFeatureProvider);
+    jest.spyOn(invoice, 'viewState', 'get').mockReturnValue(viewState);
+    jest.spyOn(invoice, 'invoices', 'get').mockReturnValue([october]);
+    const { bills } = dashboardSources(registry);
+    expect([bills.notifier, bills.read()]).toEqual([invoice, expected]);
   });
 });

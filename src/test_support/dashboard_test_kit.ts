@@ -1,5 +1,6 @@
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { ok, type Result } from '../core/http/result';
+import { ChangeNotifier } from '../core/provider/change_notifier';
 import type { LocalNotification } from '../core/platform/local_notification_types';
 import type { RemoteMessage } from '../core/platform/push_types';
 import { BaseProvider } from '../core/provider/base_provider';
@@ -107,6 +108,7 @@ export function fakeSources(version = '1.0.0') {
     bill: undefined as InvoiceFeatureModel | undefined,
     sources: undefined as unknown as DashboardSources,
   };
+  const notifier = new ChangeNotifier();
   const answer = async <T>(what: string, value: T): Promise<Result<T>> => {
     fake.asked.push(what);
     return ok(value);
@@ -116,9 +118,14 @@ export function fakeSources(version = '1.0.0') {
     loadDevices: (customerId) => answer('devices ' + customerId, fake.devices ?? []),
     devices: () => fake.devices,
     clearDevices: () => void (fake.devices = []),
+    devicesFailed: () => false,
     loadBill: (customerId) => answer('bills ' + customerId, fake.bill),
+    bills: { notifier, read: () => (fake.bill ? [fake.bill] : undefined) },
     loadSchedule: (customerNumber) => answer('schedule ' + customerNumber, {}),
+    schedule: { notifier, read: () => ({}) },
+    profileLoading: { notifier, read: () => false },
     appVersion: () => version,
+    forgetSession: async () => void fake.asked.push('forget'),
   };
   return fake;
 }

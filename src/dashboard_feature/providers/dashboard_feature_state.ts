@@ -244,7 +244,7 @@ export class DashboardFeatureState extends ChangeNotifier implements PushHost {
   }
 
   clearSession(): void {
-    logout(this._registry, this.navigation, this.platform.messaging);
+    logout(this._sources, this.navigation, this.platform.messaging);
   }
 
   didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {

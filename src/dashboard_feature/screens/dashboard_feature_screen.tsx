@@ -7,7 +7,7 @@ import { useRegistry } from '../../core/provider/provider_registry';
 import { debugPrint } from '../../core/helper/log';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
 import { background } from '../../core/helper/background';
-import { DashboardStateContext } from '../providers/dashboard_context';
+import { DashboardSourcesContext, DashboardStateContext } from '../providers/dashboard_context';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../providers/dashboard_navigation';
 import type { DashboardPlatform } from '../providers/dashboard_platform';
@@ -74,7 +74,11 @@ export function DashboardFeatureScreen({ sources, platform }: { sources: Dashboa
     };
   }, [state, built]);
 
-  return <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>;
+  return (
+    <DashboardSourcesContext.Provider value={sources}>
+      <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>
+    </DashboardSourcesContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({ standIn: { flex: 1, backgroundColor: 'white' } });

@@ -9,10 +9,13 @@ import { splashStandIn } from './splashscreen_feature/splash_stand_in';
  * the rest, then the app, which registers the root and paints the splash.
  * Run as one task they were the sign-in page's longest task; between the
  * turns the browser can paint and answer input. The navigated app's chunk is
- * asked for as soon as the chunk loader is there, so that it downloads
- * while the rest runs.
+ * asked for in the first turn, with the chunk loader expo's start-up would
+ * install a few turns later: on a slow link the chunk is most of the wait for
+ * the sign-in page, and its download overlaps the turns.
  */
 export function start(): void {
+  require('expo/src/async-require');
+  background(import('./app/navigated_chunk.web'));
   holdNativeSplash();
   // The page's own splash has been fading in since it was parsed: the app's carries on from there.
   splashStandIn.showing(pageSplashStartedAt());

@@ -13,11 +13,11 @@ import { lockPortrait, setStatusBar } from './core/platform/system_ui';
 import { ProviderRegistry } from './core/provider/provider_registry';
 import { AppNavigation } from './app/app_navigation';
 import { AppStateHost } from './app/app_state_host';
+import { OverlaySlot } from './app/overlay_slot';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
-import { OverlayHost } from './core/widgets/overlay_host';
 import { useWarningPictureAhead } from './core/widgets/warning_picture';
 import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
 import { debugPrint, errorText } from './core/helper/log';
@@ -50,7 +50,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
             <AppNavigation key={restarts} />
           </AppErrorBoundary>
-          <OverlayHost />
+          <OverlaySlot />
         </View>
       </SafeAreaProvider>
     </AppStateHost>

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
+import { PageScroll } from './page_scroll';
 
 /** Start-up stops here when the build's settings would send data over plain http. */
 export function ConfigErrorScreen({ problems }: { problems: string[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <PageScroll contentStyle={styles.page}>
       <DarkStatusBarIcons />
       <Text style={styles.title}>This build is not configured safely</Text>
       {problems.map((p) => (
@@ -12,7 +13,7 @@ export function ConfigErrorScreen({ problems }: { problems: string[] }) {
           {p}
         </Text>
       ))}
-    </ScrollView>
+    </PageScroll>
   );
 }
 

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { brandGreen } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
@@ -14,6 +13,7 @@ import { ProviderRegistry } from './core/provider/provider_registry';
 import { AppNavigation } from './app/app_navigation';
 import { AppStateHost } from './app/app_state_host';
 import { OverlaySlot } from './app/overlay_slot';
+import { RootSafeArea } from './app/root_safe_area';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
@@ -45,14 +45,14 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
 
   return (
     <AppStateHost registry={registry}>
-      <SafeAreaProvider>
+      <RootSafeArea>
         <View style={styles.root}>
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
             <AppNavigation key={restarts} />
           </AppErrorBoundary>
           <OverlaySlot />
         </View>
-      </SafeAreaProvider>
+      </RootSafeArea>
     </AppStateHost>
   );
 }

@@ -26,10 +26,7 @@ export function start(): void {
       setTimeout(() => {
         // Expo's start-up has installed the chunk loader.
         background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
-        setTimeout(() => {
-          require('react-native-safe-area-context');
-          setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
-        }, 0);
+        setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
       }, 0);
     }, 0);
   }, 0);

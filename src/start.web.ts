@@ -24,7 +24,7 @@ export function start(): void {
     setTimeout(() => {
       require('expo');
       setTimeout(() => {
-        // Expo's start-up has installed the chunk loader.
+        // The chunk asked for in the first turn: this takes it up as it arrives (or asks again, had that failed).
         background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
         setTimeout(() => (require('./main') as typeof import('./main')).main(), 0);
       }, 0);

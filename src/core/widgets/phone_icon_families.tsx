@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from '../platform/font_loading';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { fontAwesomeGlyphs, materialCommunityGlyphs, materialGlyphs } from './icon_glyphs';

@@ -87,8 +87,10 @@ function secretLogRule(whole, extra = colourRules) {
 const featureImports = {
   // A booking answered is the appointment on record at once, and one on record is asked about first.
   add_schedule_feature: ['schedule_feature/providers/schedule_feature_provider', 'schedule_feature/domain/models/schedule_data'],
-  // The dashboard holds the session's copies and shows what the other state objects load.
-  dashboard_feature: ['app_lock_feature/providers', 'device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
+  // The dashboard reaches the other features' state objects only through the view the app
+  // hands it (providers/dashboard_sources.ts). It shows their bill and schedule records, and the
+  // app lock guards what a message opens and offers itself in the menu.
+  dashboard_feature: ['app_lock_feature/providers', 'invoice_feature/domain/models', 'schedule_feature/domain/models'],
   // A device's page shows the device the dashboard loaded, under the customer's header,
   // and loads the devices again when they could not be had.
   detail_device_feature: ['device_feature/domain/models', 'device_feature/providers', 'profile_feature/providers'],
@@ -160,7 +162,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|routes|[a-z_]+_feature_?)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(app|routes|[a-z_]+_feature_?)(/|$)',
               message: 'core/ must not import a feature, the route contract or the app wiring: move the shared piece into core/, or the wiring into src/app/.',
             },
           ],
@@ -180,7 +182,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|[a-z_]+_feature_?)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(app|[a-z_]+_feature_?)(/|$)',
               message: 'The route contract must not import a feature or the app wiring: write the param type into src/routes/, or hand the piece down from src/app/.',
             },
           ],
@@ -200,11 +202,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+app(/|$)',
+              regex: '^(@/|(\\.\\./)+)app(/|$)',
               message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
             },
             {
-              regex: `^(\\.\\./)+(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
+              regex: `^(@/|(\\.\\./)+)(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
               message: 'A feature imports another feature only as eslint.config.mjs lists it: move the shared piece into core/, or add the import to the list with its reason.',
             },
           ],

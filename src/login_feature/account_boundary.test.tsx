@@ -1,22 +1,23 @@
 import { screen } from '@testing-library/react-native';
-import { Urls } from '../core/constant/urls';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { BaseProvider } from '../core/provider/base_provider';
-import type { ProviderRegistry } from '../core/provider/provider_registry';
-import { DashboardFeatureState } from '../dashboard_feature/providers/dashboard_feature_state';
-import type { DashboardNavigation } from '../dashboard_feature/providers/dashboard_navigation';
-import type { DashboardPlatform } from '../dashboard_feature/providers/dashboard_platform';
-import { DeviceFeatureProvider } from '../device_feature/providers/device_feature_provider';
-import { InvoiceFeatureProvider } from '../invoice_feature/providers/invoice_feature_provider';
-import { InvoiceFeatureScreen } from '../invoice_feature/screens/invoice_feature_screen';
-import { MailBoxFeatureProvider } from '../mailbox_feature/providers/mail_box_feature_provider';
-import { ProfileFeatureProvider } from '../profile_feature/providers/profile_feature_provider';
-import { ScheduleFeatureProvider } from '../schedule_feature/providers/schedule_feature_provider';
-import { storedValues } from '../test_support/fake_async_storage';
-import { FakeFetch } from '../test_support/fake_fetch';
-import { secureValues } from '../test_support/fake_secure_store';
-import { newRegistry, renderScreens } from '../test_support/render_app';
-import { screenSuite, settleScreen } from '../test_support/screen_suite';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { ProviderRegistry } from '@/core/provider/provider_registry';
+import { dashboardSources } from '@/app/dashboard_sources';
+import { DashboardFeatureState } from '@/dashboard_feature/providers/dashboard_feature_state';
+import type { DashboardNavigation } from '@/dashboard_feature/providers/dashboard_navigation';
+import type { DashboardPlatform } from '@/dashboard_feature/providers/dashboard_platform';
+import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
+import { InvoiceFeatureScreen } from '@/invoice_feature/screens/invoice_feature_screen';
+import { MailBoxFeatureProvider } from '@/mailbox_feature/providers/mail_box_feature_provider';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen } from '@/test_support/screen_suite';
 import { LoginFeatureProvider } from './providers/login_feature_provider';
 
 // Phones keep one JS run across logout: what customer A left in the state
@@ -70,7 +71,7 @@ async function loadEverything(registry: ProviderRegistry) {
 
 function logout(registry: ProviderRegistry) {
   const navigation = { resetToIntro: jest.fn() } as unknown as DashboardNavigation;
-  new DashboardFeatureState(registry, navigation, {} as DashboardPlatform).clearSession();
+  new DashboardFeatureState(registry, dashboardSources(registry), navigation, {} as DashboardPlatform).clearSession();
 }
 
 async function openBill() {

@@ -1,36 +1,34 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
-import { settings } from '../../core/constant/settings';
-import { webPages } from '../../core/constant/urls';
-import { choiceById } from '../../core/helper/choice_appbar';
-import { pathSegment } from '../../core/http/http_types';
-import { useMainNavigation, type MainNavigation } from '../../routes/navigation_hooks';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { GreetingStrip } from '../../core/widgets/common_header';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { colors } from '@/core/constant/colors';
+import { settings } from '@/core/constant/settings';
+import { webPages } from '@/core/constant/urls';
+import { choiceById } from '@/core/widgets/choice_appbar';
+import { pathSegment } from '@/core/http/http_types';
+import { useMainNavigation, type MainNavigation } from '@/routes/navigation_hooks';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { GreetingStrip } from '@/core/widgets/common_header';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { DashboardPlaceholder } from '../widgets/dashboard_placeholder';
 import { DeferredBlock, useNextTurn } from '../widgets/deferred_block';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { FloatingActionButtonWhatsApp } from '../widgets/floating_action_button_whatsapp';
 import { InvoiceInformationWidget } from '../widgets/invoice_information_widget';
 import { summaryHeight } from '../domain/invoice_information_rows';
 import { MenuGridWidget } from '../widgets/menu_grid_widget';
 import type { MenuId } from '../domain/menu_entries';
-import { useSelected } from '../../core/provider/use_selected';
+import { useSelected } from '@/core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
-import { useDashboardState } from '../providers/dashboard_context';
+import { useDashboardSources, useDashboardState, useWatched } from '../providers/dashboard_context';
 import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
-import { BottomPanel } from '../../core/widgets/bottom_panel';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useAppLockOffer } from '../../app_lock_feature/providers/use_app_lock_offer';
-import { useListEnd } from '../../core/widgets/list_end';
+import { BottomPanel } from '@/core/widgets/bottom_panel';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useAppLockOffer } from '@/app_lock_feature/providers/use_app_lock_offer';
+import { useListEnd } from '@/core/widgets/list_end';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -39,8 +37,6 @@ type MenuAction = (state: DashboardFeatureState, navigation: MainNavigation) => 
 
 const openPage = (state: DashboardFeatureState, navigation: MainNavigation, url: string) =>
   navigation.push('FaqFeatureScreen', { ...state.headerParams, url });
-
-const detailLoading = (profile: ProfileFeatureProvider) => profile.viewState === ViewState.Busy;
 
 /** What each grid entry opens. */
 export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
@@ -66,7 +62,7 @@ export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
  */
 export function DashboardHomeScreen() {
   const state = useDashboardState();
-  const busy = useSelected(useReadProvider(ProfileFeatureProvider), detailLoading);
+  const busy = useWatched(useDashboardSources().profileLoading);
   const dashboard = useReadProvider(DashboardFeatureProvider);
   const mailBadge = useSelected(dashboard, (d) => d.notificationMailBox);
   const invoiceBadge = useSelected(dashboard, (d) => d.notificationInvoice);

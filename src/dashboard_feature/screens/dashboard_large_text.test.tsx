@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { dashboardKit } from '../../test_support/dashboard_test_kit';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { renderScreens } from '../../test_support/render_app';
-import { crampedTextBoxes, useSystemTextSize } from '../../test_support/text_room';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { dashboardKit } from '@/test_support/dashboard_test_kit';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { renderScreens } from '@/test_support/render_app';
+import { crampedTextBoxes, useSystemTextSize } from '@/test_support/text_room';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
 
-jest.mock('../../routes/main_navigator_slot', () => {
-  const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
+jest.mock('@/routes/main_navigator_slot', () => {
+  const { DashboardHomeScreen } = jest.requireActual('@/dashboard_feature/screens/dashboard_home_screen');
   return { MainNavigatorSlot: DashboardHomeScreen };
 });
 
@@ -43,7 +43,7 @@ describe.each([
     await SharedPreferenceBuilder.setPaymentStatus(paymentStatus);
     await SharedPreferenceBuilder.setTotalBill('275000');
     const kit = dashboardKit();
-    const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
+    const Home = () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} />;
     await renderScreens([{ name: '/home', component: Home }], kit.registry);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useLeastTextWidth } from '../../core/widgets/least_text_width';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useLeastTextWidth } from '@/core/widgets/least_text_width';
 import { BadgeDot } from './badge_dot';
 import { menuEntries, type MenuId } from '../domain/menu_entries';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 interface Props {
   invoiceBadge: boolean;

@@ -1,20 +1,20 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { LoadFailure } from '../../core/widgets/load_failure';
-import { WarningPage } from '../../core/widgets/warning_page';
-import { DeviceFeatureProvider, devicesFailedText } from '../../device_feature/providers/device_feature_provider';
-import { GreetingStrip } from '../../core/widgets/common_header';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { colors } from '@/core/constant/colors';
+import { ViewState } from '@/core/constant/enum';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { LoadFailure } from '@/core/widgets/load_failure';
+import { WarningPage } from '@/core/widgets/warning_page';
+import { DeviceFeatureProvider, devicesFailedText } from '@/device_feature/providers/device_feature_provider';
+import { GreetingStrip } from '@/core/widgets/common_header';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
 import { DeviceCard } from '../widgets/device_card';
 import { DevicePageGradient } from '../widgets/device_page_gradient';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 
 /**
  * One device on a page coloured by the subscriber's service status. Opened

@@ -1,17 +1,14 @@
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import type { Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource } from '../../core/provider/customer_resource';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource } from '@/core/provider/customer_resource';
 import type { DeviceFeatureModel } from '../domain/models/device_feature_model';
 import { DeviceFeatureService } from '../domain/services/device_feature_service';
 
 /** What the device screen says when the devices could not be had. */
 export const devicesFailedText = 'Data perangkat tidak dapat dimuat.';
-
-/** Stands for "no device at hand" where a device must be passed on: every field is empty. */
-export const noDevice: DeviceFeatureModel = { serialNo: '', deviceType: '', parametersName: '', status: '', vendor: '' };
 
 /** The subscriber's devices, kept for the run for the customer they were fetched for. */
 export class DeviceFeatureProvider extends BaseProvider implements HoldsCustomerData {

@@ -1,10 +1,10 @@
-import { ViewState } from '../../core/constant/enum';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline, type Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { AccountBoundary, type HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource } from '../../core/provider/customer_resource';
+import { ViewState } from '@/core/constant/enum';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { offline, type Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { AccountBoundary, type HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource } from '@/core/provider/customer_resource';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
   billingPageAddress,
@@ -12,7 +12,7 @@ import {
   type HistoryItem,
   type HistoryResponse,
 } from '../domain/services/invoice_feature_service';
-import { background } from '../../core/helper/background';
+import { background } from '@/core/log/background';
 
 function itemsOf(response: HistoryResponse): HistoryItem[] | undefined {
   const data = response['data'];

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
-import { crampedTextBoxes, useSystemTextSize } from '../../test_support/text_room';
-import { DetailInvoiceScreen } from '../../detail_invoice_feature/screens/detail_invoice_screen';
+import { Urls } from '@/core/constant/urls';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '@/test_support/screen_suite';
+import { crampedTextBoxes, useSystemTextSize } from '@/test_support/text_room';
+import { DetailInvoiceScreen } from '@/detail_invoice_feature/screens/detail_invoice_screen';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();

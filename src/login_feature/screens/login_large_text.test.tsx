@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreens } from '../../test_support/render_app';
-import { crampedTextBoxes, useSystemTextSize } from '../../test_support/text_room';
+import { renderScreens } from '@/test_support/render_app';
+import { crampedTextBoxes, useSystemTextSize } from '@/test_support/text_room';
 import { LoginFeatureScreen } from './login_feature_screen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
-import type { Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource } from '../../core/provider/customer_resource';
+import type { Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource } from '@/core/provider/customer_resource';
 import { PaymentFeatureService, type PaymentMethod } from '../domain/services/payment_feature_service';
 
 /** What the payment screen says when the methods could not be had. */

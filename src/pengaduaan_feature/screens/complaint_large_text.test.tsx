@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { listAnswer, listUrl, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
-import { crampedTextBoxes, useSystemTextSize } from '../../test_support/text_room';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { listAnswer, listUrl, signedInSubscriberSuite, ticket } from '@/test_support/pengaduan_test_fixtures';
+import { crampedTextBoxes, useSystemTextSize } from '@/test_support/text_room';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { ComplaintFeatureScreen } from './complaint_feature_screen';
 import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';

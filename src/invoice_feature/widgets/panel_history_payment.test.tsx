@@ -26,10 +26,8 @@ async function openPanel(count: number) {
 /** What the list learns from its layout: its own height and that of its content. */
 async function measure(listHeight: number, contentHeight: number) {
   const list = screen.getByTestId('history-list');
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
-    fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  });
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
 }
 
 describe('paging the history of a short first page', () => {

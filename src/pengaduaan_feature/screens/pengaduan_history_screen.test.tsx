@@ -30,7 +30,7 @@ async function openHistory() {
 }
 
 function scrollList(y: number) {
-  fireEvent.scroll(screen.getByTestId('pengaduan-history-list'), {
+  return fireEvent.scroll(screen.getByTestId('pengaduan-history-list'), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 900 }, layoutMeasurement: { width: 390, height: 700 } },
   });
 }

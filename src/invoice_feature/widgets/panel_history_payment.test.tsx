@@ -30,6 +30,10 @@ async function measure(listHeight: number, contentHeight: number) {
   await fireEvent(list, 'contentSizeChange', 390, contentHeight);
 }
 
+// The list renders its rows in batches on a timer of its own: on the fake clock it runs only inside the test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('paging the history of a short first page', () => {
   it('asks for the next page at once when the first does not fill the list, since it can never be scrolled to its end', async () => {
     const { base, nextPage } = await openPanel(2);

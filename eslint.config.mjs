@@ -147,6 +147,23 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // The testing library's render, events, act and unmount answer promises: one left
+    // unawaited overlaps the next act, and the test reads a screen not yet drawn. The
+    // browser's own tests drive react-dom, whose act and unmount run at once.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    ignores: ['src/**/*.test.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(ExpressionStatement, UnaryExpression[operator='void']) > CallExpression:matches([callee.name=/^(act|fireEvent|render|renderScreens|renderHook)$/], [callee.object.name='fireEvent'], [callee.property.name=/^(unmount|rerender)$/])",
+          message: 'Await it (or return it): an act left running overlaps the next one.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty first argument by design.
     files: ['e2e/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

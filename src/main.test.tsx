@@ -37,6 +37,10 @@ jest.mock('./splashscreen_feature/screens/splashscreen_feature_screen', () => {
   return { SplashscreenFeatureScreen: () => <Text testID="splash">splash</Text> };
 });
 
+// The app's splash, which lets the launch screen go, is stubbed here: the test lets it go instead,
+// or the launch screen's 10-second limit outlives the test and holds the test run open.
+afterEach(() => jest.requireActual<typeof import('./splashscreen_feature/native_splash')>('./splashscreen_feature/native_splash').releaseNativeSplash());
+
 describe('the entry', () => {
   it('registers the root while the bundle runs, then runs the platform steps in order before the splash', async () => {
     require('../index');

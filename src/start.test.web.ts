@@ -2,6 +2,9 @@ import { main } from './main';
 
 jest.mock('./main', () => ({ main: jest.fn() }));
 jest.mock('./app/app_navigation.web', () => ({ fetchNavigation: jest.fn(() => Promise.resolve()) }));
+// The framework's development start-up dials the dev server (reload and hot-update sockets at the
+// page's address) and would hold the test run open; the built page has no such start-up.
+jest.mock('expo', () => ({}));
 
 beforeEach(() => {
   jest.mocked(main).mockClear();

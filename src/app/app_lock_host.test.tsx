@@ -59,7 +59,7 @@ describe('the app lock over the app', () => {
     expect(screen.queryByText(/Rp/, { includeHiddenElements: true })).not.toBeOnTheScreen();
 
     const pass = nextAnswer();
-    fireEvent.press(screen.getByTestId('app-lock-retry'));
+    await fireEvent.press(screen.getByTestId('app-lock-retry'));
     await pass({ success: true });
     expect(screen.queryByTestId('app-lock-screen')).not.toBeOnTheScreen();
     expect(screen.getByText('Tagihan Rp 350.000')).toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('the app lock over the app', () => {
     await fail({ success: false, error: 'authentication_failed' });
     expect(screen.getByText('Coba lagi')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('app-lock-logout'));
+    await fireEvent.press(screen.getByTestId('app-lock-logout'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

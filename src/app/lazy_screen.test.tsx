@@ -16,6 +16,6 @@ describe('the network page of a screen whose code could not be fetched', () => {
     await act(async () => undefined);
     for (const kind of changes) await act(async () => emitConnectivity(kind));
     expect(onRetry).toHaveBeenCalledTimes(retries);
-    view.unmount();
+    await view.unmount();
   });
 });

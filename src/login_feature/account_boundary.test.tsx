@@ -1,24 +1,32 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Urls } from '@/core/constant/urls';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { BaseProvider } from '@/core/provider/base_provider';
 import type { ProviderRegistry } from '@/core/provider/provider_registry';
-import { dashboardSources } from '@/app/dashboard_sources';
 import { DashboardFeatureState } from '@/dashboard_feature/providers/dashboard_feature_state';
 import type { DashboardNavigation } from '@/dashboard_feature/providers/dashboard_navigation';
 import type { DashboardPlatform } from '@/dashboard_feature/providers/dashboard_platform';
+import { DashboardFeatureScreen } from '@/dashboard_feature/screens/dashboard_feature_screen';
 import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
 import { InvoiceFeatureScreen } from '@/invoice_feature/screens/invoice_feature_screen';
 import { MailBoxFeatureProvider } from '@/mailbox_feature/providers/mail_box_feature_provider';
 import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
+import { dashboardKit, message } from '@/test_support/dashboard_test_kit';
 import { storedValues } from '@/test_support/fake_async_storage';
 import { FakeFetch } from '@/test_support/fake_fetch';
 import { secureValues } from '@/test_support/fake_secure_store';
 import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { screenSuite, settleScreen } from '@/test_support/screen_suite';
+import { dashboardSources } from '@/app/dashboard_sources';
 import { LoginFeatureProvider } from './providers/login_feature_provider';
+
+// The dashboard's inner navigator stands in as its home: the badges are drawn there.
+jest.mock('@/routes/main_navigator_slot', () => {
+  const { DashboardHomeScreen } = jest.requireActual('@/dashboard_feature/screens/dashboard_home_screen');
+  return { MainNavigatorSlot: DashboardHomeScreen };
+});
 
 // Phones keep one JS run across logout: what customer A left in the state
 // objects must never reach customer B, even when all of B's calls fail.
@@ -83,6 +91,19 @@ async function openBill() {
   return view;
 }
 
+/** The dashboard as the signed-in customer opens it, and the push messages that reach it in front. */
+async function openDashboard() {
+  const kit = dashboardKit();
+  const sources = dashboardSources(registryOfRun);
+  const Home = () => <DashboardFeatureScreen sources={sources} platform={kit.platform} />;
+  const view = await renderScreens([{ name: '/home', component: Home }], registryOfRun);
+  await settleScreen();
+  const inFront = (action: string) => act(async () => kit.foreground.forEach((listener) => listener(message(action))));
+  return { view, inFront };
+}
+
+const badges = () => screen.queryAllByTestId(/^(inbox|tagihan)-badge$/).map((badge) => badge.props.testID);
+
 let registryOfRun: ProviderRegistry;
 
 screenSuite(fake);
@@ -100,6 +121,11 @@ describe('one run, two customers', () => {
     expect(await signIn.validate(customerA.no, 'zunera123', registry)).toMatchObject({ ok: true });
     await loadEverything(registry);
     expect(registry.lookup(InvoiceFeatureProvider).invoices?.[0]?.billCode).toBe('INV-OF-A');
+    const ofA = await openDashboard();
+    await ofA.inFront('INVOICE_NOTIFICATION');
+    await ofA.inFront('MAILBOX_NOTIFICATION');
+    expect(badges()).toEqual(['inbox-badge', 'tagihan-badge']);
+    await ofA.view.unmount();
 
     logout(registry);
     await settleScreen();
@@ -113,7 +139,12 @@ describe('one run, two customers', () => {
     expect(screen.queryByText(/INV-OF-A|999000|Budi Santoso/)).not.toBeOnTheScreen();
     // B's bills failed: the screen says so, and has nothing of A's to show instead.
     expect(screen.getByTestId('load-failure')).toHaveTextContent(/^Tagihan tidak dapat dimuat\./);
-    view.unmount();
+    await view.unmount();
+    // A's messages raised the badges: B, who has had none, sees none.
+    const ofB = await openDashboard();
+    expect(screen.getByTestId('dashboard-home')).toBeOnTheScreen();
+    expect(badges()).toEqual([]);
+    await ofB.view.unmount();
     expect(registry.lookup(ProfileFeatureProvider).customer).toEqual({});
     expect(registry.lookup(InvoiceFeatureProvider).invoices).toEqual([]);
     expect(registry.lookup(InvoiceFeatureProvider).listHistoryPayment).toEqual([]);

@@ -42,3 +42,13 @@ if (process.env.EXPO_OS === 'web') {
     return { customerValueStore: { getItem: (key: string) => storage.getItem(key), setItem: (key: string, value: string) => storage.setItem(key, value) } };
   });
 }
+
+// The app opens no sockets; a library that does under test (a development reload
+// channel, say) would reach whatever listens at the page's address and hold the run open.
+if (typeof globalThis.WebSocket !== 'undefined') {
+  globalThis.WebSocket = class {
+    constructor(url: string | URL) {
+      throw new Error('A test opened a socket to ' + String(url));
+    }
+  } as unknown as typeof WebSocket;
+}

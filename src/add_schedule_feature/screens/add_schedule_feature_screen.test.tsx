@@ -262,9 +262,11 @@ describe('Set Schedule', () => {
     const base = await openForm();
     await fireEvent.changeText(screen.getByTestId('address-installation'), 'Jl. Mawar 1');
     await fireEvent.press(screen.getByTestId('slot-08:00 - 10:00'));
-    // The status drops between drawing and pressing.
-    base.statusConnResult = 'none';
-    await press();
+    // The status drops between drawing and pressing: the press lands on the form as drawn.
+    await act(async () => {
+      base.statusConnResult = 'none';
+      await press();
+    });
     expect(bookings()).toHaveLength(0);
     expect(screen.getByTestId('error-network')).toHaveTextContent('Halaman ini tidak dapat dijangkau. Silakan coba kembali.');
   });

@@ -8,7 +8,7 @@ import { Platform, StatusBar } from 'react-native';
  * portrait lock also takes upside down, which iPhones with a notch do not
  * support, and iOS refuses that lock there.
  */
-export const portraitLock = 3;
+const portraitLock = 3;
 
 let locked: Promise<void> | null = null;
 

@@ -22,7 +22,7 @@ describe('status bar under edge-to-edge', () => {
     const pushed = jest.spyOn(StatusBar, 'pushStackEntry');
     const view = await render(page);
     expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ barStyle: 'dark-content' }));
-    view.unmount();
+    await view.unmount();
   });
 
   it('the app-wide style sets light icons and paints no bar colour, which edge-to-edge ignores', () => {

@@ -23,7 +23,8 @@ afterEach(() => {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function show(element: ReactElement) {
-  await renderScreens([{ name: 'Piece', component: () => element }]);
+  const Piece = () => element;
+  await renderScreens([{ name: 'Piece', component: Piece }]);
 }
 
 describe('bottom-anchored pieces keep clear of the navigation bar or home indicator', () => {

@@ -1,23 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { ViewState } from '../constant/enum';
+import { Urls } from '../constant/urls';
+import { BaseProvider } from '../provider/base_provider';
 import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 import { AppStateHost } from '@/app/app_state_host';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
 import { newRegistry } from '@/test_support/render_app';
+import { screenSuite } from '@/test_support/screen_suite';
 import { CommonHeader } from './common_header';
 
 function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+const fake = new FakeFetch();
+screenSuite(fake);
+
 async function renderHeader(props: Partial<Parameters<typeof CommonHeader>[0]> = {}) {
   const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = 'wifi';
   await render(
     <AppStateHost registry={registry}>
       <CommonHeader customerName="Budi Santoso" {...props} />
     </AppStateHost>,
   );
-  return registry.lookup(ProfileFeatureProvider);
+  return registry;
 }
 
 describe('CommonHeader', () => {
@@ -36,14 +43,28 @@ describe('CommonHeader', () => {
     expect(flat('greeting-strip')).toMatchObject({ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
   });
 
-  it('shows a grey 300 placeholder with a grey 100 sweep while the customer detail loads', async () => {
-    const profile = await renderHeader();
-    await act(async () => profile.setState(ViewState.Busy));
-    expect(screen.queryByTestId('greeting')).toBeNull();
-    expect(flat('shimmer').backgroundColor).toBe('#E0E0E0');
-    const band = screen.getByTestId('shimmer').children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(band.props.style as never)).toMatchObject({ backgroundColor: '#F5F5F5' });
-    await act(async () => profile.setState(ViewState.Idle));
-    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+  // While the detail loads, the name handed in may be the one before; a load that fails
+  // must still end the placeholder, or the strip waits for ever.
+  it.each<[string, FakeReply]>([
+    ['answers', { body: { CUSTOMER_ID: '5001', CUSTOMER_NAME: 'Budi Santoso', CUSTOMER_NO: '10000001', CUSTOMERTIPE_NAME: 'Residential', CUSTOMER_STATUS: 'Active' } }],
+    ['is refused', { status: 500, body: '' }],
+    ['is dropped', { fail: true }],
+  ])('shows the placeholder instead of the greeting while the customer detail loads, and the greeting once the load %s', async (_name, reply) => {
+    let answer: (value: FakeReply) => void = () => undefined;
+    fake.on('GET ' + new Urls().detailCustomerUrl + '5001', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const registry = await renderHeader();
+    const profile = registry.lookup(ProfileFeatureProvider);
+    let load: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      load = profile.detailCustomerByCustomerNo(registry.lookup(BaseProvider), '5001');
+    });
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByText(/Hai/)).not.toBeOnTheScreen();
+    await act(async () => {
+      answer(reply);
+      await load;
+    });
+    expect(screen.queryByTestId('shimmer')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hai, Budi Santoso');
   });
 });

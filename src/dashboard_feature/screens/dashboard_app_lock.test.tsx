@@ -31,10 +31,12 @@ const fake = new FakeFetch();
 
 async function openDashboard() {
   const kit = dashboardKit();
+  const Home = () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} />;
+  const Intro = () => <Text>splash</Text>;
   await renderScreens(
     [
-      { name: '/home', component: () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} /> },
-      { name: '/intro', component: () => <Text>splash</Text> },
+      { name: '/home', component: Home },
+      { name: '/intro', component: Intro },
     ],
     kit.registry,
   );

@@ -45,7 +45,7 @@ describe('dashboard summary rows with any schedule answer', () => {
         expect(screen.getByTestId('summary-middle')).toBeOnTheScreen();
         expect(screen.getByText('Rp. 385000')).toBeOnTheScreen();
         expect(screen.getByTestId('next-bill-date')).toHaveTextContent('...');
-        view.unmount();
+        await view.unmount();
       }),
       fuzzParams,
     );

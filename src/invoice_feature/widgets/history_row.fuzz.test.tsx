@@ -26,7 +26,7 @@ describe('payment-history rows with any reply values', () => {
         rows.forEach((row, index) => {
           expect(screen.getByTestId('history-row-' + index)).toHaveTextContent('Rp. ' + displayText(row['AMOUNT']), { exact: false });
         });
-        view.unmount();
+        await view.unmount();
       }),
       fuzzParams,
     );

@@ -26,11 +26,13 @@ async function openPanel(count: number) {
 /** What the list learns from its layout: its own height and that of its content. */
 async function measure(listHeight: number, contentHeight: number) {
   const list = screen.getByTestId('history-list');
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
-    fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  });
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
 }
+
+// The list renders its rows in batches on a timer of its own: on the fake clock it runs only inside the test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('paging the history of a short first page', () => {
   it('asks for the next page at once when the first does not fill the list, since it can never be scrolled to its end', async () => {

@@ -134,10 +134,11 @@ describe('MappingDeviceScreen', () => {
     // A dropped request keeps the code, so "done" can send it again.
     await type('AB123');
     await act(async () => undefined);
-    const input = screen.getByTestId('mapping-code-input');
+    // Both land before the screen draws again, as a quick double tap can.
+    const submit = screen.getByTestId('mapping-code-input').props.onSubmitEditing as () => void;
     await act(async () => {
-      void fireEvent(input, 'submitEditing');
-      void fireEvent(input, 'submitEditing');
+      submit();
+      submit();
     });
     await act(async () => undefined);
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(2);

@@ -28,9 +28,9 @@ describe('a payment method tap that cannot be addressed', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     process.off('unhandledRejection', onRejection);
-    jest.runOnlyPendingTimers();
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -32,7 +32,7 @@ async function openHistory(status: 'wifi' | 'none' = 'wifi') {
 }
 
 function scrollList(y: number) {
-  fireEvent.scroll(screen.getByTestId('pengaduan-history-list'), {
+  return fireEvent.scroll(screen.getByTestId('pengaduan-history-list'), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 900 }, layoutMeasurement: { width: 390, height: 700 } },
   });
 }

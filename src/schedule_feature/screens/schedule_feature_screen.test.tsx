@@ -118,10 +118,8 @@ describe('ScheduleFeatureScreen', () => {
     await openCalendar();
     await fireEvent.press(screen.getByTestId('calendar-day-2025-01-31'));
     const ok = screen.getByTestId('calendar-ok');
-    await act(async () => {
-      fireEvent.press(ok);
-      fireEvent.press(ok);
-    });
+    await fireEvent.press(ok);
+    await fireEvent.press(ok);
     expect(routeNames().filter((name) => name === 'AddScheduleFeatureScreen')).toHaveLength(1);
     await act(async () => rootNavigation.goBack());
     await fireEvent.press(screen.getByTestId('calendar-ok'));

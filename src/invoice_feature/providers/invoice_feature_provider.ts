@@ -4,7 +4,8 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { offline, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { AccountBoundary, type HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource } from '../../core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { landed } from '../../core/provider/customer_action';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
   billingPageAddress,
@@ -105,11 +106,11 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   /** An empty key means the stored customer id. */
-  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<Result<InvoiceFeatureModel[]>> {
+  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<LoadOutcome<InvoiceFeatureModel[]>> {
     const customer = customerKey !== '' ? customerKey : async () => (this.customerId = await SharedPreferenceBuilder.getCustomerId());
     const result = await this.bills.load(base, customer, (who, token) => this.invoiceService.get(who, token));
-    const first = result.ok ? result.value[0] : undefined;
-    if (first && this.bills.value[0] === first) {
+    const first = landed(result) && result.ok ? result.value[0] : undefined;
+    if (first) {
       debugPrint('fetchDataInvoice: ', JSON.stringify(InvoiceFeatureModel.toJson(first)));
       storeBillInSession(first);
     }
@@ -117,7 +118,7 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   /** The first page always starts the list afresh. */
-  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<Result<HistoryResponse>> {
+  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<LoadOutcome<HistoryResponse>> {
     const mark = this._boundary.current;
     this._historyRun.cross();
     const run = this._historyRun.current;

@@ -5,6 +5,7 @@ import { brandGreen } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { landed } from '../../core/provider/customer_action';
 import { useProvider } from '../../core/provider/provider_registry';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { CommonHeader } from '../../core/widgets/common_header';
@@ -51,7 +52,7 @@ export function PengaduanHistoryScreen() {
 
   const loadFirstPage = async () => {
     const result = await provider.fetchListTicketSelfcare();
-    if (!result.ok) debugPrint('fetchListTicketSelfcare: ', result.message);
+    if (landed(result) && !result.ok) debugPrint('fetchListTicketSelfcare: ', result.message);
   };
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ViewState } from '../../core/constant/enum';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
+import { landed } from '../../core/provider/customer_action';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
 // The demo CRM's first ticket page, one ticket and a created ticket.
@@ -48,7 +49,7 @@ describe('complaint reply decoding', () => {
         expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);
         if (reply.fail || reply.status !== 200) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
-        if (outcome.ok && !outcome.value.ok) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
+        if (outcome.ok && landed(outcome.value) && !outcome.value.ok) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
         expect(ticketItems(provider.resultListTicketSelfcare).every((t) => typeof t === 'object')).toBe(true);
         for (const link of [provider.firstPage, provider.nextPage, provider.prevPage, provider.lastPage]) expect(typeof link).toBe('string');
       }),

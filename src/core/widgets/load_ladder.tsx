@@ -22,6 +22,8 @@ interface LoadLadderProps<T> {
   onRetry: () => void;
   /** Drawn while the first load of this customer's data is on its way. */
   placeholder: ReactNode;
+  /** A reload over data shows the placeholder too: for data that must not stand while its newer answer is on its way. */
+  placeholderWhileBusy?: boolean;
   /** The network page, while the screen knows it has no network; undefined otherwise. */
   offline?: ReactNode;
   /** A reply that really is empty; the `empty` text is for it alone, never for a failure. */
@@ -36,9 +38,11 @@ interface LoadLadderProps<T> {
  * failure with "Coba lagi", the empty text, or the content. A refresh that
  * fails over data on screen keeps the data and says so in a snack bar.
  */
-export function LoadLadder<T>({ source, what, failedTitle, onRetry, placeholder, offline, isEmpty, empty, children }: LoadLadderProps<T>) {
+export function LoadLadder<T>(props: LoadLadderProps<T>) {
+  const { source, what, failedTitle, onRetry, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
   useRefreshFailureSnack(source, what);
   if (offline) return <>{offline}</>;
+  if (placeholderWhileBusy && source.busy) return <>{placeholder}</>;
   if (!source.hasValue) {
     if (source.failure && !source.busy) return <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} />;
     if (source.busy || !source.settled) return <>{placeholder}</>;

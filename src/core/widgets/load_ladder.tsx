@@ -20,6 +20,9 @@ interface LoadLadderProps<T> {
   /** What could not be had, as a sentence: "Pesan tidak dapat dimuat." */
   failedTitle: string;
   onRetry: () => void;
+  /** Names for the failure and its "Coba lagi", where a screen's journeys know them by their own. */
+  failureTestID?: string;
+  retryTestID?: string;
   /** Drawn while the first load of this customer's data is on its way. */
   placeholder: ReactNode;
   /** A reload over data shows the placeholder too: for data that must not stand while its newer answer is on its way. */
@@ -39,12 +42,14 @@ interface LoadLadderProps<T> {
  * fails over data on screen keeps the data and says so in a snack bar.
  */
 export function LoadLadder<T>(props: LoadLadderProps<T>) {
-  const { source, what, failedTitle, onRetry, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
+  const { source, what, failedTitle, onRetry, failureTestID, retryTestID, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
   useRefreshFailureSnack(source, what);
   if (offline) return <>{offline}</>;
   if (placeholderWhileBusy && source.busy) return <>{placeholder}</>;
   if (!source.hasValue) {
-    if (source.failure && !source.busy) return <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} />;
+    if (source.failure && !source.busy) {
+      return <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} testID={failureTestID} retryTestID={retryTestID} />;
+    }
     if (source.busy || !source.settled) return <>{placeholder}</>;
   }
   if (isEmpty?.(source.value)) {

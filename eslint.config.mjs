@@ -40,7 +40,37 @@ const tapRules = [
   },
 ];
 
-function secretLogRule(whole) {
+// Colours come from the theme (src/core/constant/colors.ts), named by their role, so a
+// colour is changed in one place: a hex or rgb()/rgba() colour in a string or a template
+// is refused elsewhere. Named colours are refused too when a string is nothing but one
+// ('white', 'black'...): the app uses such words only as colours, and a literal type
+// (`'red' | 'green'`) is left alone. 'transparent' stays allowed: it is no colour to theme.
+// A string that builds a colour from data ('rgb(' + ...) is not a colour literal.
+const hexColour = '#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z_]|$)';
+const rgbColour = 'rgba?[(] *[0-9.]';
+const namedColours = 'white|black|gr[ae]y|red|green|blue|yellow|orange|purple|pink|brown|violet|silver|gold';
+const colourMessage = 'Take the colour from the theme (core/constant/colors): add it there, named by its role, if it is new.';
+const colourRules = [
+  { selector: `Literal[value=/(^|[^0-9a-zA-Z_&])${hexColour}/]`, message: colourMessage },
+  { selector: `Literal[value=/(^|[^0-9a-zA-Z_])${rgbColour}/]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=/(^|[^0-9a-zA-Z_&])${hexColour}|(^|[^0-9a-zA-Z_])${rgbColour}/]`, message: colourMessage },
+  { selector: `Literal[value=/^(${namedColours})$/]:not(TSLiteralType > Literal)`, message: colourMessage },
+];
+
+
+// What a feature sends goes through `CustomerAction` (core/provider/customer_action), which
+// holds the one-at-a-time guard, the offline check and the failure: a flag of one's own
+// beside it drifts from the others (a second tap that slips through, a spinner that stays).
+const inFlightNames = '/^_?(sending|submitting|signingIn|posting|saving|inFlight)|[a-z]Running$/';
+const inFlightMessage = 'Send through CustomerAction (core/provider/customer_action): it keeps one run at a time, the offline check and the failure.';
+const inFlightRules = [
+  { selector: `:matches(PropertyDefinition[key.name=${inFlightNames}], VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${inFlightNames}])`, message: inFlightMessage },
+  // `if (x.state === ViewState.Busy) return;` is the same guard written by hand.
+  { selector: "IfStatement[test.right.object.name='ViewState'][test.right.property.name='Busy'] > ReturnStatement.consequent[argument=null]", message: inFlightMessage },
+];
+
+// `extra`: what else the files it governs must not hold (by default, colour literals).
+function secretLogRule(whole, extra = colourRules) {
   const names = `/^(${whole.join('|')})$/i`;
   return [
     'error',
@@ -48,6 +78,7 @@ function secretLogRule(whole) {
     { selector: `:matches(${printCallees}) MemberExpression[property.name=${secretNames}]`, message: secretMessage },
     { selector: `:matches(${printCallees}) Identifier[name=${names}]:not(MemberExpression > Identifier.object)`, message: wholeMessage },
     ...tapRules,
+    ...extra,
   ];
 }
 
@@ -95,11 +126,22 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/login_feature/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames) },
+    files: ['src/*_feature*/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, [...colourRules, ...inFlightRules]) },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],
+    files: ['src/login_feature/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': secretLogRule(signInWholeNames, [...colourRules, ...inFlightRules]) },
+  },
+  {
+    // The theme is where the colours are written. The build reads app.config.ts on its own,
+    // before and apart from the app's modules, and the native shell takes hex colours: it
+    // writes its few (a test holds them to the theme's).
+    files: ['src/core/constant/colors.ts', 'app.config.ts'],
+    rules: { 'no-restricted-syntax': secretLogRule(wholeNames, []) },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'demo/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -26,6 +26,24 @@ test.describe('dashboard summary card', () => {
   }
 });
 
+test.describe('dashboard summary after the bill load', () => {
+  test('a bill paid since the sign-in reads "Lunas" with its amount once the bill has loaded, without a pull', async ({ page, demo }) => {
+    // The sign-in still says unpaid; the bill list, asked for by the dashboard, says the bill is paid.
+    await page.route('**/customerBillingByCustomerNo/**', async (route) => {
+      const response = await route.fetch();
+      const bills = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: bills.map((b, i) => (i === 0 ? { ...b, PAYMENT_STATUS: 'PAID', TOTAL_BILL: '300000' } : b)) });
+    });
+    const billLoad = page.waitForResponse((r) => r.url().includes('/customerBillingByCustomerNo/'), { timeout: 30_000 });
+    await signIn(page, demo, '10000002');
+    const card = page.getByTestId('summary-card');
+    await billLoad;
+    await expect(card.getByTestId('payment-badge')).toHaveText('Lunas');
+    await expect(card.getByText('Rp. 300000')).toBeVisible();
+    await expect(card.getByText('Periode')).toBeVisible();
+  });
+});
+
 test.describe('dashboard', () => {
   test('shows the six entries and the three added ones in order', async ({ page, demo }) => {
     await signIn(page, demo, '10000001');
@@ -130,6 +148,38 @@ test.describe('"Packages & Price" carousel', () => {
       });
       await expect.poll(drawn, { timeout: 10_000 }).toBeGreaterThan(0.99);
       await page.screenshot({ path: testInfo.outputPath(`carousel-${size.width}x${size.height}.png`) });
+    });
+  }
+});
+
+test.describe('summary card at 320 wide', () => {
+  test('the serial number stays one word on one line beside the "Belum Lunas" badge', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signIn(page, demo, '10000002');
+    const serial = page.getByTestId('summary-serial');
+    await expect(serial).toHaveText('HWTC9F3E7D21', { timeout: 15_000 });
+    const fits = await serial.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4;
+      return { oneLine: el.getBoundingClientRect().height < lineHeight * 1.5, whole: el.scrollWidth <= el.clientWidth };
+    });
+    expect(fits).toEqual({ oneLine: true, whole: true });
+  });
+});
+
+test.describe('"Promo" strip', () => {
+  for (const size of [{ width: 320, height: 640 }, { width: 390, height: 844 }, { width: 430, height: 932 }]) {
+    test(`at ${size.width}x${size.height} each banner card has its picture's shape and fits the screen`, async ({ page, demo }, testInfo) => {
+      await page.setViewportSize(size);
+      await signIn(page, demo, '10000001');
+      const card = page.getByTestId('promo-indodana');
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await expect(card).toBeInViewport({ ratio: 1 });
+      const box = await card.boundingBox();
+      if (!box) throw new Error('the banner is not on the screen');
+      // The banners are 1080 by 540; a card of another shape crops their words and buttons.
+      expect(box.width / box.height).toBeCloseTo(1080 / 540, 1);
+      expect(box.width).toBeGreaterThan(size.width * 0.6);
+      await page.screenshot({ path: testInfo.outputPath(`promo-${size.width}x${size.height}.png`) });
     });
   }
 });

@@ -45,6 +45,18 @@ test.describe('bill screen', () => {
     await expect(sheet).toBeHidden();
   });
 
+  test('the bill shows while a slow history is still on its way, and the history follows in the panel', async ({ page, demo }) => {
+    await demo.control('/__control/fault', { path: '/billing/api/PaymentCustomer/listdata/', mode: 'slow', delayMs: 15_000 });
+    await signInSettled(page, demo, '10000001');
+    const history = page.waitForResponse((r) => r.url().includes('/PaymentCustomer/listdata/'), { timeout: 30_000 });
+    await openBill(page);
+    await expect(page.getByTestId('total-bill')).toHaveText('Rp. 385000', { timeout: 5_000 });
+    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
+    await expect(page.getByTestId('panel-history')).toHaveCount(0);
+    await history;
+    await expect(page.getByTestId('history-row-0')).toBeAttached();
+  });
+
   test('an unpaid subscriber sees the bill as not paid, with its due date', async ({ page, demo }) => {
     await signIn(page, demo, '10000002');
     await openBill(page);
@@ -94,25 +106,77 @@ test.describe('bill screen', () => {
     await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
   });
 
-  test('the history panel opens and closes by a mouse drag on its handle and by a tap on it', async ({ page, demo }) => {
+  test('a tap on the handle opens and closes the history panel', async ({ page, demo }) => {
     await signInSettled(page, demo, '10000001');
     await openBill(page);
-    await expect(page.getByTestId('payment-status')).toHaveText('LUNAS');
     // The handle is the control that opens the panel, so it is the one that tells whether it is open.
     const panel = page.getByTestId('panel-handle');
     await expect(panel).toHaveAttribute('aria-expanded', 'false');
-    const handle = await panel.boundingBox();
-    if (!handle) throw new Error('the panel handle is not on the screen');
-    const x = handle.x + handle.width / 2;
-    const y = handle.y + handle.height / 2;
+    await panel.click();
+    await expect(panel).toHaveAttribute('aria-expanded', 'true');
+    await panel.click();
+    await expect(panel).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+/** Drags 300 up from (x, y), by mouse or by one finger (the browser's own touch events, as a phone sends them). */
+async function dragUp(page: Page, input: 'mouse' | 'touch', x: number, y: number): Promise<void> {
+  if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 30);
     await page.mouse.up();
-    await expect(panel).toHaveAttribute('aria-expanded', 'true');
-    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
-    await page.getByTestId('panel-handle').click();
-    await expect(panel).toHaveAttribute('aria-expanded', 'false');
-  });
+test.describe('the history panel takes a drag from its whole top', () => {
+  test.use({ hasTouch: true });
+  const cases: ['mouse' | 'touch', string][] = [
+    ['mouse', 'panel-handle-bar'],
+    ['touch', 'panel-handle-bar'],
+    ['mouse', 'panel-title'],
+    ['touch', 'panel-title'],
+  ];
+  for (const [input, where] of cases) {
+    test(`a ${input} drag up from ${where} opens it`, async ({ page, demo }) => {
+      await signInSettled(page, demo, '10000001');
+      await openBill(page);
+      const panel = page.getByTestId('panel-handle');
+      await expect(panel).toHaveAttribute('aria-expanded', 'false');
+      const box = await page.getByTestId(where).boundingBox();
+      if (!box) throw new Error(where + ' is not on the screen');
+      await dragUp(page, input, box.x + box.width / 2, box.y + box.height / 2);
+      await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    });
+  }
+});
+
+test.describe('on a small phone', () => {
+  for (const size of [{ width: 320, height: 640 }, { width: 320, height: 568 }, { width: 320, height: 480 }]) {
+    test(`at ${size.width}x${size.height} the collapsed history panel leaves the bill card whole, scrolled to if need be`, async ({ page, demo }) => {
+      await page.setViewportSize(size);
+      await signInSettled(page, demo, '10000001');
+      await openBill(page);
+      const card = page.getByTestId('bill-information');
+      await expect(card).toBeVisible();
+      const bottomOf = async (testID: string) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        return box ? { top: box.y, bottom: box.y + box.height } : { top: 0, bottom: 0 };
+      };
+      // The panel settles on its collapsed height once the bill above it is laid out; on the shortest
+      // screen the bill is scrolled up above the panel, as a person would.
+      const scrolled = () => page.getByTestId('bill-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(async () => (await scrolled(), (await bottomOf('sliding-panel')).top - (await bottomOf('bill-information')).bottom)).toBeGreaterThanOrEqual(0);
+      await expect(page.getByTestId('panel-title')).toBeInViewport();
+    });
+  }
 });

@@ -38,6 +38,43 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
+  test('Enter in the password field signs in; the fields carry password-manager hints and the number takes digits only', async ({ page, demo }) => {
+    await openApp(page, demo);
+    const number = page.getByTestId('login-customer-number');
+    const secret = page.getByTestId('login-password');
+    await expect(number).toHaveAttribute('autocomplete', 'username');
+    await expect(secret).toHaveAttribute('autocomplete', 'current-password');
+    // Typed key by key, as a person does: a paste or a fill would not go through the keystrokes.
+    await expect(number).toBeVisible();
+    await number.click();
+    await number.pressSequentially('1000x0001a');
+    await expect(number).toHaveValue('10000001');
+    await secret.fill(demoPassword);
+    await secret.press('Enter');
+    await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a sign-in held back after many wrong guesses says in words how long to wait', async ({ page, demo }) => {
+    await openApp(page, demo);
+    // Guesses from this machine's address until the back end holds it back.
+    let status = 0;
+    for (let guess = 0; guess < 200 && status !== 429; guess++) {
+      const reply = await fetch(demo.url + '/billing/api/login/selfcareLogin', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'username=10000003&password=guess' + guess,
+      });
+      status = reply.status;
+    }
+    expect(status).toBe(429);
+    await page.getByTestId('login-customer-number').fill('10000003');
+    await page.getByTestId('login-password').fill('one-more-guess');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText(/^Terlalu banyak percobaan masuk\. Coba lagi dalam \d+ (menit|detik)\.$/)).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
   test('the eye button shows the typed password', async ({ page, demo }) => {
     await openApp(page, demo);
     const field = page.getByTestId('login-password');

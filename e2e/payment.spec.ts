@@ -13,6 +13,21 @@ test.describe('payment methods', () => {
     await expect(page.getByTestId('bill-notice')).toHaveCount(0);
   });
 
+  test('one entry with a number for its icon leaves the other methods to pay with', async ({ page, demo }) => {
+    await page.route('**/api/paymentMethodList/**', async (route) => {
+      const response = await route.fetch();
+      const methods = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: [methods[0], { ...methods[1], icon: 7 }, ...methods.slice(2)] });
+    });
+    await signIn(page, demo, '10000002');
+    await page.getByText('Bayar', { exact: true }).first().click();
+    await expect(page.getByText('Metode Bayar :')).toBeVisible();
+    for (const method of ['VA_BCA', 'VA_BNI', 'OVO']) await expect(page.getByTestId('payment-method-' + method)).toBeVisible();
+    await expect(page.getByTestId('load-failure')).toHaveCount(0);
+    await page.getByTestId('payment-method-VA_BNI').click();
+    await expect(page.frameLocator('[data-testid="faq-web-view"]').locator('h1')).toHaveText('Virtual Account BNI');
+  });
+
   test('a subscriber without a bill sees the notice on the payment page', async ({ page, demo }) => {
     await signIn(page, demo, '100000008');
     await page.getByText('Bayar', { exact: true }).first().click();

@@ -115,10 +115,14 @@ test('the session token and the password never show in storage, logs, addresses 
   await expect(page.getByTestId('pengaduan-ticket').first()).toBeVisible();
   await checkpoint('complaints');
 
-  // A fresh start reads the sealed token back and goes straight to the dashboard.
+  // A fresh start reads the sealed token back and returns to the screen the tab was on.
   await page.reload();
-  await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pengaduan-ticket').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Hai, Budi Santoso').filter({ visible: true })).toBeVisible();
   await checkpoint('after reload');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('summary-card')).toBeVisible();
 
   await page.getByTestId('appbar-overflow').click();
   await page.getByTestId('menu-choice-Logout').click();

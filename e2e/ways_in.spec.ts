@@ -1,4 +1,5 @@
-import { expect, openApp, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openApp, signIn, test } from './support/fixtures';
 
 test.describe('ways into the app', () => {
   test('a reload on the package catalogue stays on it', async ({ page, demo }) => {
@@ -32,5 +33,62 @@ test.describe('ways into the app', () => {
     await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(/^Hai, /)).toHaveCount(0);
     expect(customerCalls).toEqual([]);
+  });
+});
+
+test.describe('a reload of the tab the subscriber was using', () => {
+  const screens: { name: string; open: (page: Page) => Promise<void>; shows: string; below?: string }[] = [
+    { name: 'the bill', open: (page) => page.getByText('Tagihan', { exact: true }).first().click(), shows: 'payment-status' },
+    { name: 'the inbox', open: (page) => page.getByLabel('Inbox', { exact: true }).click(), shows: 'mailbox-notice' },
+    { name: 'the payment methods', open: (page) => page.getByText('Bayar', { exact: true }).first().click(), shows: 'payment-method-VA_BCA' },
+    {
+      name: 'the complaint history, two screens up',
+      open: async (page) => {
+        await page.getByText('Pengaduan', { exact: true }).click();
+        await page.getByTestId('pengaduan-history-button').click();
+      },
+      shows: 'pengaduan-ticket',
+      below: 'pengaduan-history-button',
+    },
+  ];
+  for (const { name, open, shows, below } of screens) {
+    test(`returns to ${name} through the splash, and Back goes down to the dashboard as before`, async ({ page, demo }) => {
+      await signIn(page, demo, '10000001');
+      await expect(page.getByTestId('summary-card')).toBeVisible({ timeout: 15_000 });
+      await open(page);
+      await expect(page.getByTestId(shows).first()).toBeVisible({ timeout: 15_000 });
+      await page.reload();
+      await expect(page.getByTestId(shows).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login-customer-number')).toHaveCount(0);
+      if (below) {
+        await page.goBack();
+        await expect(page.getByTestId(below)).toBeVisible();
+        await expect(page.getByTestId(shows)).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect(page.getByTestId('summary-card')).toBeVisible();
+      await expect(page.getByText('Hai, Budi Santoso').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId(shows).filter({ visible: true })).toHaveCount(0);
+    });
+  }
+
+  test('another tab opened at that address, and the tab after logout, start from the dashboard and the sign-in', async ({ page, demo }) => {
+    await signIn(page, demo, '10000001');
+    await page.getByText('Tagihan', { exact: true }).first().click();
+    await expect(page.getByTestId('payment-status')).toBeVisible({ timeout: 15_000 });
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await expect(other.getByTestId('summary-card')).toBeVisible({ timeout: 20_000 });
+    await expect(other.getByTestId('payment-status')).toHaveCount(0);
+    await other.close();
+
+    await page.goBack();
+    await page.getByTestId('appbar-overflow').click();
+    await page.getByTestId('menu-choice-Logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(page.getByTestId('login-customer-number')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.includes('open-screens')))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { brandGreen } from './core/constant/colors';
+import { colors } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
 import { SharedPreferenceBuilder } from './core/helper/share_pref';
@@ -134,4 +134,4 @@ export function StartedApp({ registry }: { registry: ProviderRegistry }) {
   return ready ? <MyApp registry={registry} /> : <View style={styles.waiting} testID="start-up" />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, waiting: { flex: 1, backgroundColor: brandGreen } });
+const styles = StyleSheet.create({ root: { flex: 1 }, waiting: { flex: 1, backgroundColor: colors.brandGreen } });

@@ -5,6 +5,7 @@ import { SplashscreenFeatureProvider } from '../splashscreen_feature/providers/s
 import { splashStandIn } from '../splashscreen_feature/splash_stand_in';
 import { SplashscreenFeatureWidget } from '../splashscreen_feature/widgets/splashscreen_feature_widget';
 import { LoadFailed } from './lazy_screen';
+import { colors } from '../core/constant/colors';
 
 let pending: Promise<ComponentType> | null = null;
 let arrived: ComponentType | null = null;
@@ -80,4 +81,4 @@ function SplashStandIn() {
   );
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 }, screen: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({ stack: { flex: 1 }, screen: { backgroundColor: colors.surface } });

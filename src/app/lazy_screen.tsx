@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ErrorNetworkScreen } from '../error_network_feature/screens/error_network_screen';
 import { connectivity } from '../core/platform/connectivity';
 import { safeTap } from '../core/widgets/safe_tap';
+import { colors } from '../core/constant/colors';
 
 interface LoadBoundaryProps {
   loaded: () => boolean;
@@ -78,7 +79,7 @@ export function lazyScreen<P extends object>(
     };
     return (
       <LoadBoundary key={attempt} loaded={() => loaded !== null} onRetry={retry}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.surface }} />}>
           <Lazy {...props} />
         </Suspense>
       </LoadBoundary>

@@ -4,6 +4,7 @@ import { rootNavigation } from '../routes/navigation_hooks';
 import { linking } from './linking';
 import { RootNavigator } from './root_navigator';
 import { useSessionEnd } from './session_end';
+import { rememberOpenScreens } from '../splashscreen_feature/providers/reopen_screens';
 
 const appTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...appColors } };
 
@@ -11,7 +12,7 @@ const appTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...
 export function NavigatedApp() {
   useSessionEnd();
   return (
-    <NavigationContainer ref={rootNavigation} theme={appTheme} linking={linking} documentTitle={{ formatter: () => 'Zunera' }}>
+    <NavigationContainer ref={rootNavigation} theme={appTheme} linking={linking} onStateChange={rememberOpenScreens} documentTitle={{ formatter: () => 'Zunera' }}>
       <RootNavigator />
     </NavigationContainer>
   );

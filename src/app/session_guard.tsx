@@ -5,6 +5,7 @@ import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { background } from '../core/helper/background';
 import { appLock } from '../app_lock_feature/providers/app_lock';
 import { drawsCustomerData } from '../app_lock_feature/domain/lock_choice';
+import { colors } from '../core/constant/colors';
 
 type Checked = 'checking' | 'signed-in' | 'signed-out';
 
@@ -48,7 +49,7 @@ export function withSession<P extends object>(Screen: ComponentType<P>): Compone
       };
     }, [navigation]);
     const lockOpen = useLockOpen(checked === 'signed-in');
-    if (checked !== 'signed-in' || !lockOpen) return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+    if (checked !== 'signed-in' || !lockOpen) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
     return <Screen {...props} />;
   }
   return SessionScreen;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { brandGreen } from './constant/colors';
+import { colors } from './constant/colors';
 
 /** The navigators' colours over their defaults (the navigation library lays them on its own theme). */
-export const appColors = { primary: brandGreen, background: 'white', card: brandGreen, text: '#212121' } as const;
+export const appColors = { primary: colors.brandGreen, background: colors.surface, card: colors.brandGreen, text: colors.text } as const;
 
 /** Outlined input fields: label in brand green, black 1.0 border, radius 4. */
 export const inputTheme = {
-  labelColor: brandGreen,
-  hintColor: brandGreen,
-  borderColor: 'black',
+  labelColor: colors.brandGreen,
+  hintColor: colors.brandGreen,
+  borderColor: colors.black,
   borderWidth: 1,
   borderRadius: 4,
 } as const;
@@ -28,7 +28,7 @@ export const inputStyles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 48,
     fontSize: 15,
-    color: '#212121',
+    color: colors.text,
   },
   label: { color: inputTheme.labelColor },
 });

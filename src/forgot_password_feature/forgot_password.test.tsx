@@ -38,8 +38,8 @@ afterEach(() => {
 describe('the reset request', () => {
   it.each([
     ['12345678', '12345678'],
-    ['budi.santoso@example.co.id', 'budi.santoso%40example.co.id'],
-    ['../../admin?x=1', '..%2F..%2Fadmin%3Fx%3D1'],
+    ['budi.santoso@example.co.id', 'budi.santoso@example.co.id'],
+    ['../../admin?x=1', '..%2F..%2Fadmin%3Fx=1'],
   ])('%s is appended as one path segment', async (input, segment) => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
     expect(await new ForgotPasswordFeatureService().get(input)).toEqual({ ok: true, value: '1' });

@@ -96,7 +96,7 @@ describe('one run, two customers', () => {
     const signIn = registry.lookup(LoginFeatureProvider);
 
     answerFor(customerA);
-    expect((await signIn.validate(customerA.no, 'zunera123', registry))?.ok).toBe(true);
+    expect(await signIn.validate(customerA.no, 'zunera123', registry)).toMatchObject({ ok: true });
     await loadEverything(registry);
     expect(registry.lookup(InvoiceFeatureProvider).invoices?.[0]?.billCode).toBe('INV-OF-A');
 
@@ -105,7 +105,7 @@ describe('one run, two customers', () => {
     expect(secureValues.has('token')).toBe(false);
 
     failAllBut(customerB);
-    expect((await signIn.validate(customerB.no, 'zunera123', registry))?.ok).toBe(true);
+    expect(await signIn.validate(customerB.no, 'zunera123', registry)).toMatchObject({ ok: true });
     await loadEverything(registry);
     const view = await openBill();
 

@@ -30,6 +30,9 @@ const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as co
  *   address does not carry, or it is a step the splash decides).
  * - `preload`: a chunk whose code the browser build fetches while this screen
  *   is open, ahead of need.
+ * - `reopens`: false for a screen that shows what it was handed (a device, a
+ *   page, a day, a ticket), which a browser tab does not keep: a reload of the
+ *   tab returns to the screen beneath it. Other session screens reopen.
  */
 export const routeTable = {
   '/intro': { screen: 'splashscreen_feature/screens/splashscreen_feature_screen', in: ['root'], chunk: 'first', session: false, path: '', byAddress: 'splash' },
@@ -47,16 +50,16 @@ export const routeTable = {
   DashboardHome: { ...dashboardScreen, screen: 'dashboard_feature/screens/dashboard_home_screen' },
   InvoiceFeatureScreen: { ...dashboardScreen, screen: 'invoice_feature/screens/invoice_feature_screen' },
   PaymentFeatureScreen: { ...dashboardScreen, screen: 'payment_feature/screens/payment_feature_screen' },
-  FaqFeatureScreen: { ...dashboardScreen, screen: 'faq_feature/screens/faq_feature_screen' },
-  DetailDeviceScreen: { ...dashboardScreen, screen: 'detail_device_feature/screens/detail_device_screen' },
+  FaqFeatureScreen: { ...dashboardScreen, screen: 'faq_feature/screens/faq_feature_screen', reopens: false },
+  DetailDeviceScreen: { ...dashboardScreen, screen: 'detail_device_feature/screens/detail_device_screen', reopens: false },
   ScheduleFeatureScreen: { ...dashboardScreen, screen: 'schedule_feature/screens/schedule_feature_screen' },
   ProcessScheduleFeatureScreen: { ...dashboardScreen, screen: 'schedule_feature/screens/process_schedule_feature_screen' },
-  AddScheduleFeatureScreen: { ...dashboardScreen, screen: 'add_schedule_feature/screens/add_schedule_feature_screen' },
+  AddScheduleFeatureScreen: { ...dashboardScreen, screen: 'add_schedule_feature/screens/add_schedule_feature_screen', reopens: false },
   UpgradeFeatureScreen: { ...dashboardScreen, screen: 'upgrade_feature_/screens/upgrade_feature_screen' },
   DowngradeFeatureScreen: { ...dashboardScreen, screen: 'downgrade_feature/screens/downgrade_feature_screen' },
   ComplaintFeatureScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/complaint_feature_screen' },
   PengaduanHistoryScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/pengaduan_history_screen' },
-  DetailHistoriPengaduanScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/detail_histori_pengaduan_screen' },
+  DetailHistoriPengaduanScreen: { ...dashboardScreen, screen: 'pengaduaan_feature/screens/detail_histori_pengaduan_screen', reopens: false },
 } as const satisfies Record<RouteName, RouteEntry>;
 
 /** Screens opened from the dashboard grid and home content; header data comes along. */
@@ -110,6 +113,7 @@ export interface RouteEntry {
   byAddress?: 'splash' | RouteName;
   initialParams?: object;
   preload?: 'signedIn';
+  reopens?: false;
 }
 
 type Table = typeof routeTable;

@@ -7,6 +7,7 @@ import { ProviderRegistryHost } from '../core/provider/provider_registry';
 import { SharedPreferenceBuilder } from '../core/helper/share_pref';
 import { rootNavigation } from '../routes/navigation_hooks';
 import { storedValues } from '../test_support/fake_async_storage';
+import { secureValues } from '../test_support/fake_secure_store';
 import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
 import { readPackageInfo } from '../core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
@@ -39,6 +40,7 @@ async function openSplash(readVersion: () => Promise<{ version: string }>) {
 
 beforeEach(() => {
   storedValues.clear();
+  secureValues.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -70,6 +72,15 @@ describe('splash decision', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(currentRouteName()).toBe(target);
     expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
+    expect(secureValues.get('token') ?? '').toBe(token);
+  });
+
+  it('a record left without its session token is cleared, customer and all', async () => {
+    await Promise.all([SharedPreferenceBuilder.setBoolValuesLogin(true), SharedPreferenceBuilder.setCustomerName('Budi Santoso'), SharedPreferenceBuilder.setCustomerId('5001')]);
+    await openSplash(async () => ({ version: '1.0.0' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRouteName()).toBe('/login');
+    expect([storedValues.get('_islogin'), storedValues.get('full_name'), storedValues.get('user_id')]).toEqual(['false', '', '']);
   });
 
   it('shows the version once it is read', async () => {

@@ -5,6 +5,8 @@ export interface FakeReply {
   fail?: boolean;
   /** Never answer: the request ends only when its signal aborts it (the client's time-out). */
   hang?: boolean;
+  /** Reply headers, by name (read case-insensitively, as fetch's are). */
+  headers?: Record<string, string>;
 }
 
 export interface RecordedRequest {
@@ -90,11 +92,13 @@ function matches(key: string, method: string, url: string): boolean {
   return pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : url === pattern;
 }
 
-function reply({ status = 200, body = '' }: FakeReply): Response {
+function reply({ status = 200, body = '', headers = {} }: FakeReply): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const byName = new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
   return {
     status,
     ok: status >= 200 && status < 300,
+    headers: { get: (name: string) => byName.get(name.toLowerCase()) ?? null },
     text: async () => text,
     json: async () => JSON.parse(text),
   } as Response;

@@ -35,4 +35,10 @@ if (process.env.EXPO_OS === 'web') {
       },
     };
   });
+  // The browser seals the customer's part of the record in the same store; the other tests read
+  // the record where the phones keep it (the fake AsyncStorage). The sealing store has tests of its own.
+  jest.mock('../core/platform/customer_value_store', () => {
+    const storage = require('./fake_async_storage').fakeAsyncStorageModule;
+    return { customerValueStore: { getItem: (key: string) => storage.getItem(key), setItem: (key: string, value: string) => storage.setItem(key, value) } };
+  });
 }

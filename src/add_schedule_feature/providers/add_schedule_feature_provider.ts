@@ -1,9 +1,8 @@
-import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
-import { failure, ok, offline, type Result } from '../../core/http/result';
+import { failure, ok } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
+import { CustomerAction, landed, type ActionOutcome } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
 import type { BookingAnswer, SlotTime } from '../domain/models/add_schedule_data';
@@ -14,6 +13,11 @@ export const noConnectionMessage = 'No Internet connection!';
 /** What the booking form says when the bookable slots could not be had. */
 export const slotsFailedText = 'Waktu instalasi tidak dapat dimuat.';
 
+/** The question before a second booking was answered no: nothing was sent. */
+export const bookingDeclined = 'declined' as const;
+
+export type BookingOutcome = ActionOutcome<BookingAnswer | typeof bookingDeclined>;
+
 // One object, so a screen that selects the list sees no change while it waits.
 const noSlots: SlotTime[] = [];
 
@@ -21,10 +25,14 @@ const noSlots: SlotTime[] = [];
 export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCustomerData {
   /** The bookable slots: value, busy and failure of the last load. */
   readonly slots = new CustomerResource<SlotTime[]>(noSlots, () => this.notifyListeners());
-  connectionMessage: string | undefined;
+  /**
+   * The booking: one at a time, the question before it included, since the form
+   * that asks can unmount and mount again meanwhile.
+   */
+  readonly booking = new CustomerAction<BookingAnswer | typeof bookingDeclined>(() => this.notifyListeners());
+  /** The answer to the latest booking, when it brought one. */
   bookingResult: BookingAnswer | undefined;
   private readonly _service: AddScheduleFeatureService;
-  private _sending = false;
 
   constructor(service: AddScheduleFeatureService = new AddScheduleFeatureService()) {
     super();
@@ -52,61 +60,29 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
     return result;
   }
 
-  /** A booking is on its way; another is not sent until it has its outcome. */
-  get sending(): boolean {
-    return this._sending;
+  /** Set while the latest booking found no network. */
+  get connectionMessage(): string | undefined {
+    return this.booking.failure?.kind === 'offline' ? noConnectionMessage : undefined;
   }
 
   /**
-   * The outcome of this very booking; `bookingResult` holds its answer when there is one.
-   * Undefined, and nothing sent, while an earlier booking is on its way, or when `goAhead`
-   * (asked first, inside the same guard) says no: the guard lives here, because the form
-   * that asks can unmount and mount again meanwhile.
+   * Books for the signed-in customer (the form names the customer; no session token
+   * goes along). `goAhead`, when given, is asked first, inside the same run.
    */
-  setSchedule(
-    base: BaseProvider,
-    dateInstall: string,
-    slotTime: string,
-    address: string,
-    goAhead?: () => Promise<boolean>,
-  ): Promise<Result<BookingAnswer> | undefined> {
-    if (this._sending) return Promise.resolve(undefined);
-    this._sending = true;
-    const booking = async () => {
-      if (goAhead && !(await goAhead())) return undefined;
-      return this._book(base, dateInstall, slotTime, address);
-    };
-    return booking().finally(() => {
-      this._sending = false;
-    });
-  }
-
-  private async _book(base: BaseProvider, dateInstall: string, slotTime: string, address: string): Promise<Result<BookingAnswer>> {
+  async setSchedule(base: BaseProvider, dateInstall: string, slotTime: string, address: string, goAhead?: () => Promise<boolean>): Promise<BookingOutcome> {
     // Cleared first: the form must only ever judge the answer to this attempt.
     this.bookingResult = undefined;
-    const customerNo = await SharedPreferenceBuilder.getCustomerNumber();
-    let result: Result<BookingAnswer> = offline;
-    if (base.statusConnResult === 'none') {
-      this.connectionMessage = noConnectionMessage;
-      this.setState(ViewState.Idle);
-    } else {
-      this.setState(ViewState.Busy);
-      result = await this._service.setScheduleService(customerNo, dateInstall, slotTime, address);
-      if (result.ok) this.bookingResult = result.value;
-      this.setState(ViewState.Idle);
-    }
-    this.notifyListeners();
-    return result;
-  }
-
-  /** Only tells the observers; no busy flag is kept. */
-  setState(_state: ViewState): void {
-    this.notifyListeners();
+    const outcome = await this.booking.run(base, async (customer) => {
+      if (goAhead && !(await goAhead())) return ok(bookingDeclined);
+      return this._service.setScheduleService(customer, dateInstall, slotTime, address);
+    });
+    if (landed(outcome) && outcome.ok && outcome.value !== bookingDeclined) this.bookingResult = outcome.value;
+    return outcome;
   }
 
   forgetCustomerData(): void {
     this.slots.forget();
-    this.connectionMessage = undefined;
+    this.booking.forget();
     this.bookingResult = undefined;
     this.notifyListeners();
   }

@@ -7,7 +7,8 @@ import { useReadProvider } from '../../core/provider/provider_registry';
 import { bookingFailureText, bookingMessage, bookingRefused, bookingShownText } from '../domain/models/add_schedule_data';
 import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
 import { confirmRebooking } from '../widgets/rebooking_dialog';
-import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
+import { landed } from '../../core/provider/customer_action';
+import { AddScheduleFeatureProvider, bookingDeclined } from './add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */
 export function useSetScheduleAction(dateInstall: string, selectedSlot: string, address: string): () => Promise<void> {
@@ -35,8 +36,8 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       return onRecord === undefined || confirmRebooking(onRecord);
     };
     const result = await provider.setSchedule(base, dateInstall, selectedSlot, address, goAhead);
-    // Not booked after all, or a second press while the first is on its way: nothing was sent.
-    if (!result) return;
+    // A second press while the first is on its way, or a customer who has gone: nothing to tell.
+    if (!landed(result)) return;
     if (!result.ok) {
       debugPrint('set Schedule: ', result.message);
       // Without a network the screen shows its connection message in place of the form.
@@ -44,6 +45,7 @@ export function useSetScheduleAction(dateInstall: string, selectedSlot: string, 
       return;
     }
     const answer = result.value;
+    if (answer === bookingDeclined) return;
     debugPrint('set Schedule: ', answer);
     debugPrint('set Schedule: ', bookingMessage(answer));
     toast.showToast(bookingShownText(answer));

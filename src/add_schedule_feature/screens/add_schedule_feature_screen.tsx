@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider } from '../../core/provider/provider_registry';
@@ -34,7 +34,7 @@ export function AddScheduleFeatureScreen() {
     <KeyboardContainer style={styles.page} testID="add-schedule-screen">
       <View style={[styles.appBar, { minHeight: height * 0.08, paddingTop: insets.top }]}>
         <Pressable onPress={safeTap(() => navigation.goBack())} testID="add-schedule-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="white" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>Set Schedule Installation</Text>
       </View>
@@ -53,8 +53,8 @@ export function AddScheduleFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  appBar: { backgroundColor: colors.brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 24 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 24 },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { LoadLadder, type LadderSource } from '../../core/widgets/load_ladder';
 import { slotsFailedText } from '../providers/add_schedule_feature_provider';
@@ -38,7 +38,7 @@ export function AddScheduleFeatureWidget({ slots, onRetrySlots, dateInstall, ent
         value={address}
         onChangeText={setAddress}
         placeholder="Address Installation"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         multiline
         numberOfLines={5}
         returnKeyType="next"
@@ -74,9 +74,9 @@ export function AddScheduleFeatureWidget({ slots, onRetrySlots, dateInstall, ent
 
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 16 },
-  label: { color: brandGreen, marginBottom: 4 },
+  label: { color: colors.brandGreen, marginBottom: 4 },
   slotTitle: { fontSize: 16 },
-  address: { borderWidth: 1, borderColor: brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
+  address: { borderWidth: 1, borderColor: colors.brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
   heading: { fontSize: 20, alignSelf: 'flex-start', marginTop: 16 },
   slots: { flex: 1, marginVertical: 8 },
   list: { flex: 1 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { fonts } from '../../core/fonts';
 import { safeTap } from '../../core/widgets/safe_tap';
 
@@ -14,7 +14,7 @@ export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () =>
         onPress={safeTap(onPressed)}
         testID="set-schedule-button"
         accessibilityRole="button"
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        android_ripple={{ color: colors.white30 }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{label}</Text>
@@ -24,8 +24,8 @@ export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () =>
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: brandGreen, borderRadius: 15, elevation: 5, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 5 },
+  surface: { backgroundColor: colors.brandGreen, borderRadius: 15, elevation: 5, overflow: 'hidden', shadowColor: colors.shadow, shadowOpacity: 0.2, shadowRadius: 5 },
   button: { paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  label: { color: 'white', fontFamily: fonts.ubuntu, fontSize: 16, textAlign: 'center' },
+  label: { color: colors.white, fontFamily: fonts.ubuntu, fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { overlays } from '../../core/widgets/overlay_bus';
 import type { ScheduleDetail } from '../../schedule_feature/domain/models/schedule_data';
 
@@ -28,7 +28,7 @@ export function confirmRebooking(onRecord: ScheduleDetail): Promise<boolean> {
       { label: rebookingCancelLabel, testID: 'rebooking-cancel' },
       {
         label: rebookingConfirmLabel,
-        color: brandGreen,
+        color: colors.brandGreen,
         testID: 'rebooking-confirm',
         onPress: () => {
           replace = true;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 import type { LockState } from '../domain/lock_choice';
 import { appLock, type AppLock } from '../providers/app_lock';
@@ -36,10 +36,10 @@ export function AppLockScreen({ state, lock = appLock, onLogout }: { state: Lock
       {waiting ? null : (
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" testID="app-lock-retry" style={[styles.button, styles.filled]} onPress={safeTap(() => lock.unlock())}>
-            <Text style={[styles.label, { color: brandGreen }]}>{retryLabel}</Text>
+            <Text style={[styles.label, { color: colors.brandGreen }]}>{retryLabel}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" testID="app-lock-logout" style={styles.button} onPress={safeTap(onLogout)}>
-            <Text style={[styles.label, { color: 'white' }]}>{logoutLabel}</Text>
+            <Text style={[styles.label, { color: colors.white }]}>{logoutLabel}</Text>
           </Pressable>
         </View>
       )}
@@ -48,12 +48,12 @@ export function AppLockScreen({ state, lock = appLock, onLogout }: { state: Lock
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center', padding: 32 },
   logo: { width: 220, height: 60, marginBottom: 48 },
-  title: { color: 'white', fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  line: { color: 'white', fontSize: 15, textAlign: 'center', marginBottom: 32 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  line: { color: colors.white, fontSize: 15, textAlign: 'center', marginBottom: 32 },
   actions: { alignSelf: 'stretch' },
-  button: { borderColor: 'white', borderWidth: 1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
-  filled: { backgroundColor: 'white' },
+  button: { borderColor: colors.white, borderWidth: 1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  filled: { backgroundColor: colors.surface },
   label: { fontSize: 16, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { background } from '../../core/helper/background';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { appLock, type AppLock } from '../providers/app_lock';
@@ -22,11 +22,11 @@ export function askAppLock(on: boolean, lock: AppLock = appLock): void {
     actions: on
       ? [
           { label: 'Batal', testID: 'app-lock-keep' },
-          { label: 'Matikan', color: brandGreen, testID: 'app-lock-off', onPress: () => background(lock.choose(false), 'app lock: ') },
+          { label: 'Matikan', color: colors.brandGreen, testID: 'app-lock-off', onPress: () => background(lock.choose(false), 'app lock: ') },
         ]
       : [
           { label: 'Nanti Saja', testID: 'app-lock-no', onPress: () => background(lock.choose(false), 'app lock: ') },
-          { label: 'Ya, Kunci', color: brandGreen, testID: 'app-lock-yes', onPress: () => background(lock.choose(true), 'app lock: ') },
+          { label: 'Ya, Kunci', color: colors.brandGreen, testID: 'app-lock-yes', onPress: () => background(lock.choose(true), 'app lock: ') },
         ],
   });
   void dialog.closed.then(() => {

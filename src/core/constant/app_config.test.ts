@@ -44,6 +44,13 @@ afterEach(() => {
 });
 
 describe('app config', () => {
+  it('paints the native shell in the theme\'s brand green, which the build cannot import', () => {
+    const { colors } = require('./colors') as typeof import('./colors');
+    const config = configWith({});
+    expect(config.primaryColor).toBe(colors.brandGreen);
+    expect(config.android?.adaptiveIcon?.backgroundColor).toBe(colors.brandGreen);
+  });
+
   it('names its router root, so the bundler announces no folder it guessed', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { getRouterDirectoryModuleIdWithManifest } = require('@expo/cli/build/src/start/server/metro/router');

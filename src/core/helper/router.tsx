@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
+import { colors } from '../constant/colors';
 
 export function noRouteText(name: string): string {
   return 'No route defined for ' + name + ' ';
@@ -27,5 +28,5 @@ export function RouteNotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -1,5 +1,7 @@
-import { keyValueStore } from '../platform/key_value_store';
+import { customerValueStore } from '../platform/customer_value_store';
+import { keyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import { secureStore } from '../platform/secure_store';
+import { openScreens } from './open_screens';
 
 /**
  * The session record, one entry per stored key: the name of its accessors
@@ -13,27 +15,29 @@ import { secureStore } from '../platform/secure_store';
  * - `mark`: `set` takes nothing and stores true, `get` reads it as `flag` does;
  * - `blanked`: `set` takes nothing and stores '';
  * - `secret`: the session token, in encrypted storage (its accessors are below).
+ *
+ * `customer` marks what names the customer or their bill: the browser seals it like the token.
  */
 const record = {
   login: { name: 'BoolValuesLogin', key: '_islogin', kind: 'flag' },
   token: { name: 'Token', key: 'token', kind: 'secret' },
   tokenFirebase: { name: 'TokenFirebase', key: 'token_firebase', kind: 'text' },
-  customerNumber: { name: 'CustomerNumber', key: 'user_number', kind: 'text' },
-  customerId: { name: 'CustomerId', key: 'user_id', kind: 'text' },
-  customerName: { name: 'CustomerName', key: 'full_name', kind: 'text' },
-  customerStatus: { name: 'CustomerStatus', key: 'cust_status', kind: 'text' },
-  customerTypeName: { name: 'CustomerTipeName', key: 'cust_type_name', kind: 'written' },
+  customerNumber: { name: 'CustomerNumber', key: 'user_number', kind: 'text', customer: true },
+  customerId: { name: 'CustomerId', key: 'user_id', kind: 'text', customer: true },
+  customerName: { name: 'CustomerName', key: 'full_name', kind: 'text', customer: true },
+  customerStatus: { name: 'CustomerStatus', key: 'cust_status', kind: 'text', customer: true },
+  customerTypeName: { name: 'CustomerTipeName', key: 'cust_type_name', kind: 'written', customer: true },
   custHaveData: { name: 'CustHaveData', key: 'is_cust_have_data', kind: 'mark' },
-  paymentStatus: { name: 'PaymentStatus', key: 'payment_status', kind: 'text' },
-  paymentDueDate: { name: 'PaymentDueDate', key: 'payment_due_date', kind: 'text' },
-  periode: { name: 'Periode', key: 'periode', kind: 'text' },
-  totalBilling: { name: 'TotalBill', key: 'total_billing', kind: 'text' },
-  dueDateNextBill: { name: 'DueDateNextBill', key: 'DueDateNextBill', kind: 'written' },
-  dateNextBill: { name: 'DateNextBill', key: 'setDateNextBill', kind: 'written' },
-  email: { name: 'Email', key: 'email', kind: 'blanked' },
-  phoneNumber: { name: 'PhoneNumber', key: 'phone_number', kind: 'blanked' },
+  paymentStatus: { name: 'PaymentStatus', key: 'payment_status', kind: 'text', customer: true },
+  paymentDueDate: { name: 'PaymentDueDate', key: 'payment_due_date', kind: 'text', customer: true },
+  periode: { name: 'Periode', key: 'periode', kind: 'text', customer: true },
+  totalBilling: { name: 'TotalBill', key: 'total_billing', kind: 'text', customer: true },
+  dueDateNextBill: { name: 'DueDateNextBill', key: 'DueDateNextBill', kind: 'written', customer: true },
+  dateNextBill: { name: 'DateNextBill', key: 'setDateNextBill', kind: 'written', customer: true },
+  email: { name: 'Email', key: 'email', kind: 'blanked', customer: true },
+  phoneNumber: { name: 'PhoneNumber', key: 'phone_number', kind: 'blanked', customer: true },
   clickAction: { name: 'ClickAction', key: 'click_action', kind: 'text' },
-} as const satisfies Record<string, { name: string; key: string; kind: Kind }>;
+} as const satisfies Record<string, { name: string; key: string; kind: Kind; customer?: true }>;
 
 type Kind = 'text' | 'written' | 'flag' | 'mark' | 'blanked' | 'secret';
 type SessionRecord = typeof record;
@@ -44,10 +48,16 @@ export const sessionKeys = Object.fromEntries(Object.entries(record).map(([entry
   readonly [E in keyof SessionRecord]: SessionRecord[E]['key'];
 };
 
+const customerKeys = new Set<string>(Object.values(record as Record<string, { key: string; customer?: true }>).filter((e) => e.customer).map((e) => e.key));
+
+function storeOf(key: string): KeyValueStore {
+  return customerKeys.has(key) ? customerValueStore : keyValueStore;
+}
+
 // Booleans are kept as "true"/"false" so the record stays plain text on every platform.
 async function writeText(key: string, value: string): Promise<boolean> {
   try {
-    await keyValueStore.setItem(key, value);
+    await storeOf(key).setItem(key, value);
     return true;
   } catch {
     return false;
@@ -56,7 +66,7 @@ async function writeText(key: string, value: string): Promise<boolean> {
 
 async function readText(key: string, fallback: string): Promise<string> {
   try {
-    return (await keyValueStore.getItem(key)) ?? fallback;
+    return (await storeOf(key).getItem(key)) ?? fallback;
   } catch {
     return fallback;
   }
@@ -133,6 +143,8 @@ export const SharedPreferenceBuilder = {
    * nothing of theirs is left for whoever signs in next. None awaited by the caller.
    */
   clearSession(): Promise<boolean[]> {
+    // A reload after the session has ended finds nothing to return to.
+    openScreens.forget();
     return Promise.all([
       SharedPreferenceBuilder.setBoolValuesLogin(false),
       SharedPreferenceBuilder.setCustomerId(''),

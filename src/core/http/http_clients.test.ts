@@ -1,5 +1,5 @@
 import { FakeFetch } from '../../test_support/fake_fetch';
-import { pathSegment } from './http_types';
+import { pathSegment, retryAfterSeconds } from './http_types';
 import { OptionsClient } from './options_client';
 import { PlainClient } from './plain_client';
 
@@ -51,11 +51,28 @@ describe('plain client', () => {
 
 describe('path segments', () => {
   it.each([
-    ['budi@example.co.id', 'budi%40example.co.id'],
+    ['budi@example.co.id', 'budi@example.co.id'],
+    ['budi+tagihan@example.co.id', 'budi+tagihan@example.co.id'],
     ['../admin', '..%2Fadmin'],
-    ['a?b=c#d', 'a%3Fb%3Dc%23d'],
+    ['a?b=c#d', 'a%3Fb=c%23d'],
+    ['100%40 budi', '100%2540%20budi'],
     ['10000001', '10000001'],
   ])('%s stays one segment', (input, expected) => {
     expect(pathSegment(input)).toBe(expected);
+  });
+});
+
+describe('the wait a refusal asks for', () => {
+  const now = Date.parse('2027-01-03T10:00:00Z');
+  it.each<[string | undefined, number | undefined]>([
+    ['120', 120],
+    [' 0 ', 0],
+    ['Sun, 03 Jan 2027 10:02:30 GMT', 150],
+    ['Sun, 03 Jan 2027 09:59:00 GMT', 0],
+    ['soon', undefined],
+    ['-5', undefined],
+    [undefined, undefined],
+  ])('Retry-After %p is %p seconds', (value, seconds) => {
+    expect(retryAfterSeconds(value, now)).toBe(seconds);
   });
 });

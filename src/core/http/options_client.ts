@@ -1,4 +1,4 @@
-import { formEncode, HttpStatusError, type FormBody, type Headers } from './http_types';
+import { formEncode, HttpStatusError, retryAfterSeconds, type FormBody, type Headers } from './http_types';
 import { decodeJson } from './result';
 import { timedFetch } from './timed_fetch';
 
@@ -38,7 +38,7 @@ export class OptionsClient {
       headers,
       body: body === undefined ? undefined : formEncode(body),
     });
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url, retryAfterSeconds(response.retryAfter));
     return { status: response.status, data: response.text.length === 0 ? null : decodeJson(response.text, 'the reply') };
   }
 }

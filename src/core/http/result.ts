@@ -12,6 +12,8 @@ export interface Failure {
   readonly kind: FailureKind;
   /** The HTTP status, for kind 'status'. */
   readonly status?: number;
+  /** For kind 'status': the seconds the back end asked the app to wait, when it said. */
+  readonly retryAfterSeconds?: number;
   /** For logs only; never shown to the user and never carries a token. */
   readonly message: string;
 }
@@ -73,7 +75,10 @@ export function decodeJson(body: string, what: string): unknown {
 
 export function failureOf(error: unknown): Failure {
   if (error instanceof RequestFailure) return failure(error.kind, error.message, error.status);
-  if (error instanceof HttpStatusError) return failure('status', error.message, error.status);
+  if (error instanceof HttpStatusError) {
+    const refused = failure('status', error.message, error.status);
+    return error.retryAfterSeconds === undefined ? refused : { ...refused, retryAfterSeconds: error.retryAfterSeconds };
+  }
   // JSON.parse quotes the start of what it could not read: that may be a token, so it is not kept.
   if (error instanceof SyntaxError) return failure('unreadable', 'the reply is not JSON');
   return failure('unreadable', errorText(error));

@@ -5,7 +5,8 @@ import { noteReply } from './session_refusal';
 /**
  * fetch with the app's time-out: a back end that never answers (or stops in the
  * middle of the body) ends as a 'timeout' failure instead of a spinner for ever.
- * Returns the status and the whole body text, read under the same deadline.
+ * Returns the status and the whole body text, read under the same deadline, the address the reply
+ * came from, and how long a refusing back end asks the app to wait (`Retry-After`), when it says so.
  * Every reply is shown to the session watch, which tells the app of a refused session, unless
  * `watched` is false: a read whose refusal says nothing about the session (a page's frame).
  */
@@ -15,7 +16,7 @@ export async function timedFetch(
   init: RequestInit,
   timeoutMs: number = settings().requestTimeoutMs,
   watched = true,
-): Promise<{ status: number; text: string; url: string }> {
+): Promise<{ status: number; text: string; url: string; retryAfter?: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -26,7 +27,8 @@ export async function timedFetch(
     const response = await fetcher(url, { ...init, signal: controller.signal });
     if (watched) noteReply(response.status, init.headers);
     const text = await response.text();
-    return { status: response.status, text, url: response.url };
+    const retryAfter = response.headers?.get('Retry-After');
+    return retryAfter == null ? { status: response.status, text, url: response.url } : { status: response.status, text, url: response.url, retryAfter };
   } catch (error) {
     if (timedOut) throw new RequestFailure('timeout', 'no answer within ' + timeoutMs + ' ms');
     if (error instanceof RequestFailure) throw error;

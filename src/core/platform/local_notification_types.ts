@@ -1,3 +1,4 @@
+import { colors } from '../constant/colors';
 export interface AndroidChannel {
   id: string;
   name: string;
@@ -59,4 +60,4 @@ export const basicChannel: BasicChannel = {
 export const defaultNotificationIcon = 'resource://drawable/notification_icon';
 
 /** The accent of the notifications the app shows for foreground messages: the standard palette's blue 500. */
-export const notificationAccentColor = '#2196F3';
+export const notificationAccentColor = colors.notificationBlue;

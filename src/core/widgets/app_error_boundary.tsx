@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../constant/colors';
+import { colors } from '../constant/colors';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 import { debugPrint, errorText } from '../helper/log';
 import { safeTap } from './safe_tap';
@@ -45,9 +45,9 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   text: { textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: brandGreen, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  button: { backgroundColor: colors.brandGreen, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

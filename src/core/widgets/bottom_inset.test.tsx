@@ -7,6 +7,10 @@ import { FloatingActionButtonWhatsApp } from '../../dashboard_feature/widgets/fl
 import { LoginFeatureWidget } from '../../login_feature/widgets/login_feature_widget';
 import { renderScreens } from '../../test_support/render_app';
 import { overlays, showSnackBar } from './overlay_bus';
+import { MailBoxFeatureWidget } from '../../mailbox_feature/widgets/mail_box_feature_widget';
+import { PanelHistoryPayment } from '../../invoice_feature/widgets/panel_history_payment';
+import { HistoryPaymentSheet } from '../../invoice_feature/widgets/history_payment_sheet';
+import { PaymentFeatureWidget } from '../../payment_feature/widgets/payment_feature_widget';
 
 // A phone drawn edge to edge: the home indicator takes the bottom 34 points.
 const inset = 34;
@@ -45,5 +49,19 @@ describe('bottom-anchored pieces keep clear of the navigation bar or home indica
     });
     expect(styleOf('snack-bar')).toMatchObject({ paddingBottom: 14 + inset });
     expect(StyleSheet.flatten(screen.getByTestId('toast').parent?.props.style)).toMatchObject({ bottom: 64 + inset });
+  });
+});
+
+describe('scrolling lists end above the navigation bar or home indicator', () => {
+  const notice = { title: 'Tagihan', message: 'Tagihan baru', created_date: '2026-12-01' };
+  const method = { paymentDesc: 'OVO', paymentMethod: 'OVO' };
+  it.each<[string, ReactElement, string, number]>([
+    ['the inbox', <MailBoxFeatureWidget inbox={[notice]} onRefresh={() => undefined} />, 'mailbox-list', inset],
+    ['the payment history', <PanelHistoryPayment panelController={{ current: null }} dragHandlers={{}} />, 'history-list', inset],
+    ['the sheet of one payment', <HistoryPaymentSheet item={{ INVOICE_NO: '1', AMOUNT: '1' }} onClose={() => undefined} />, 'history-sheet-scroll', 24 + inset],
+    ['the payment methods', <PaymentFeatureWidget methods={[method]} customerName="Budi" />, 'payment-method-list', 8 + inset],
+  ])('%s', async (_name, element, testID, expected) => {
+    await show(element);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle)).toMatchObject({ paddingBottom: expected });
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { brandYellow } from '../constant/colors';
+import { colors } from '../constant/colors';
 
 /**
  * The yellow panel behind the lower part of a page, drawn under its content.
@@ -10,5 +10,5 @@ export function BottomPanel({ corner = 20 }: { corner?: 20 | 30 }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: brandYellow },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: colors.brandYellow },
 });

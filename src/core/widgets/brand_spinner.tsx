@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { brandGreen } from '../constant/colors';
+import { colors } from '../constant/colors';
 
 export function BrandSpinner({ size = 'large', fill = false }: { size?: 'small' | 'large'; fill?: boolean }) {
-  const spinner = <ActivityIndicator testID="brand-spinner" size={size} color={brandGreen} />;
+  const spinner = <ActivityIndicator testID="brand-spinner" size={size} color={colors.brandGreen} />;
   return fill ? <View style={styles.fill}>{spinner}</View> : spinner;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../constant/colors';
+import { colors } from '../constant/colors';
 import { useCustomerHeaderSource } from './customer_header_source';
 import { Shimmer } from './shimmer';
 
@@ -63,9 +63,9 @@ export function GreetingStrip({ customerName, busy, radius = 20 }: { customerNam
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 0 },
+  appBar: { backgroundColor: colors.brandGreen, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 0 },
   logo: { height: 30, width: 120 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  strip: { backgroundColor: brandGreen, height: stripHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  greeting: { color: 'white', fontWeight: 'bold', fontSize: 14, maxWidth: greetingMaxWidth },
+  strip: { backgroundColor: colors.brandGreen, height: stripHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  greeting: { color: colors.white, fontWeight: 'bold', fontSize: 14, maxWidth: greetingMaxWidth },
 });

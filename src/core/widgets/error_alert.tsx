@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { overlays } from './overlay_bus';
 import { safeTap } from './safe_tap';
+import { colors } from '../constant/colors';
 
-const alertRed = '#A11B1C';
+const alertRed = colors.alertRed;
 
 /** The error alert of the sign-in and the password reset: the title, no description, one red "OK" that closes it. */
 export function showErrorAlert(title: string): void {
@@ -12,7 +13,7 @@ export function showErrorAlert(title: string): void {
     dismissible: false,
     slidesIn: true,
     actions: [],
-    content: <AlertButton label="OK" onPress={() => dialog.close()} color="white" background={alertRed} testID="alert-ok" />,
+    content: <AlertButton label="OK" onPress={() => dialog.close()} color={colors.white} background={alertRed} testID="alert-ok" />,
   });
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../constant/colors';
+import { colors } from '../constant/colors';
 import type { Failure } from '../http/result';
 import { showSnackBar } from './overlay_bus';
 import { safeTap } from './safe_tap';
@@ -73,8 +73,8 @@ export function useRefreshFailureSnack(resource: Told, what: string): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
-  reason: { fontSize: 14, textAlign: 'center', marginTop: 8, color: '#424242' },
-  retry: { marginTop: 16, minHeight: 44, minWidth: 120, paddingHorizontal: 24, borderRadius: 22, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  reason: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.textSoft },
+  retry: { marginTop: 16, minHeight: 44, minWidth: 120, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen, toastGrey } from '../constant/colors';
+import { colors } from '../constant/colors';
 import { hideKeyboard } from '../platform/keyboard';
 import { KeyboardContainer } from './keyboard_container';
 import { notificationBanner, type BannerMessage } from './notification_banner_bus';
@@ -19,11 +19,11 @@ function useOverlays() {
 }
 
 const kindMarks: Record<NonNullable<DialogRequest['kind']>, { mark: string; color: string }> = {
-  success: { mark: '✓', color: brandGreen },
-  error: { mark: '✕', color: '#D32F2F' },
-  warning: { mark: '!', color: '#F9A825' },
-  info: { mark: 'i', color: '#1976D2' },
-  confirm: { mark: '?', color: brandGreen },
+  success: { mark: '✓', color: colors.brandGreen },
+  error: { mark: '✕', color: colors.error },
+  warning: { mark: '!', color: colors.warning },
+  info: { mark: 'i', color: colors.info },
+  confirm: { mark: '?', color: colors.brandGreen },
 };
 
 function Dialog({ dialog }: { dialog: DialogRequest }) {
@@ -68,7 +68,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
                 }
               })}
             >
-              <Text style={[styles.actionText, { color: action.color ?? brandGreen }]}>{action.label}</Text>
+              <Text style={[styles.actionText, { color: action.color ?? colors.brandGreen }]}>{action.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -157,24 +157,24 @@ const toastLift = 64;
 const snackPadding = 14;
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black54 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  closeMark: { fontSize: 20, color: '#616161' },
-  dialog: { backgroundColor: 'white', borderRadius: Platform.OS === 'ios' ? 14 : 4, padding: 20, width: '84%', maxWidth: 360, elevation: 24 },
+  closeMark: { fontSize: 20, color: colors.textFaint },
+  dialog: { backgroundColor: colors.surface, borderRadius: Platform.OS === 'ios' ? 14 : 4, padding: 20, width: '84%', maxWidth: 360, elevation: 24 },
   kind: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, borderWidth: 3, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   kindMark: { fontSize: 28, fontWeight: 'bold' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 10, textAlign: 'center' },
-  content: { fontSize: 15, color: '#424242', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 10, textAlign: 'center' },
+  content: { fontSize: 15, color: colors.textSoft, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: 'bold' },
   toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toast: { backgroundColor: toastGrey, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
-  toastText: { color: '#212121', textAlign: 'center' },
-  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: snackPadding },
-  snackText: { color: 'white' },
-  banner: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: 'white', borderRadius: 12, padding: 14, elevation: 8, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
-  bannerTitle: { fontWeight: 'bold', color: '#212121' },
-  bannerBody: { color: '#424242', marginTop: 2 },
+  toast: { backgroundColor: colors.line, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12, maxWidth: '90%' },
+  toastText: { color: colors.text, textAlign: 'center' },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.snackBar, paddingHorizontal: 16, paddingTop: snackPadding },
+  snackText: { color: colors.white },
+  banner: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: colors.surface, borderRadius: 12, padding: 14, elevation: 8, shadowColor: colors.shadow, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  bannerTitle: { fontWeight: 'bold', color: colors.text },
+  bannerBody: { color: colors.textSoft, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { brandGreen } from '../constant/colors';
+import { colors } from '../constant/colors';
 import { MaterialIcons } from './icons';
 import { safeTap } from './safe_tap';
 
@@ -30,9 +30,9 @@ export function RadioRow(props: RadioRowProps) {
       style={props.look === 'boxed' ? styles.boxed : styles.plain}
     >
       {props.look === 'boxed' ? (
-        <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} testID={testID + '-mark'} color={selected ? props.markColor : 'white'} />
+        <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} testID={testID + '-mark'} color={selected ? props.markColor : colors.white} />
       ) : (
-        <View style={[styles.ring, { borderColor: selected ? brandGreen : '#757575' }]}>{selected ? <View style={styles.dot} /> : null}</View>
+        <View style={[styles.ring, { borderColor: selected ? colors.brandGreen : colors.muted }]}>{selected ? <View style={styles.dot} /> : null}</View>
       )}
       {children}
     </Pressable>
@@ -40,8 +40,8 @@ export function RadioRow(props: RadioRowProps) {
 }
 
 const styles = StyleSheet.create({
-  boxed: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'white', borderRadius: 10, padding: 8, marginVertical: 4 },
+  boxed: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: 10, padding: 8, marginVertical: 4 },
   plain: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 24 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: brandGreen },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brandGreen },
 });

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { nativeDriver } from '../constant/animation';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ShimmerProps } from './shimmer_types';
+import { colors } from '../constant/colors';
 
 /** A grey placeholder of a given shape with a sweeping highlight. */
-export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: ShimmerProps) {
+export function Shimmer({ width = '100%', height, radius = 4, style, base = colors.divider, highlight = colors.faintGrey }: ShimmerProps) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: nativeDriver }));

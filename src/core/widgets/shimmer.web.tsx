@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ShimmerProps } from './shimmer_types';
+import { colors } from '../constant/colors';
 
 /**
  * A grey placeholder of a given shape with a sweeping highlight. In the
@@ -7,7 +8,7 @@ import type { ShimmerProps } from './shimmer_types';
  * a few dozen of these, and the animation library would render each again on
  * every frame for as long as the page waits.
  */
-export function Shimmer({ width = '100%', height, radius = 4, style, base = '#E0E0E0', highlight = '#F5F5F5' }: ShimmerProps) {
+export function Shimmer({ width = '100%', height, radius = 4, style, base = colors.divider, highlight = colors.faintGrey }: ShimmerProps) {
   return (
     <View testID="shimmer" style={[{ width, height, borderRadius: radius, backgroundColor: base, overflow: 'hidden' }, style]}>
       <View style={[styles.band, { backgroundColor: highlight }]} />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { warningPicture } from './warning_picture';
+import { colors } from '../constant/colors';
 
 /** The two sizes in use: small in a screen's content, large in place of a whole web page. */
 export type WarningPageSize = 'compact' | 'large';
@@ -26,7 +27,7 @@ export function WarningPage({ text, size, testID, accessibilityLabel, iconLabel 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });
 
 const looks = {

@@ -1,5 +1,5 @@
 import { ViewState } from '../../core/constant/enum';
-import { billColumn, middleText, nextBillDate, paymentBadge, statusIcon, summaryHeight } from './invoice_information_rows';
+import { billColumn, middleText, nextBillDate, paymentBadge, serialFontSize, statusIcon, summaryHeight } from './invoice_information_rows';
 
 const noSlot = {};
 const booked = { data: { SLOT_TIME: '10:00 - 12:00', STATUS: 'Scheduled' } };
@@ -54,5 +54,16 @@ describe('summary card by customer status', () => {
     expect(nextBillDate(ViewState.Busy, invoices)).toBe('...');
     expect(nextBillDate(ViewState.Idle, [{ billCycle: '', dateNextBill: '' }])).toBe('...');
     expect(nextBillDate(ViewState.Idle, undefined)).toBe('...');
+  });
+});
+
+describe('the serial number beside the badge', () => {
+  it.each([
+    ['a wide phone', 'HWTC9F3E7D21', 390, 100, 12],
+    ['a narrow one with the "Lunas" badge', 'HWTC9F3E7D21', 320, 60, 12],
+    ['a narrow one with the "Belum Lunas" badge', 'HWTC9F3E7D21', 320, 100, 10.5],
+    ['a very long serial', 'HWTC9F3E7D21HWTC9F3E7D21', 320, 100, 9],
+  ])('on %s it is set at a size it fits in', (_name, serial, width, badge, size) => {
+    expect(serialFontSize(serial, width, badge)).toBe(size);
   });
 });

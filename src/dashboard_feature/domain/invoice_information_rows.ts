@@ -2,6 +2,7 @@ import { ViewState } from '../../core/constant/enum';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '../../schedule_feature/domain/models/schedule_data';
 import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
 import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '../../core/helper/customer_status';
+import { colors } from '../../core/constant/colors';
 
 /** What the summary card shows for one customer status; kept apart from the drawing so every case can be checked. */
 export type StatusIcon = 'active' | 'suspend' | 'calendar' | 'time' | 'dismantle' | 'searching';
@@ -39,7 +40,7 @@ export interface PaymentBadge {
 
 export function paymentBadge(paymentStatus: string, customerStatus: string): PaymentBadge | null {
   if (paymentStatus === '' || isDismantle(customerStatus)) return null;
-  return paymentStatus === 'PAID' ? { label: 'Lunas', color: '#057E40', width: 60 } : { label: 'Belum Lunas', color: '#CC4434', width: 100 };
+  return paymentStatus === 'PAID' ? { label: 'Lunas', color: colors.brandGreen, width: 60 } : { label: 'Belum Lunas', color: colors.unpaidRed, width: 100 };
 }
 
 /** The third column: the bill period of a paid bill, else its due date. */
@@ -54,4 +55,19 @@ export function nextBillDate(state: ViewState, invoices: InvoiceFeatureModel[] |
 
 export function summaryHeight(paymentStatus: string, customerStatus: string, screenHeight: number): number {
   return paymentStatus !== '' && !isDismantle(customerStatus) ? screenHeight / 4 : 120;
+}
+
+/** The room beside the status icon and the badge: the card's margins and padding, the icon, the text's own margins. */
+const besideSerial = 2 * 16 + 2 * 14 + 44 + 2 * 12;
+/** About the widest a letter or digit of a serial is, as a share of the font size. */
+const serialCharWidth = 0.7;
+
+/**
+ * A serial number is one word: on a narrow card it is set smaller (down to 9) rather than broken,
+ * and it keeps its usual 12 wherever it fits.
+ */
+export function serialFontSize(serialNo: string, screenWidth: number, badgeWidth: number): number {
+  const room = screenWidth - besideSerial - badgeWidth;
+  const fitted = Math.floor((2 * room) / (Math.max(1, serialNo.length) * serialCharWidth)) / 2;
+  return Math.max(9, Math.min(12, fitted));
 }

@@ -1,4 +1,4 @@
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { background } from '../../core/helper/background';
 import type { Choice } from '../../core/helper/choice_appbar';
 import { debugPrint } from '../../core/helper/log';
@@ -37,7 +37,7 @@ function confirmLogout(logout: () => void): void {
     content: 'Apakah Anda yakin ingin keluar?',
     dismissible: true,
     // Once confirmed the logout goes through, even if the dashboard is replaced meanwhile.
-    actions: [{ label: 'Ya', color: brandGreen, testID: 'logout-confirm', onPress: () => void setTimeout(logout, logoutDelayMs) }],
+    actions: [{ label: 'Ya', color: colors.brandGreen, testID: 'logout-confirm', onPress: () => void setTimeout(logout, logoutDelayMs) }],
   });
 }
 

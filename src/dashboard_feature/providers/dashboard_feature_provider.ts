@@ -1,7 +1,7 @@
 import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline, ok, type Result } from '../../core/http/result';
+import { ok } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { DashboardFeatureService } from '../domain/services/dashboard_feature_service';
 
@@ -14,6 +14,8 @@ export class DashboardFeatureProvider extends BaseProvider implements HoldsCusto
   notificationMailBox = false;
   totalNotification = 0;
   readonly service: DashboardFeatureService;
+  /** One registration at a time: a check while the opening one is on its way sends nothing. */
+  readonly tokenRegistration = new CustomerAction<TokenRegistration>();
 
   constructor(service: DashboardFeatureService = new DashboardFeatureService()) {
     super();
@@ -42,17 +44,18 @@ export class DashboardFeatureProvider extends BaseProvider implements HoldsCusto
     this.totalNotification = 0;
     this.service.reply = {};
     this.service.sendTokenModel = undefined;
+    this.tokenRegistration.forget();
     this.notifyListeners();
   }
 
-  async sendToken(base: BaseProvider, customerNo: string, newToken: string, oldToken: string): Promise<Result<TokenRegistration>> {
-    const status = base.statusConnResult;
-    const session = await SharedPreferenceBuilder.getToken();
-    if (customerNo === '' || newToken === '') return ok('skipped');
-    if (status === 'none') return offline;
-    const result = await this.service.sendToken(customerNo, newToken, oldToken, session);
-    if (!result.ok) return result;
-    debugPrint('sendToken: ', result.value.toJson());
-    return ok('sent');
+  /** Registers the push token under the session's customer, naming the one it replaces. */
+  sendToken(base: BaseProvider, newToken: string, oldToken: string): Promise<ActionOutcome<TokenRegistration>> {
+    return this.tokenRegistration.run(base, async (customerNo, session) => {
+      if (customerNo === '' || newToken === '') return ok('skipped');
+      const result = await this.service.sendToken(customerNo, newToken, oldToken, session);
+      if (!result.ok) return result;
+      debugPrint('sendToken: ', result.value.toJson());
+      return ok('sent');
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { offline } from '../../core/http/result';
+import { Urls } from '../../core/constant/urls';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
 import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
@@ -120,6 +121,34 @@ describe('loading sequence', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(requested(fake)).toEqual(['detail 5001', 'devices 5001', 'bills 5001', 'schedule 10000001']);
     expect([kit.foreground.length, kit.opened.length]).toEqual([0, 0]);
+    kit.state.close();
+  });
+});
+
+describe('the summary follows the loaded bill', () => {
+  const billUrl = 'GET ' + new Urls().customerBillingUrl + '5001';
+  const unpaid = { TOTAL_BILL: '275000', PAYMENT_STATUS: 'UNPAID', PERIOD: 'November 2026', PAYMENT_DUE_DATE: '20-11-2026' };
+
+  it.each([
+    ['a bill paid since the sign-in', { ...unpaid, PAYMENT_STATUS: 'PAID', TOTAL_BILL: '300000', PERIOD: 'Desember 2026' }, ['300000', 'PAID', 'Desember 2026', '20-11-2026']],
+    ['a bill without a status', { TOTAL_BILL: '300000', PAYMENT_STATUS: null }, ['300000', 'UNPAID', 'November 2026', '20-11-2026']],
+  ])('%s shows in the summary without a pull', async (_name, bill, shown) => {
+    await signedIn('5001');
+    for (const [write, value] of [
+      [SharedPreferenceBuilder.setTotalBill, unpaid.TOTAL_BILL], [SharedPreferenceBuilder.setPaymentStatus, unpaid.PAYMENT_STATUS],
+      [SharedPreferenceBuilder.setPeriode, unpaid.PERIOD], [SharedPreferenceBuilder.setPaymentDueDate, unpaid.PAYMENT_DUE_DATE],
+    ] as const) await write(value);
+    new FakeFetch().install().on(billUrl, { body: [bill] });
+    const kit = dashboardKit();
+    const renders = jest.fn();
+    kit.state.addListener(renders);
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.state.paymentStatus).toBe('UNPAID');
+    renders.mockClear();
+    await jest.advanceTimersByTimeAsync(2100);
+    expect([kit.state.totalBill, kit.state.paymentStatus, kit.state.periode, kit.state.paymentDueDate]).toEqual(shown);
+    expect(renders).toHaveBeenCalled();
     kit.state.close();
   });
 });

@@ -6,6 +6,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { basicChannel } from '../../core/platform/local_notification_types';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { ChangeNotifier } from '../../core/provider/change_notifier';
+import { landed } from '../../core/provider/customer_action';
 import type { ProviderRegistry } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
@@ -21,7 +22,7 @@ import { onAppLifecycle } from './dashboard_lifecycle';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
 import { DashboardPush } from './dashboard_push';
-import { refreshSessionCopy } from './dashboard_session';
+import { refreshSessionCopy, takeBill } from './dashboard_session';
 
 const stepMs = 2000;
 
@@ -156,7 +157,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   fetchDeviceInvoiceCustomerData(): void {
     if (this._shown) {
       background(this.device.fetchDataDevice(this.base, this.customerId));
-      background(this.invoice.fetchDataInvoice(this.base, this.customerId));
+      background(this._loadBill());
       background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
     }
     this.after(stepMs, () => {
@@ -189,6 +190,13 @@ export class DashboardFeatureState extends ChangeNotifier {
     const changed = !sameDevice(picked, this);
     Object.assign(this, picked);
     if (changed) this.notifyListeners();
+  }
+
+  /** The summary card follows the bill the load brought (a bill just paid reads "Lunas" at once). */
+  private async _loadBill(): Promise<void> {
+    const result = await this.invoice.fetchDataInvoice(this.base, this.customerId);
+    const first = landed(result) && result.ok ? result.value[0] : undefined;
+    if (first && this._shown && this.invoice.invoices?.[0] === first && takeBill(this, first)) this.notifyListeners();
   }
 
   private _showVersionChecker(): Promise<void> {

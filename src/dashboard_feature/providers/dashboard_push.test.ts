@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import { DashboardFeatureProvider } from './dashboard_feature_provider';
 import { dashboardKit, message, storeSignedInCustomer } from '../../test_support/dashboard_test_kit';
@@ -258,6 +258,21 @@ describe('push token', () => {
     expect(at(sent, posts).body).toBe('customer_no=10000001&token_code=push-3&token_code_old=' + (posts === 1 ? 'push-old' : 'push-3'));
     expect(storedValues.get('token_firebase')).toBe('push-3');
     next.state.close();
+  });
+
+  it('answered after logout, is not stored as sent for a phone no one is signed in on', async () => {
+    storedValues.set('token_firebase', 'push-old');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on('POST ' + tokenUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const kit = await openKit({ pushToken: 'push-new' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests.filter((r) => r.url === tokenUrl)).toHaveLength(1);
+    await kit.state.clearSession();
+    answer({ body: { status: true } });
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise(jest.requireActual('timers').setImmediate);
+    expect(storedValues.get('token_firebase')).toBe('push-old');
+    kit.state.close();
   });
 
   it('is given up at logout, so the next sign-in registers a fresh one', async () => {

@@ -1,6 +1,7 @@
 import { appLock } from '../../app_lock_feature/providers/app_lock';
 import { debugPrint, errorText } from '../../core/helper/log';
 import { isNetworkFailure } from '../../core/http/result';
+import { landed } from '../../core/provider/customer_action';
 import { background } from '../../core/helper/background';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { highImportanceChannel } from '../../core/platform/local_notification_types';
@@ -42,7 +43,6 @@ export class DashboardPush {
   newToken: string | undefined;
   private _subscriptions: (() => void)[] = [];
   private _sentToken: string | undefined;
-  private _sendingToken: string | undefined;
   /** A token the back end answered without taking it: posted again at the next opening, not before. */
   private _answeredToken: string | undefined;
   /** Messages that arrived in front, not yet opened, by their key. */
@@ -121,33 +121,29 @@ export class DashboardPush {
    * Stored as sent only once the back end took it, so a registration that
    * failed is tried again at the next check. No new token (the platform gave
    * none) sends nothing and keeps the stored one, which the back end still
-   * needs as the old token. A token this dashboard has sent, or is sending, is
-   * not sent again, so a lifecycle check that runs while the opening
-   * registration is still on its way does not post it twice; nor is one the
+   * needs as the old token. A token this dashboard has sent is not sent again,
+   * nor is anything while a registration is still on its way (a lifecycle check
+   * during the opening one does not post it twice); nor is one the
    * back end answered without taking it, until the next opening. A request that
    * got no answer is tried again at the next check.
    */
   insertToken(newToken: string, oldToken: string): void {
     const state = this._state;
     if (newToken === '') return;
-    if (newToken === this._sentToken || newToken === this._sendingToken || newToken === this._answeredToken) return;
-    this._sendingToken = newToken;
+    if (newToken === this._sentToken || newToken === this._answeredToken) return;
     background(
-      state.dashboard
-        .sendToken(state.base, state.customerNumber, newToken, oldToken)
-        .then(async (result) => {
-          const taken = result.ok && result.value === 'sent' && state.dashboard.service.sendTokenModel?.status === true;
-          if (taken) {
-            this._sentToken = newToken;
-            await SharedPreferenceBuilder.setTokenFirebase(newToken);
-          } else {
-            if (result.ok || !isNetworkFailure(result)) this._answeredToken = newToken;
-            debugPrint('insertToken: ', result.ok ? 'not taken (' + result.value + ')' : result.kind + ' ' + result.message);
-          }
-        })
-        .finally(() => {
-          if (this._sendingToken === newToken) this._sendingToken = undefined;
-        }),
+      state.dashboard.sendToken(state.base, newToken, oldToken).then(async (result) => {
+        // A registration already on its way sent nothing; one that lands after logout belongs to no one.
+        if (!landed(result)) return;
+        const taken = result.ok && result.value === 'sent' && state.dashboard.service.sendTokenModel?.status === true;
+        if (taken) {
+          this._sentToken = newToken;
+          await SharedPreferenceBuilder.setTokenFirebase(newToken);
+        } else {
+          if (result.ok || !isNetworkFailure(result)) this._answeredToken = newToken;
+          debugPrint('insertToken: ', result.ok ? 'not taken (' + result.value + ')' : result.kind + ' ' + result.message);
+        }
+      }),
       'insertToken: ',
     );
   }

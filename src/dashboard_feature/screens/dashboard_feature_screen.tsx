@@ -11,6 +11,7 @@ import { DashboardStateContext } from '../providers/dashboard_context';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../providers/dashboard_navigation';
 import type { DashboardPlatform } from '../providers/dashboard_platform';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The dashboard is an application of its own: its home and the grid's screens
@@ -75,4 +76,4 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
   return <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>;
 }
 
-const styles = StyleSheet.create({ standIn: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ standIn: { flex: 1, backgroundColor: colors.surface } });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey, brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { settings } from '../../core/constant/settings';
 import { webPages } from '../../core/constant/urls';
@@ -30,6 +30,7 @@ import type { DashboardFeatureState } from '../providers/dashboard_feature_state
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { useAppLockOffer } from '../../app_lock_feature/providers/use_app_lock_offer';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -73,6 +74,7 @@ export function DashboardHomeScreen() {
   const window = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
   const height = summaryHeight(state.paymentStatus, state.customerStatus, window.height);
+  const listEnd = useListEnd(styles.content.paddingBottom);
   useFocusEffect(useCallback(() => state.homeInView(), [state]));
   const lowerBlocks = useNextTurn(busy);
   const lock = useAppLockOffer();
@@ -90,8 +92,8 @@ export function DashboardHomeScreen() {
       <GreetingStrip customerName={state.customerName} busy={false} />
       <ScrollView
         style={styles.body}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
+        contentContainerStyle={listEnd}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
       >
         <BottomPanel corner={30} />
         <FadeIn>
@@ -147,10 +149,11 @@ export function DashboardHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
-  body: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
+  body: { flex: 1, backgroundColor: colors.bodyGrey },
+  // Room for the chat button, which floats over the end of the page.
   content: { paddingBottom: 88 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: '#212121' },
+  heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: colors.text },
   // Sized by the chat button, which keeps its own margins and the bottom inset.
   fabLayer: { position: 'absolute', right: 0, bottom: 0 },
 });

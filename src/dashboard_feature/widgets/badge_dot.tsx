@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../core/constant/colors';
 
 /** The small red mark on an icon that has something new behind it. */
 export function BadgeDot({ testID }: { testID?: string }) {
@@ -6,5 +7,5 @@ export function BadgeDot({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, borderRadius: 5, backgroundColor: '#E53935', borderWidth: 1, borderColor: 'white' },
+  dot: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.badgeRed, borderWidth: 1, borderColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { Shimmer } from '../../core/widgets/shimmer';
 
 /** The dashboard's shape in grey while the customer detail loads; nothing in it reacts to taps. */
@@ -30,7 +30,7 @@ export function DashboardPlaceholder({ summaryHeight }: { summaryHeight: number 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   band: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   body: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },

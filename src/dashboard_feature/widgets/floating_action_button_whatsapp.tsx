@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FontAwesome } from '../../core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { settings } from '../../core/constant/settings';
 import { openSupportChat } from '../../core/platform/whatsapp_launcher';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
@@ -31,7 +31,7 @@ export const FloatingActionButtonWhatsApp = memo(function FloatingActionButtonWh
       accessibilityRole="button"
       accessibilityLabel="WhatsApp"
     >
-      <FontAwesome name="whatsapp" size={30} color="white" />
+      <FontAwesome name="whatsapp" size={30} color={colors.white} />
     </Pressable>
   );
 });
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
@@ -14,10 +14,12 @@ import {
   middleText,
   nextBillDate,
   paymentBadge,
+  serialFontSize,
   statusIcon,
   type IconTap,
   type StatusIcon,
 } from '../domain/invoice_information_rows';
+import { colors } from '../../core/constant/colors';
 
 export interface InvoiceInformationProps {
   totalBill: string;
@@ -48,6 +50,7 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   const middle = middleText(customerStatus, scheduleData, props.deviceType, props.deviceSerialNo);
   const badge = paymentBadge(props.paymentStatus, customerStatus);
   const third = billColumn(props.paymentStatus, props.periode, props.paymentDueDate);
+  const screenWidth = useWindowDimensions().width;
 
   const onIconTap = (target: IconTap) => {
     const header = { customerName, customerStatus };
@@ -73,7 +76,9 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
               <Text style={styles.deviceType} numberOfLines={1} ellipsizeMode="tail">
                 {middle.deviceType}
               </Text>
-              <Text style={styles.serial}>{middle.serialNo}</Text>
+              <Text style={[styles.serial, { fontSize: serialFontSize(middle.serialNo, screenWidth, badge?.width ?? 0) }]} numberOfLines={1} testID="summary-serial">
+                {middle.serialNo}
+              </Text>
             </>
           )}
         </View>
@@ -110,8 +115,8 @@ function StatusIconImage({ icon }: { icon: StatusIcon }) {
     );
   }
   const image = <Image source={statusIconImages[icon]} style={styles.icon} />;
-  if (icon === 'calendar') return <GlowingIcon color="#DB7276" size={30}>{image}</GlowingIcon>;
-  if (icon === 'time') return <GlowingIcon color="#808080" size={30}>{image}</GlowingIcon>;
+  if (icon === 'calendar') return <GlowingIcon color={colors.rose} size={30}>{image}</GlowingIcon>;
+  if (icon === 'time') return <GlowingIcon color={colors.grey} size={30}>{image}</GlowingIcon>;
   return image;
 }
 
@@ -128,14 +133,14 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     marginHorizontal: 16,
     paddingHorizontal: 14,
     paddingVertical: 10,
     justifyContent: 'space-between',
     elevation: 15,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 4 },
@@ -143,19 +148,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 30, height: 30 },
   middle: { flex: 1, marginHorizontal: 12 },
-  middleText: { fontSize: 14, color: '#212121' },
-  deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: '#212121' },
-  serial: { fontSize: 12, color: '#616161' },
+  middleText: { fontSize: 14, color: colors.text },
+  deviceType: { fontWeight: 'bold', fontSize: 14, maxWidth: 200, color: colors.text },
+  serial: { fontSize: 12, color: colors.textFaint },
   iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: { height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
   figures: { flexDirection: 'row', alignItems: 'stretch' },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  rule: { width: 1, backgroundColor: '#E3E3E3' },
-  caption: { color: 'grey', fontSize: 12 },
-  value: { fontWeight: 'bold', fontSize: 15, color: '#212121', textAlign: 'center' },
-  nextCaption: { fontWeight: 'bold', flex: 1, color: '#212121' },
-  nextDate: { color: '#212121' },
+  rule: { width: 1, backgroundColor: colors.paleGrey },
+  caption: { color: colors.grey, fontSize: 12 },
+  value: { fontWeight: 'bold', fontSize: 15, color: colors.text, textAlign: 'center' },
+  nextCaption: { fontWeight: 'bold', flex: 1, color: colors.text },
+  nextDate: { color: colors.text },
 });
 
 /** What the status icon opens, as a screen reader names it. */

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 import { menuEntries, type MenuId } from '../domain/menu_entries';
+import { colors } from '../../core/constant/colors';
 
 interface Props {
   invoiceBadge: boolean;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 8 },
   image: { width: 40, height: 40 },
-  title: { fontSize: 10, marginTop: 4, color: '#212121' },
+  title: { fontSize: 10, marginTop: 4, color: colors.text },
 });

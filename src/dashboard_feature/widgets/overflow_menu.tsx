@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../core/widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Choice } from '../../core/helper/choice_appbar';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '../../core/constant/colors';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -13,7 +14,7 @@ export function OverflowMenu({ entries, top, onPick, onClose }: { entries: reado
       <View style={[styles.menu, { top }]}>
         {entries.map((choice) => (
           <Pressable key={choice.title} style={styles.item} onPress={safeTap(() => onPick(choice))} testID={'menu-choice-' + choice.title} accessibilityRole="menuitem">
-            <MaterialIcons name={choice.icon as IconName} size={20} color="#424242" />
+            <MaterialIcons name={choice.icon as IconName} size={20} color={colors.textSoft} />
             <Text style={styles.label}>{choice.title}</Text>
           </Pressable>
         ))}
@@ -27,15 +28,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     minWidth: 160,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { marginLeft: 12, fontSize: 15, color: '#212121' },
+  label: { marginLeft: 12, fontSize: 15, color: colors.text },
 });

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { statusColors } from '../../core/constant/colors';
 import { isActive, isDismantle, isSuspended } from '../../core/helper/customer_status';
 
 export type StatusClass = 'active' | 'suspended' | 'inactive';
@@ -12,10 +13,14 @@ export interface DeviceColourScheme {
   nameColour: string;
 }
 
+function scheme({ strong, soft, shadow }: { strong: string; soft: string; shadow: string }): DeviceColourScheme {
+  return { appBar: strong, gradientFrom: strong, gradientTo: soft, card: strong, cardShadow: shadow, nameColour: soft };
+}
+
 const schemes: Record<StatusClass, DeviceColourScheme> = {
-  active: { appBar: '#057E40', gradientFrom: '#057E40', gradientTo: '#8CBC94', card: '#057E40', cardShadow: '#8CBC94', nameColour: '#8CBC94' },
-  suspended: { appBar: '#EE6D33', gradientFrom: '#EE6D33', gradientTo: '#F5AA3B', card: '#EE6D33', cardShadow: '#FFB18D', nameColour: '#F5AA3B' },
-  inactive: { appBar: '#808080', gradientFrom: '#808080', gradientTo: '#E3E3E3', card: '#808080', cardShadow: '#E3E3E3', nameColour: '#E3E3E3' },
+  active: scheme(statusColors.active),
+  suspended: scheme(statusColors.suspended),
+  inactive: scheme(statusColors.inactive),
 };
 
 export function statusClass(customerStatus: string): StatusClass {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -75,12 +75,12 @@ export function DetailDeviceScreen() {
 }
 
 const styles = StyleSheet.create({
-  failureLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'white' },
-  page: { flex: 1, backgroundColor: brandGreen },
+  failureLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   logo: { height: 30, width: 120 },
   action: { marginLeft: 'auto' },
-  deviceStatus: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  deviceStatus: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
   body: { flex: 1, paddingLeft: 25, paddingTop: 16, overflow: 'hidden' },
   pictureLayer: { alignItems: 'center' },
   router: { width: 250, height: 250, opacity: 0.5 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
 import type { DeviceColourScheme } from '../domain/device_colour_scheme';
 import { FadeIn } from '../../core/widgets/fade_in';
+import { colors } from '../../core/constant/colors';
 
 function Line({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
   return (
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     elevation: 7,
   },
   line: { marginBottom: 10 },
-  type: { color: 'white', fontSize: 40 },
-  serial: { color: 'white', fontWeight: 'bold' },
+  type: { color: colors.white, fontSize: 40 },
+  serial: { color: colors.white, fontWeight: 'bold' },
   vendor: { fontSize: 15, fontWeight: 'bold' },
 });

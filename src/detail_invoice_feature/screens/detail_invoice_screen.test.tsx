@@ -28,6 +28,30 @@ describe('the bill opened from a message', () => {
     expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
   });
 
+  it('while its own fetch runs it says neither "no invoice" nor a payment status, then shows the bill', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on(billUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openFromMessage();
+    expect(screen.getByTestId('invoice-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Anda tidak memiliki faktur saat ini')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-status')).not.toBeOnTheScreen();
+    answer({ body: [bill] });
+    await settleScreen();
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('BELUM LUNAS');
+  });
+
+  it.each([
+    ['a bill without a payment status', [{ ...bill, PAYMENT_STATUS: undefined }], 'Tagihan Belum Tersedia'],
+    ['a bill whose payment status is null', [{ ...bill, PAYMENT_STATUS: null }], 'Tagihan Belum Tersedia'],
+    ['no bill at all', [], 'Tagihan Belum Tersedia'],
+  ])('%s shows "%s" in the app bar', async (_name, body, text) => {
+    fake.on(billUrl, { body });
+    await openFromMessage();
+    expect(screen.getByTestId('payment-status')).toHaveTextContent(text);
+    expect(screen.queryByText('null', { exact: false })).not.toBeOnTheScreen();
+  });
+
   it.each<[string, FakeReply]>([
     ['a 500', { status: 500, body: { status: false } }],
     ['a 200 that is not a list', { body: { status: true } }],

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { StyleSheet, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { LoadFailure, useRefreshFailureSnack } from '../../core/widgets/load_failure';
@@ -36,4 +36,4 @@ export function DetailInvoiceScreen() {
   return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: bodyGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.bodyGrey } });

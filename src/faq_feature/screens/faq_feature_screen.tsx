@@ -7,7 +7,7 @@ import type { AppWebViewHandle } from '../../core/platform/web_view_types';
 import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
 import { useReadProvider } from '../../core/provider/provider_registry';
 import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { CommonHeader } from '../../core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
@@ -54,7 +54,7 @@ export function FaqFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  header: { backgroundColor: brandGreen },
+  page: { flex: 1, backgroundColor: colors.page },
+  header: { backgroundColor: colors.brandGreen },
   body: { flex: 1 },
 });

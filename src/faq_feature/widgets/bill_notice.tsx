@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LottieAnimation } from '../../core/platform/web_view_lottie';
 import { fillImage } from '../../core/widgets/fill_image';
+import { colors } from '../../core/constant/colors';
 
 /** Behind the payment page: the banner under a veil, and the notice when the bill is not there yet. */
 export function BillNotice({ showNotice }: { showNotice: boolean }) {
@@ -26,7 +27,7 @@ export function BillNotice({ showNotice }: { showNotice: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  veil: { backgroundColor: colors.white90 },
   notice: { alignItems: 'center' },
   animations: { width: 400, height: 400 },
   waiting: { position: 'absolute', top: 120, left: 140 },

@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../core/provider/base_provider';
+import { CustomerAction, landed } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { ForgotPasswordFeatureService } from '../domain/services/forgot_password_feature_service';
 
@@ -14,13 +15,18 @@ export class ForgotaPasswordFeatureProvider extends BaseProvider implements Hold
   resetInput = '';
   resetStatus: string | undefined;
   resetSucceeded = false;
-  /** A reset request is on its way; "Reset" does nothing until it is answered. */
-  resetRunning = false;
+  /** The reset request: one at a time, and none without a network. */
+  readonly reset = new CustomerAction<string>(() => this.notifyListeners());
   readonly resetService: ForgotPasswordFeatureService;
 
   constructor(service: ForgotPasswordFeatureService = new ForgotPasswordFeatureService()) {
     super();
     this.resetService = service;
+  }
+
+  /** A reset request is on its way; "Reset" does nothing until it is answered. */
+  get resetRunning(): boolean {
+    return this.reset.running;
   }
 
   setResetInput(text: string): void {
@@ -30,19 +36,12 @@ export class ForgotaPasswordFeatureProvider extends BaseProvider implements Hold
 
   /** Judges only the reply to this request. Undefined: another attempt is still running, nothing was sent. */
   async resetPassword(base: BaseProvider, input: string): Promise<ResetOutcome | undefined> {
-    if (this.resetRunning) return undefined;
+    const result = await this.reset.send(base, () => this.resetService.get(input));
+    if (!landed(result)) return undefined;
+    this.resetStatus = result.ok ? result.value : undefined;
     let outcome: ResetOutcome;
-    if (base.statusConnResult === 'none') {
-      this.resetStatus = undefined;
-      outcome = 'offline';
-    } else {
-      this.resetRunning = true;
-      this.notifyListeners();
-      const result = await this.resetService.get(input);
-      this.resetRunning = false;
-      this.resetStatus = result.ok ? result.value : undefined;
-      outcome = !result.ok ? 'failed' : result.value === '1' ? 'sent' : 'notFound';
-    }
+    if (result.ok) outcome = result.value === '1' ? 'sent' : 'notFound';
+    else outcome = result.kind === 'offline' ? 'offline' : 'failed';
     this.resetSucceeded = outcome === 'sent';
     this.notifyListeners();
     return outcome;
@@ -50,6 +49,7 @@ export class ForgotaPasswordFeatureProvider extends BaseProvider implements Hold
 
   /** The typed customer number or e-mail is the customer's too. */
   forgetCustomerData(): void {
+    this.reset.forget();
     this.resetInput = '';
     this.resetStatus = undefined;
     this.resetSucceeded = false;

@@ -4,6 +4,7 @@ import { useReadProvider } from '../../core/provider/provider_registry';
 import { ForgotaPasswordFeatureProvider } from '../providers/forgota_password_feature_provider';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { showForgotPasswordAlert } from './reset_password_dialog';
+import { colors } from '../../core/constant/colors';
 
 /** The "Forgot Password?" link; whatever text it is given, it shows that one. */
 export function ForgotPasswordWidget(_props: { text?: string }) {
@@ -18,5 +19,5 @@ export function ForgotPasswordWidget(_props: { text?: string }) {
 
 const styles = StyleSheet.create({
   link: { minHeight: 44, justifyContent: 'center' },
-  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen, brandYellow } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { inputStyles } from '../../core/theme';
 import type { BaseProvider } from '../../core/provider/base_provider';
@@ -90,8 +90,8 @@ function ResetPasswordForm({ provider, base, close }: Props) {
       <AlertButton
         label="Reset"
         testID="reset-password-submit"
-        color={brandGreen}
-        background={brandYellow}
+        color={colors.brandGreen}
+        background={colors.brandYellow}
         disabled={provider.resetRunning}
         onPress={safeTap(onReset)}
       />
@@ -101,7 +101,7 @@ function ResetPasswordForm({ provider, base, close }: Props) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, textAlign: 'left' },
-  hint: { color: brandYellow, fontSize: 12, fontStyle: 'italic', marginTop: 4 },
+  hint: { color: colors.brandYellow, fontSize: 12, fontStyle: 'italic', marginTop: 4 },
   input: { marginTop: 4 },
   note: { fontSize: 12, marginTop: 8 },
 });

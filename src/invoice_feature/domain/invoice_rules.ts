@@ -1,16 +1,16 @@
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { customerStatusText, isBillingMuted, isDismantle } from '../../core/helper/customer_status';
 
-export const paleGreen = '#8CBC94';
-export const paleGrey = '#E3E3E3';
-export const labelGrey = '#808080';
+export const paleGreen = colors.paleGreen;
+export const paleGrey = colors.paleGrey;
+export const labelGrey = colors.grey;
 
 /** A dismantled or suspended subscriber's bill is shown in pale colours. */
 export function mutedColors(customerStatus: string) {
   const muted = isBillingMuted(customerStatus);
   return {
-    accent: muted ? paleGreen : brandGreen,
-    text: muted ? paleGrey : 'black',
+    accent: muted ? paleGreen : colors.brandGreen,
+    text: muted ? paleGrey : colors.black,
     packageName: muted ? paleGrey : labelGrey,
   };
 }

@@ -37,7 +37,10 @@ beforeEach(async () => {
   await SharedPreferenceBuilder.setToken('t-1');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('InvoiceFeatureModel', () => {
   it('round-trips the eighteen keys in order, the bill cycle with its blank', () => {
@@ -146,8 +149,19 @@ describe('fetchDataInvoice', () => {
   });
 
   it.each([
+    ['a number in a field nothing uses', [{ ...bill, FREEMONTH: 0, BILLING_STATUS: { open: true } }], ['INV-1']],
+    ['an older bill with a number amount', [bill, { ...bill, BILL_CODE: 'INV-0', TOTAL_BILL: 1 }, { ...bill, BILL_CODE: 'INV-00' }], ['INV-1', 'INV-00']],
+    ['an older entry that is no object', [bill, 'INV-0'], ['INV-1']],
+  ])('keeps the readable bills of a list with %s', async (_label, body, codes) => {
+    fake.on('GET ' + billUrl + '5001', { body });
+    const provider = new InvoiceFeatureProvider();
+    expect(await provider.fetchDataInvoice(conn('wifi'), '')).toMatchObject({ ok: true });
+    expect(provider.invoices?.map((b) => b.billCode)).toEqual(codes);
+  });
+
+  it.each([
     ['an object', { BILLS: [bill] }],
-    ['a list with one bad bill', [bill, { ...bill, TOTAL_BILL: 1 }]],
+    ['a list whose current bill has a number amount', [{ ...bill, TOTAL_BILL: 1 }, { ...bill, BILL_CODE: 'INV-0' }]],
   ])('treats %s as a reply that cannot be read, and keeps the earlier bills', async (_label, body) => {
     let answer: object = { body: [bill] };
     fake.on('GET ' + billUrl + '5001', () => answer);
@@ -164,6 +178,19 @@ describe('payment history', () => {
   function history(routes: Record<string, object>) {
     for (const [url, answer] of Object.entries(routes)) fake.on('GET ' + url, answer);
   }
+
+  it('a first page on its way keeps the history pending but not the bills busy', async () => {
+    jest.useFakeTimers();
+    fake.on('GET ' + historyUrl + '5001', { hang: true });
+    const provider = new InvoiceFeatureProvider();
+    const load = provider.getHistoryPayment(conn('wifi'), '');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(provider.historyPending).toBe(true);
+    expect(provider.viewState).toBe(ViewState.Idle);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await load;
+    expect(provider.historyPending).toBe(false);
+  });
 
   it('starts the list afresh at every first page and appends further pages in order', async () => {
     history({

@@ -54,9 +54,9 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     this.invoiceService = service;
   }
 
-  /** Busy while the bills or the first history page are on their way. */
+  /** Busy while the bills are on their way; the history has its own (`historyPending`), so a slow one holds up no bill. */
   get viewState(): ViewState {
-    return this.bills.busy || this.history.busy ? ViewState.Busy : ViewState.Idle;
+    return this.bills.busy ? ViewState.Busy : ViewState.Idle;
   }
 
   /** Undefined until a first load ended; after a failure this customer's last bills, or none. */
@@ -94,6 +94,12 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   set nextPageUrls(value: string | undefined) {
     this._nextPageUrls = value;
     this.notifyListeners();
+  }
+
+  /** The last page is in: the first page answered, and no further page is named or on its way. */
+  get historyEnded(): boolean {
+    const next = this._nextPageUrls;
+    return this.history.hasValue && !this.history.busy && this._pagesInFlight === 0 && (next === undefined || next === '') && this._listHistoryPayment.length > 0;
   }
 
   get isLoading(): boolean {

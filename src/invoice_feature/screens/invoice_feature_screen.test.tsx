@@ -88,6 +88,31 @@ describe('the bill screen', () => {
     expect(screen.getByTestId('history-row-2')).toBeOnTheScreen();
   });
 
+  it('shows the bill while the history is still on its way; the panel waits on its own and ends in its failure', async () => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { hang: true });
+    await openBill('wifi');
+    expect(screen.queryByTestId('invoice-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('total-bill')).toHaveTextContent('Rp. 385000');
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('LUNAS');
+    expect(screen.getByTestId('brand-spinner')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('history-failure')).toHaveTextContent(/^Histori pembayaran tidak dapat dimuat\./);
+  });
+
+  it.each([
+    ['after the last page', { nextpage: '', data: payments }, true],
+    ['after a last page without "nextpage"', { data: payments }, true],
+    ['while a next page is named', { nextpage: urls.paymentHistoryUrl + '5001?page=2', data: payments }, false],
+    ['for an empty history', { nextpage: '', data: [] }, false],
+  ])('the history says quietly that it has ended %s: %s', async (_name, page, ended) => {
+    fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: page }).on(historyUrl + '?page=2', { hang: true });
+    await openBill('wifi');
+    expect(screen.queryByText('Semua pembayaran sudah ditampilkan') !== null).toBe(ended);
+  });
+
   it('a reload that cannot be read keeps the bill on screen and says so', async () => {
     fake.on(billUrl, { body: [bill] }).on(historyUrl, { body: { nextpage: '', data: payments } });
     const registry = await openBill('wifi');

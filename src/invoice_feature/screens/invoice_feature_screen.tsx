@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -45,7 +44,8 @@ export function InvoiceFeatureScreen() {
       </View>
     );
   }
-  if (invoice.viewState === ViewState.Busy) return <InvoicePlaceholder />;
+  // The bill alone decides: the history panel has its own spinner and failure, so a slow history hides nothing.
+  if (invoice.bills.busy) return <InvoicePlaceholder />;
   const { failure } = invoice.bills;
   if (failure && invoice.bills.failedEmpty) {
     return (
@@ -66,6 +66,6 @@ export function InvoiceFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

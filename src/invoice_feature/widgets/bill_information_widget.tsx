@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { mutedColors, paleGrey } from '../domain/invoice_rules';
+import { colors } from '../../core/constant/colors';
 
 function orDash(text: string | undefined): string {
   return text === undefined || text === '' ? '-' : text;
@@ -12,8 +13,8 @@ function amountText(text: string | undefined): string {
 }
 
 export function BillInformationWidget({ invoice, customerStatus }: { invoice: InvoiceFeatureModel; customerStatus: string }) {
-  const colors = mutedColors(customerStatus);
-  const text = { color: colors.text };
+  const shades = mutedColors(customerStatus);
+  const text = { color: shades.text };
   return (
     <View style={styles.card} testID="bill-information">
       <View style={styles.row}>
@@ -24,7 +25,7 @@ export function BillInformationWidget({ invoice, customerStatus }: { invoice: In
         <Text style={text}>{'Bill Cycle : ' + invoice.billCycle}</Text>
       </FadeIn>
       <FadeIn durationMs={2000}>
-        <Text style={[styles.packageName, { color: colors.packageName }]} numberOfLines={1}>
+        <Text style={[styles.packageName, { color: shades.packageName }]} numberOfLines={1}>
           {invoice.packageName ?? ''}
         </Text>
       </FadeIn>
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
   card: {
     height: 220,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     padding: 20,
-    shadowColor: '#808080',
+    shadowColor: colors.grey,
     shadowRadius: 8,
     shadowOpacity: 0.6,
     shadowOffset: { width: 0, height: 0 },

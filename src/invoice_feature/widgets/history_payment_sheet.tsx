@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { field } from '../domain/history_item';
@@ -8,6 +8,7 @@ import { labelGrey, paleGrey } from '../domain/invoice_rules';
 import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
   ['Periode', (i) => field(i, 'PERIOD'), 2100],
@@ -30,13 +31,14 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
     [onClose],
   );
   const logo = providerLogo(item?.['PROVIDER']);
+  const listEnd = useListEnd(styles.content.paddingBottom);
   return (
     <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={safeTap(onClose)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={safeTap(onClose)} testID="history-sheet-outside" accessibilityLabel="Tutup" />
         <View style={styles.sheet} testID="history-sheet" {...drag.panHandlers}>
           <View style={styles.band} />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[styles.content, listEnd]} testID="history-sheet-scroll">
             <TotalBillWidget text={field(item, 'AMOUNT')} customerStatus="" placement="panel" />
             <Text style={styles.providerTitle}>Payment Provider</Text>
             <FadeIn durationMs={2000} style={styles.logoRing}>
@@ -66,25 +68,25 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.black40, justifyContent: 'flex-end' },
   outside: { flex: 1 },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '85%', overflow: 'hidden' },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '85%', overflow: 'hidden' },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 200,
-    backgroundColor: 'rgba(249,188,19,0.2)',
+    backgroundColor: colors.brandYellow20,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
   content: { paddingTop: 70, paddingHorizontal: 10, paddingBottom: 24 },
-  providerTitle: { color: brandGreen, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  providerTitle: { color: colors.brandGreen, fontSize: 18, textAlign: 'center', marginBottom: 20 },
   logoRing: {
     alignSelf: 'center',
     borderRadius: 45,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     padding: 4,
     shadowColor: paleGrey,
     shadowRadius: 5,
@@ -92,13 +94,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  logoAvatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  logoAvatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
   divider: { height: 2, backgroundColor: paleGrey, marginTop: 40, marginBottom: 20 },
   detail: { fontSize: 20, fontWeight: 'bold', marginBottom: 30 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 20 },
-  invoiceNo: { color: 'black', fontSize: 18 },
-  invoiceDate: { color: 'black', fontSize: 15 },
+  invoiceNo: { color: colors.black, fontSize: 18 },
+  invoiceDate: { color: colors.black, fontSize: 15 },
   label: { color: labelGrey, fontSize: 18 },
-  value: { color: '#607D8B', fontSize: 15, fontWeight: 'bold' },
+  value: { color: colors.blueGrey, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../core/widgets/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { mutedColors } from '../domain/invoice_rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -10,7 +10,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export function IconTextRow({ icon, text, customerStatus, testID }: { icon: IconName; text: string; customerStatus: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={24} color={brandGreen} />
+      <MaterialCommunityIcons name={icon} size={24} color={colors.brandGreen} />
       <Text style={[styles.text, { color: mutedColors(customerStatus).accent }]} numberOfLines={1} testID={testID}>
         {text}
       </Text>

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '../../core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../../core/widgets/shimmer';
+import { colors } from '../../core/constant/colors';
 
-const base = '#E0E0E0';
-const highlight = '#F5F5F5';
+const base = colors.divider;
+const highlight = colors.faintGrey;
 const icons = ['account-circle', 'calendar-range', 'timeline'] as const;
 
 /** The bill page's shape in grey while the bills load. */
@@ -17,7 +18,7 @@ export function InvoicePlaceholder() {
         <Shimmer width={200} height={60} base={base} highlight={highlight} />
         {icons.map((icon) => (
           <View key={icon} style={styles.row}>
-            <MaterialCommunityIcons name={icon} size={24} color="white" />
+            <MaterialCommunityIcons name={icon} size={24} color={colors.white} />
             <Shimmer width={120} height={30} base={base} highlight={highlight} style={styles.bar} />
           </View>
         ))}
@@ -36,8 +37,8 @@ export function InvoicePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  appBar: { height: 56, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  appBar: { height: 56, backgroundColor: colors.surface, justifyContent: 'center', paddingHorizontal: 16 },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: base, alignSelf: 'flex-start', borderRadius: 4 },
   bar: { marginLeft: 10 },

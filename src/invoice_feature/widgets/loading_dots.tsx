@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
+import { colors } from '../../core/constant/colors';
 
 /** Three white dots that pulse in turn; invisible but in place while nothing loads. */
 export function LoadingDots({ visible }: { visible: boolean }) {
@@ -27,5 +28,5 @@ export function LoadingDots({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: 'white', marginHorizontal: 4 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.surface, marginHorizontal: 4 },
 });

@@ -12,6 +12,8 @@ import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -45,12 +47,15 @@ interface Props {
 }
 
 export const historyFailedText = 'Histori pembayaran tidak dapat dimuat.';
+/** Said quietly under the last payment, so the end of the list does not look like a page still to come. */
+export const historyEndText = 'Semua pembayaran sudah ditampilkan';
 
 /** The payment history in the sliding panel, one page at a time as the list reaches its end. */
 export function PanelHistoryPayment({ panelController, dragHandlers, open = false }: Props) {
   const invoice = useProvider(InvoiceFeatureProvider);
   const base = useReadProvider(BaseProvider);
   const [sheetIndex, setSheetIndex] = useState<number | undefined>(undefined);
+  const listEnd = useListEnd();
 
   const toggelPanel = () => {
     const panel = panelController.current;
@@ -95,10 +100,12 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
     <View style={styles.fill} testID="panel-history">
       <View {...dragHandlers}>
         <Pressable style={styles.handleArea} onPress={safeTap(toggelPanel)} testID="panel-handle" accessibilityRole="button" accessibilityLabel="Histori Pembayaran" aria-expanded={open}>
-          <View style={styles.handle} />
+          <View style={styles.handle} testID="panel-handle-bar" />
         </Pressable>
         <FadeIn durationMs={2000}>
-          <Text accessibilityRole="header" style={styles.title}>Histori Pembayaran</Text>
+          <Text accessibilityRole="header" style={styles.title} testID="panel-title">
+            Histori Pembayaran
+          </Text>
         </FadeIn>
       </View>
       <FadeIn durationMs={2000} style={styles.listBox}>
@@ -107,10 +114,20 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         ) : (
           <FlatList
             testID="history-list"
+            contentContainerStyle={listEnd}
             data={list}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <HistoryRow item={item} index={index} onPress={() => setSheetIndex(index)} />}
-            ListFooterComponent={<LoadingDots visible={invoice.isLoading} />}
+            ListFooterComponent={
+              <>
+                <LoadingDots visible={invoice.isLoading} />
+                {invoice.historyEnded ? (
+                  <Text style={styles.end} testID="history-end">
+                    {historyEndText}
+                  </Text>
+                ) : null}
+              </>
+            }
             onScroll={onScroll}
             onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
             onContentSizeChange={(_w, h) => setContentHeight(h)}
@@ -129,13 +146,14 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handleArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#E0E0E0' },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  listBox: { height: 430 },
+  handle: { width: 30, height: 5, borderRadius: 2.5, backgroundColor: colors.divider },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  // 430 high where the open panel has the room; on a short screen it ends with the panel, above the system bars.
+  listBox: { flex: 1, maxHeight: 430 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: colors.white30,
     borderRadius: 15,
     elevation: 8,
     marginHorizontal: 12,
@@ -143,9 +161,10 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  avatarText: { color: colors.white, fontSize: 12, textAlign: 'center' },
   middle: { marginLeft: 12, flex: 1 },
-  invoiceNo: { color: 'white', fontWeight: 'bold' },
+  invoiceNo: { color: colors.white, fontWeight: 'bold' },
   provider: { color: paleGrey, maxWidth: 120 },
-  amount: { color: 'white', fontWeight: 'bold', marginLeft: 8 },
+  amount: { color: colors.white, fontWeight: 'bold', marginLeft: 8 },
+  end: { color: paleGrey, fontSize: 12, textAlign: 'center', marginBottom: 12 },
 });

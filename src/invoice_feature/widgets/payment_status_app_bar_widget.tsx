@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { FadeIn } from '../../core/widgets/fade_in';
 import { paymentStatusText } from '../domain/invoice_rules';
+import { colors } from '../../core/constant/colors';
 
 export function PaymentStatusAppBarWidget({ paymentStatus, customerStatus }: { paymentStatus: string; customerStatus: string }) {
   return (
@@ -12,4 +13,4 @@ export function PaymentStatusAppBarWidget({ paymentStatus, customerStatus }: { p
   );
 }
 
-const styles = StyleSheet.create({ text: { color: 'white', fontWeight: 'bold', fontSize: 18 } });
+const styles = StyleSheet.create({ text: { color: colors.white, fontWeight: 'bold', fontSize: 18 } });

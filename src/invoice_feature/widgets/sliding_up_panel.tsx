@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
 import { usePanelDrag, type PanelDrag } from './panel_drag';
@@ -32,6 +32,12 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   const start = useRef(travel);
   const [open, setOpen] = useState(false);
   const dragEnding = useRef(false);
+  // A new collapsed height (the content above it was measured) takes a closed panel along.
+  useEffect(() => {
+    if (position.current === 0) return;
+    position.current = travel;
+    offset.setValue(travel);
+  }, [travel, offset]);
 
   const settle = (to: number) => {
     position.current = to;

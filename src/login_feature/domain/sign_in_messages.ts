@@ -4,7 +4,18 @@ export const wrongCredentials = 'Customer Number atau Password yang Anda masukka
 export const somethingWrong = 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!';
 export const offlineText = 'Login Gagal!, silahkan periksa kembali koneksi internet Anda.';
 export const whentWrong = '"Something whent wrong!"';
-export const tooManyAttempts = 'Too many sign-in attempts. Please wait a few minutes and try again.';
+
+/**
+ * A back end that holds sign-ins back says how long for (`Retry-After`): the wait is told in
+ * the words of the other sign-in texts, rounded up to whole minutes once it is a minute or more.
+ */
+export function tooManyAttempts(retryAfterSeconds: number | undefined): string {
+  const lead = 'Terlalu banyak percobaan masuk. Coba lagi ';
+  if (retryAfterSeconds === undefined) return lead + 'dalam beberapa menit.';
+  if (retryAfterSeconds <= 0) return lead + 'sekarang.';
+  if (retryAfterSeconds < 60) return lead + 'dalam ' + retryAfterSeconds + ' detik.';
+  return lead + 'dalam ' + Math.ceil(retryAfterSeconds / 60) + ' menit.';
+}
 
 /** The alert for a reply that refused the sign-in ("status" false). */
 export function refusalText(message: string): string {
@@ -20,7 +31,7 @@ export function signInFailureText(failure: Failure): string {
       return offlineText;
     case 'status':
       if (failure.status === 401) return wrongCredentials;
-      if (failure.status === 429) return tooManyAttempts;
+      if (failure.status === 429) return tooManyAttempts(failure.retryAfterSeconds);
       return whentWrong;
     case 'unreadable':
       return whentWrong;

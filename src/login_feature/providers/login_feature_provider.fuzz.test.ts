@@ -7,6 +7,7 @@ import { FakeFetch } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { LoginFeatureProvider } from './login_feature_provider';
+import { landed } from '../../core/provider/customer_action';
 
 // The demo back end's answer to customer 10000001.
 const acceptedSeed = {
@@ -72,7 +73,7 @@ describe('sign-in reply decoding', () => {
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const taken = asObject(reply.body, reply);
-        expect(outcome.value?.ok ? outcome.value.value : undefined).toEqual(taken);
+        expect(landed(outcome.value) && outcome.value.ok ? outcome.value.value : undefined).toEqual(taken);
         expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
 
@@ -99,7 +100,7 @@ describe('sign-in reply decoding', () => {
         answer(reply);
         const result = await provider.validate('10000001', 'zunera123');
         const taken = asObject(reply.body, reply);
-        expect(result?.ok ? result.value : undefined).toEqual(taken);
+        expect(landed(result) && result.ok ? result.value : undefined).toEqual(taken);
         expect(provider.fetchUser).toEqual(taken ?? {});
         expect(provider.viewState).toBe(ViewState.Idle);
       }),

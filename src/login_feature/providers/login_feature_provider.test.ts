@@ -5,6 +5,7 @@ import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { secureValues } from '../../test_support/fake_secure_store';
 import { LoginFeatureProvider } from './login_feature_provider';
+import { actionBusy } from '../../core/provider/customer_action';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
 const fake = new FakeFetch();
@@ -126,7 +127,7 @@ describe('attempts that store nothing', () => {
     fake.on(loginUrl, { fail: true });
     await storedSession();
     forgetStoredSession();
-    expect((await provider.validate('10000001', 'zunera123'))?.ok).toBe(false);
+    expect(await provider.validate('10000001', 'zunera123')).toMatchObject({ ok: false });
     expect(provider.fetchUser).toEqual({});
     expect(JSON.stringify(provider)).not.toContain('tok-secret-1');
     expect(await storedSession()).toEqual({});
@@ -174,7 +175,7 @@ describe('a second tap while signing in', () => {
     fake.on(loginUrl, { body: accepted });
     const provider = new LoginFeatureProvider();
     const first = provider.validate('10000001', 'zunera123');
-    expect(await provider.validate('10000001', 'zunera123')).toBeUndefined();
+    expect(await provider.validate('10000001', 'zunera123')).toBe(actionBusy);
     let tokenStored = false;
     void SharedPreferenceBuilder.tokenSettled().then(() => (tokenStored = true));
     const states: [ViewState, boolean][] = [];

@@ -5,6 +5,7 @@ import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { OptionsClient } from '../../core/http/options_client';
 import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
+import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { displayText } from '../../core/helper/display_text';
 import { asJsonObject, isAcceptedReply, replyData, type LoginReply } from '../domain/models/login_reply';
@@ -20,7 +21,11 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
   readonly urls = new Urls();
   private readonly _client: OptionsClient;
   private _fetchUser: LoginReply = {};
-  private _signingIn = false;
+  /**
+   * The sign-in on its way, its session being stored included. Never forgotten with the
+   * customer data: a sign-in as someone else forgets that data itself, mid-run.
+   */
+  readonly signIn = new CustomerAction<LoginReply>(() => this.notifyListeners());
 
   constructor(client: OptionsClient = new OptionsClient()) {
     super();
@@ -47,27 +52,14 @@ export class LoginFeatureProvider extends BaseProvider implements HoldsCustomerD
     this.notifyListeners();
   }
 
-  /** A sign-in is on its way, its session being stored included. */
-  get signingIn(): boolean {
-    return this._signingIn;
-  }
-
   /**
    * One sign-in attempt: the reply answered 200, or why there is none. `accounts`
    * forgets every customer's data when someone else than the stored customer signs in.
-   * Undefined, and nothing sent, while an earlier attempt is on its way: a second tap
-   * would sign in twice and open the dashboard twice.
+   * Without a network (as `base` knows it) nothing is sent; nor while an earlier attempt
+   * is on its way (busy): a second tap would sign in twice and open the dashboard twice.
    */
-  async validate(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply> | undefined> {
-    if (this._signingIn) return undefined;
-    this._signingIn = true;
-    try {
-      const result = await this.fetchDataLoginProcess(username, password, accounts);
-      this.notifyListeners();
-      return result;
-    } finally {
-      this._signingIn = false;
-    }
+  validate(username: string, password: string, accounts?: HoldsCustomerData, base?: BaseProvider): Promise<ActionOutcome<LoginReply>> {
+    return this.signIn.send(base, () => this.fetchDataLoginProcess(username, password, accounts));
   }
 
   async fetchDataLoginProcess(username: string, password: string, accounts?: HoldsCustomerData): Promise<Result<LoginReply>> {

@@ -78,7 +78,9 @@ describe('signing in', () => {
     ['a 201 reply', { status: 201, body: accepted }, '"Something whent wrong!"'],
     ['status true without "data"', { body: { status: true, token: 'tok-2' } }, somethingWrong],
     ['a 401 reply', { status: 401, body: { status: false } }, wrong],
-    ['a 429 lock-out', { status: 429, body: { status: false, message: 'too many failed attempts, try again later' } }, 'Too many sign-in attempts. Please wait a few minutes and try again.'],
+    ['a 429 lock-out', { status: 429, headers: { 'Retry-After': '150' }, body: { status: false, message: 'too many failed attempts, try again later' } }, 'Terlalu banyak percobaan masuk. Coba lagi dalam 3 menit.'],
+    ['a 429 of seconds', { status: 429, headers: { 'retry-after': '45' }, body: { status: false } }, 'Terlalu banyak percobaan masuk. Coba lagi dalam 45 detik.'],
+    ['a 429 that names no wait', { status: 429, body: { status: false } }, 'Terlalu banyak percobaan masuk. Coba lagi dalam beberapa menit.'],
     ['a 500 reply', { status: 500, body: '' }, '"Something whent wrong!"'],
     ['a dropped line', { fail: true }, offlineText],
   ])('%s: the alert shown, no session and no dashboard', async (_name, reply, alert) => {
@@ -139,6 +141,31 @@ describe('the form', () => {
     await act(async () => answer({ body: { status: false, message: 'x' } }));
     expect(screen.queryByTestId('login-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('login-submit')).toBeOnTheScreen();
+  });
+
+  it('the password field\'s return key signs in; the fields tell password managers what they hold', async () => {
+    fake.on(loginUrl, { body: accepted });
+    await openLogin();
+    expect(screen.getByTestId('login-customer-number').props.autoComplete).toBe('username');
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
+    await fireEvent.changeText(screen.getByTestId('login-customer-number'), '10000001');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'zunera123');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(fake.request(0).form).toEqual({ username: '10000001', password: 'zunera123' });
+    expect(currentRouteName()).toBe('/home');
+  });
+
+  it.each([
+    ['letters', '1000abc0001', '10000001'],
+    ['spaces of a paste', ' 1000 0001 ', '10000001'],
+    ['digits', '100000006', '100000006'],
+  ])('the customer number keeps only digits out of %s', async (_name, typed, kept) => {
+    fake.on(loginUrl, { body: { status: false, message: 'username and password wrong' } });
+    await openLogin();
+    await submit(typed);
+    expect(screen.getByTestId('login-customer-number').props.value).toBe(kept);
+    expect(fake.request(0).form.username).toBe(kept);
   });
 
   it('the eye button shows and hides the password', async () => {

@@ -11,10 +11,12 @@ import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forg
 import { displayText } from '../../core/helper/display_text';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
+import { landed } from '../../core/provider/customer_action';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 import { showErrorAlert } from '../../core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
-import { offlineText, refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
+import { refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The form reads the sign-in state without following it: of what it shows only
@@ -33,15 +35,11 @@ export function FormLoginWidget() {
 
   const signIn = async () => {
     const status = base.statusConnResult;
-    if (status === 'none') {
-      debugPrint('status nok: ', status);
-      FormLoginWidget.showErrorInvalidAlert(offlineText);
-      return;
-    }
-    debugPrint('status ok: ', status);
-    const outcome = await provider.validate(customerNumber, secret, registry);
+    debugPrint(status === 'none' ? 'status nok: ' : 'status ok: ', status);
+    // Without a network nothing is sent, and the failure says so.
+    const outcome = await provider.validate(customerNumber, secret, registry, base);
     // A second tap while the first sign-in runs: the state object sent nothing.
-    if (!outcome) return;
+    if (!landed(outcome)) return;
     if (!outcome.ok) {
       FormLoginWidget.showErrorInvalidAlert(signInFailureText(outcome));
       return;
@@ -83,16 +81,20 @@ export function FormLoginWidget() {
         hint="8-9 digit No Pelanggan"
         keyboardType="numeric"
         returnKeyType="next"
+        autoComplete="username"
         value={customerNumber}
-        onChangeText={typed(setCustomerNumber)}
+        onChangeText={typed((text) => setCustomerNumber(digitsOnly(text)))}
         onSubmitEditing={() => secretField.current?.focus()}
       />
-      <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} />
+      <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} onSubmit={signIn} />
       <SignInAction provider={provider} onSignIn={signIn} />
       <ForgotPasswordWidget text="Forgot Password?" />
     </View>
   );
 }
+
+// Customer numbers are digits: a browser's keyboard or a paste may bring letters and spaces along.
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
 
 const hidden = (provider: LoginFeatureProvider) => provider.hidePassword;
 const busy = (provider: LoginFeatureProvider) => provider.viewState === ViewState.Busy;
@@ -102,9 +104,11 @@ interface PasswordProps {
   inputRef: RefObject<TextInput | null>;
   value: string;
   onChangeText: (text: string) => void;
+  /** The keyboard's return key (Enter in the browser) signs in, as the button does. */
+  onSubmit: () => Promise<void>;
 }
 
-function PasswordField({ provider, inputRef, value, onChangeText }: PasswordProps) {
+function PasswordField({ provider, inputRef, value, onChangeText, onSubmit }: PasswordProps) {
   const hide = useSelected(provider, hidden);
   return (
     <LoginTextField
@@ -114,9 +118,11 @@ function PasswordField({ provider, inputRef, value, onChangeText }: PasswordProp
       hint="Email Pada Saat Registrasi"
       keyboardType="default"
       returnKeyType="done"
+      autoComplete="current-password"
       secureTextEntry={hide}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
       trailing={
         <Pressable testID="login-toggle-password" accessibilityRole="button" accessibilityLabel={hide ? 'Show password' : 'Hide password'} onPress={safeTap(() => provider.setToggle())} style={styles.eyeButton}>
           {/* Drawn icons rather than an icon font: the sign-in page is the first download and stays small. */}
@@ -132,7 +138,7 @@ function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; 
   return (
     <View style={styles.action}>
       {signingIn ? (
-        <ActivityIndicator testID="login-spinner" color="white" size="large" />
+        <ActivityIndicator testID="login-spinner" color={colors.white} size="large" />
       ) : (
         <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(onSignIn)} style={styles.submit}>
           <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} resizeMode="stretch">
@@ -153,9 +159,9 @@ const eyeOff = require('../../../assets/visibility-off-white.png');
 const styles = StyleSheet.create({
   eye: { width: 22, height: 22 },
   eyeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  heading: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
   action: { alignItems: 'center', justifyContent: 'center', height: 56, marginTop: 10 },
   submit: { minHeight: 44, justifyContent: 'center' },
   button: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { BGLoginWidget } from './bg_login_widget';
 import { FormLoginWidget } from './form_login_widget';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The sign-in picture with the form at its foot. The form rises with the
@@ -26,7 +27,7 @@ export function LoginFeatureWidget() {
 const formHeight = 290;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   area: { flex: 1 },
   foot: { justifyContent: 'flex-end' },
   formBlock: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },

@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '../../core/constant/colors';
 
-interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'testID'> {
+interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'autoComplete' | 'testID'> {
   label: string;
   hint: string;
   trailing?: ReactNode;
@@ -10,7 +11,7 @@ interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboar
 }
 
 /** A white-outlined field with its label on the outline, as on the sign-in background. */
-export function LoginTextField({ label, hint, trailing, inputRef, value, onChangeText, keyboardType, returnKeyType, onSubmitEditing, secureTextEntry, testID }: Props) {
+export function LoginTextField({ label, hint, trailing, inputRef, value, onChangeText, keyboardType, returnKeyType, onSubmitEditing, secureTextEntry, autoComplete, testID }: Props) {
   return (
     <View style={styles.outline}>
       <Text style={styles.label}>{label}</Text>
@@ -19,7 +20,7 @@ export function LoginTextField({ label, hint, trailing, inputRef, value, onChang
           ref={inputRef}
           style={styles.input}
           placeholder={hint}
-          placeholderTextColor="rgba(255,255,255,0.7)"
+          placeholderTextColor={colors.white70}
           autoCapitalize="none"
           autoCorrect={false}
           value={value}
@@ -28,6 +29,7 @@ export function LoginTextField({ label, hint, trailing, inputRef, value, onChang
           returnKeyType={returnKeyType}
           onSubmitEditing={safeTap(onSubmitEditing)}
           secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
           testID={testID}
         />
         {trailing}
@@ -37,8 +39,8 @@ export function LoginTextField({ label, hint, trailing, inputRef, value, onChang
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingTop: 4, marginTop: 10 },
-  label: { color: 'white', fontSize: 12 },
+  outline: { borderWidth: 1, borderColor: colors.white, borderRadius: 4, paddingHorizontal: 12, paddingTop: 4, marginTop: 10 },
+  label: { color: colors.white, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 6, minHeight: 44 },
+  input: { flex: 1, color: colors.white, fontSize: 15, paddingVertical: 6, minHeight: 44 },
 });

@@ -12,6 +12,7 @@ import { LoadLadder } from '../../core/widgets/load_ladder';
 import { inboxFailedText, MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
 import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
+import { colors } from '../../core/constant/colors';
 
 export function MailBoxFeatureScreen() {
   const { customerName } = useRouteParams('MailBoxFeatureScreen');
@@ -55,6 +56,6 @@ export function MailBoxFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

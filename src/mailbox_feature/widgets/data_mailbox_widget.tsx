@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 
 interface Props {
   title: string;
@@ -20,7 +20,7 @@ export const DataMailboxWidget = memo(function DataMailboxWidget({ title, messag
     <View style={styles.entry} testID="mailbox-notice">
       <View style={styles.titleRow}>
         <View style={styles.badge}>
-          <Image source={require('../../../assets/login_logo.jpg')} style={styles.logo} tintColor={brandGreen} />
+          <Image source={require('../../../assets/login_logo.jpg')} style={styles.logo} tintColor={colors.brandGreen} />
         </View>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
@@ -40,22 +40,22 @@ export const DataMailboxWidget = memo(function DataMailboxWidget({ title, messag
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 12, paddingTop: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: brandGreen, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.brandGreen, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 12, height: 12, borderRadius: 6 },
-  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 15, color: '#212121' },
-  dateTag: { alignSelf: 'flex-end', backgroundColor: 'orange', borderRadius: 10, height: 25, justifyContent: 'center', paddingHorizontal: 10, marginTop: 6 },
-  dateText: { color: 'white', fontSize: 12 },
+  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 15, color: colors.text },
+  dateTag: { alignSelf: 'flex-end', backgroundColor: colors.orange, borderRadius: 10, height: 25, justifyContent: 'center', paddingHorizontal: 10, marginTop: 6 },
+  dateText: { color: colors.white, fontSize: 12 },
   card: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.cardGrey,
     borderTopLeftRadius: 10,
     padding: 10,
     marginTop: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { color: 'grey', fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginTop: 12 },
+  message: { color: colors.grey, fontSize: 14 },
+  divider: { height: 1, backgroundColor: colors.line, marginTop: 12 },
 });

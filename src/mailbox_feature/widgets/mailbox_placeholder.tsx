@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer } from '../../core/widgets/shimmer';
+import { colors } from '../../core/constant/colors';
 
 /** Ten blank notices while the inbox loads. */
 export function MailboxPlaceholder() {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   date: { alignSelf: 'flex-end', marginTop: 6 },
   card: { marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 12 },
+  divider: { height: 1, backgroundColor: colors.divider, marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
 import { mappingOutcome, mappingSucceeded } from '../domain/mapping_rules';
+import { landed } from '../../core/provider/customer_action';
 import { MappingDeviceProvider } from './mapping_device_provider';
 
 // The demo back end's answers to a known and an unknown TV code.
@@ -19,12 +20,13 @@ describe('device mapping reply decoding', () => {
       fc.asyncProperty(fc.oneof(fuzzReplies(mappedSeed), fuzzReplies(refusedSeed)), async (reply) => {
         const provider = new MappingDeviceProvider();
         answer({ status: 200, body: JSON.stringify(mappedSeed), fail: false });
-        await provider.mappingDevice('10000001', 'AB12C');
+        await provider.mappingDevice('AB12C');
         answer(reply);
-        const outcome = await settle(provider.mappingDevice('10000001', 'XY34Z'));
+        const outcome = await settle(provider.mappingDevice('XY34Z'));
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const result = outcome.value;
+        if (!landed(result)) throw new Error('a mapping was already on its way');
         if (reply.fail || reply.status !== 200) expect(result.ok).toBe(false);
         if (!result.ok) expect(provider.map).toEqual(mappedSeed);
         else expect(result.value).toEqual(JSON.parse(reply.body));

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ViewState } from '../../core/constant/enum';
 import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { landed } from '../../core/provider/customer_action';
+import { useReadProvider } from '../../core/provider/provider_registry';
 import { showSnackBar } from '../../core/widgets/overlay_bus';
 import { mappingCodeLength, mappingOutcome } from '../domain/mapping_rules';
 import type { MappingDeviceProvider } from './mapping_device_provider';
@@ -12,6 +13,7 @@ const snackBarMs = 2000;
 /** The code field's text, its shake signal and the send that runs once five characters are in. */
 export function useMappingDeviceProcess(mappingProvider: MappingDeviceProvider) {
   const navigation = useNavigation();
+  const base = useReadProvider(BaseProvider);
   const [currentText, setCurrentText] = useState('');
   const [touched, setTouched] = useState(false);
   const [shakeSignal, setShakeSignal] = useState(0);
@@ -29,13 +31,9 @@ export function useMappingDeviceProcess(mappingProvider: MappingDeviceProvider) 
         setShakeSignal((n) => n + 1);
         return;
       }
-      // One request at a time, guarded before the first wait: a second "done" while
-      // the customer number is read would otherwise send the code twice.
-      if (mappingProvider.state === ViewState.Busy) return;
-      mappingProvider.setState(ViewState.Busy);
-      const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-      const result = await mappingProvider.mappingDevice(customerNumber, text);
-      mappingProvider.setState(ViewState.Idle);
+      const result = await mappingProvider.mappingDevice(text, base);
+      // A second "done" while the first code is on its way sent nothing.
+      if (!landed(result)) return;
       if (!result.ok) debugPrint('mappingDevice: ', result.message);
       else debugPrint('Completed: ', result.value['success']);
       const outcome = mappingOutcome(result);
@@ -43,7 +41,7 @@ export function useMappingDeviceProcess(mappingProvider: MappingDeviceProvider) 
       showSnackBar(outcome.text, snackBarMs);
       if (outcome.close && navigation.canGoBack()) navigation.goBack();
     },
-    [mappingProvider, navigation],
+    [mappingProvider, navigation, base],
   );
 
   return { currentText, touched, shakeSignal, changeText, mappingDeviceProcess };

@@ -7,7 +7,8 @@ import { rootNavigation } from '../../routes/navigation_hooks';
 import { storedValues } from '../../test_support/fake_async_storage';
 import { FakeFetch } from '../../test_support/fake_fetch';
 import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
-import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { BaseProvider } from '../../core/provider/base_provider';
+import { currentRouteName, newRegistry, renderScreens } from '../../test_support/render_app';
 import { mappingCodeValidator, mappingSucceeded } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
 import { MappingDeviceScreen } from './mapping_device_screen';
@@ -19,11 +20,16 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function openMapping() {
-  await renderScreens([
-    { name: 'Home', component: Home },
-    { name: 'MappingDeviceScreen', component: MappingDeviceScreen },
-  ]);
+async function openMapping(connection: 'wifi' | 'none' = 'wifi') {
+  const registry = newRegistry();
+  registry.lookup(BaseProvider).statusConnResult = connection;
+  await renderScreens(
+    [
+      { name: 'Home', component: Home },
+      { name: 'MappingDeviceScreen', component: MappingDeviceScreen },
+    ],
+    registry,
+  );
   await act(async () => rootNavigation.navigate('MappingDeviceScreen', { customerName: 'Budi' }));
 }
 
@@ -70,8 +76,8 @@ describe('mapping rules', () => {
 describe('MappingDeviceProvider', () => {
   it('sends the customer number and code as a plain form, without the session token', async () => {
     fake.on(mappingKey, { body: { success: 'true', message: 'ok' } });
-    const answer = await new MappingDeviceProvider().mappingDevice('', 'AB123');
-    expect(fake.request(0).form).toEqual({ customer_no: '', code: 'AB123' });
+    const answer = await new MappingDeviceProvider().mappingDevice('AB123');
+    expect(fake.request(0).form).toEqual({ customer_no: '10000001', code: 'AB123' });
     expect(Object.keys(fake.request(0).headers)).toEqual(['Content-Type']);
     expect(answer).toEqual({ ok: true, value: { success: 'true', message: 'ok' } });
   });
@@ -80,15 +86,15 @@ describe('MappingDeviceProvider', () => {
     const replies = [{ body: { success: 'true', message: 'ok' } }, { status: 500, body: 'oops' }];
     fake.on(mappingKey, () => replies.shift()!);
     const provider = new MappingDeviceProvider();
-    await provider.mappingDevice('1', 'AB123');
-    expect(await provider.mappingDevice('1', 'AB123')).toMatchObject({ ok: false, kind: 'status', status: 500 });
+    await provider.mappingDevice('AB123');
+    expect(await provider.mappingDevice('AB123')).toMatchObject({ ok: false, kind: 'status', status: 500 });
   });
 
   it('a 401 is the mapping\'s own failure and ends no session', async () => {
     const refused = jest.fn();
     const stop = onSessionRefused(refused);
     fake.on(mappingKey, { status: 401, body: '' });
-    expect(await new MappingDeviceProvider().mappingDevice('1', 'AB123')).toMatchObject({ ok: false, status: 401 });
+    expect(await new MappingDeviceProvider().mappingDevice('AB123')).toMatchObject({ ok: false, status: 401 });
     stop();
     expect(refused).not.toHaveBeenCalled();
   });
@@ -152,14 +158,18 @@ describe('MappingDeviceScreen', () => {
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(message);
   });
 
-  it('keeps the code, ends the spinner and says why when the request drops', async () => {
+  it.each([
+    ['the request drops', 'wifi', 1],
+    ['there is no network: nothing is sent', 'none', 0],
+  ] as const)('keeps the code, ends the spinner and says why when %s', async (_name, connection, sent) => {
     fake.on(mappingKey, { fail: true });
-    await openMapping();
+    await openMapping(connection);
     await type('AB123');
     await act(async () => undefined);
     expect(screen.getByTestId('mapping-code-input').props.value).toBe('AB123');
     expect(screen.queryByTestId('brand-spinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.');
+    expect(fake.requests).toHaveLength(sent);
   });
 });
 

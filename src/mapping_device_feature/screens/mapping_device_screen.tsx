@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { ViewState } from '../../core/constant/enum';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { useNotifier } from '../../core/provider/provider_registry';
@@ -14,9 +14,11 @@ import { PinCodeField } from '../widgets/pin_code_field';
 import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {
+  const listEnd = useListEnd(24);
   const params = useRouteParams('MappingDeviceScreen');
   const [owned] = useState(() => new MappingDeviceProvider());
   const mappingProvider = useNotifier(owned);
@@ -39,7 +41,7 @@ export function MappingDeviceScreen() {
         </View>
         <View style={styles.body}>
           <BottomPanel />
-          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={[styles.column, listEnd]} keyboardShouldPersistTaps="handled">
             <View style={styles.pictures}>
               <Image source={require('../../../assets/password.png')} style={styles.password} />
               <Image source={require('../../../assets/smartphone.png')} style={styles.smartphone} />
@@ -75,7 +77,7 @@ export function MappingDeviceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   fill: { flex: 1 },
   body: { flex: 1 },
   scroll: { marginHorizontal: 40, marginTop: 20, maxHeight: 600 },
@@ -87,6 +89,6 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   gap10: { marginTop: 10 },
   intro: { fontStyle: 'italic', textAlign: 'justify' },
-  validation: { color: '#D32F2F', marginTop: 6, fontSize: 12 },
+  validation: { color: colors.error, marginTop: 6, fontSize: 12 },
   spinner: { marginTop: 16, alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../core/constant/colors';
 
 const steps: [string, string][] = [
   ['1. ', 'Download Aplikasi Zunera TV pada Aplikasi Zunera Selfcare atau Buka Aplikasi Zunera TV pada Set Top Box anda.'],
@@ -22,7 +23,7 @@ export function MappingStepsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 15, elevation: 10, padding: 12, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 10 },
+  card: { backgroundColor: colors.white80, borderRadius: 15, elevation: 10, padding: 12, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 10 },
   row: { flexDirection: 'row', marginBottom: 4 },
   number: { flex: 1 },
   step: { flex: 7 },

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { nativeDriver } from '../../core/constant/animation';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { safeTap } from '../../core/widgets/safe_tap';
 
-const orange = '#EE6D33';
-const grey = '#808080';
-const paleGrey = '#E3E3E3';
-const errorRed = '#D32F2F';
+const orange = colors.suspendedOrange;
+const grey = colors.grey;
+const paleGrey = colors.paleGrey;
+const errorRed = colors.error;
 
 interface Props {
   value: string;
@@ -24,8 +24,8 @@ interface Props {
 function boxColours(index: number, filled: number, focused: boolean, hasError: boolean) {
   const isFilled = index < filled;
   const isCurrent = focused && index === Math.min(filled, 4);
-  const border = hasError ? errorRed : isFilled ? brandGreen : isCurrent ? orange : grey;
-  return { borderColor: border, backgroundColor: isFilled ? 'white' : paleGrey };
+  const border = hasError ? errorRed : isFilled ? colors.brandGreen : isCurrent ? orange : grey;
+  return { borderColor: border, backgroundColor: isFilled ? colors.white : paleGrey };
 }
 
 /** Five boxes over one hidden text field: typing, pasting and deleting behave like any text entry. */
@@ -80,6 +80,6 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: { width: 40, height: 50, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  character: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
+  character: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 20 },
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, opacity: 0.02 },
 });

@@ -69,6 +69,19 @@ describe('the payment methods screen', () => {
     });
   });
 
+  it.each([
+    ['a number icon', { paymentDesc: 'OVO', paymentMethod: 'OVO', icon: 7 }, true],
+    ['an icon object', { paymentDesc: 'OVO', paymentMethod: 'OVO', icon: { url: 'o.png' } }, true],
+    ['a number method code', { paymentDesc: 'OVO', paymentMethod: 7 }, false],
+    ['an entry that is no object', 'OVO', false],
+  ])('an entry with %s leaves the other methods listed', async (_label, odd, listed) => {
+    await openPayment({ body: [methods[0], odd, methods[1]] });
+    expect(screen.getByText('Virtual Account BCA')).toBeOnTheScreen();
+    expect(screen.getByText('Cicilan Mandiri 0% Kartu Kredit')).toBeOnTheScreen();
+    expect(screen.queryByText('OVO') !== null).toBe(listed);
+    expect(screen.queryByTestId('load-failure')).not.toBeOnTheScreen();
+  });
+
   it('an empty answer gives the title without entries', async () => {
     await openPayment({ body: '' });
     expect(screen.getByText('Metode Bayar :', { exact: false })).toBeOnTheScreen();

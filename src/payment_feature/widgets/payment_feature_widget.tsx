@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FadeIn } from '../../core/widgets/fade_in';
 import type { PaymentMethod } from '../domain/services/payment_feature_service';
 import { PaymentMethodWidget } from './payment_method_widget';
+import { useListEnd } from '../../core/widgets/list_end';
 
 type ListedMethod = PaymentMethod & { paymentDesc: string; paymentMethod: string };
 
@@ -11,12 +12,15 @@ export function listedMethods(methods: PaymentMethod[]): ListedMethod[] {
 }
 
 export function PaymentFeatureWidget({ methods, customerName }: { methods: PaymentMethod[]; customerName: string }) {
+  const listEnd = useListEnd(8);
   return (
     <View style={styles.fill}>
       <FadeIn durationMs={1000} fromLeft={8}>
         <Text accessibilityRole="header" style={styles.title}>Metode Bayar : </Text>
       </FadeIn>
       <FlatList
+        testID="payment-method-list"
+        contentContainerStyle={listEnd}
         data={listedMethods(methods)}
         keyExtractor={(m, index) => m.paymentMethod + ':' + index}
         renderItem={({ item }) => (

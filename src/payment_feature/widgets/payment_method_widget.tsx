@@ -9,6 +9,7 @@ import { pathSegment } from '../../core/http/http_types';
 import { useMainNavigation } from '../../routes/navigation_hooks';
 import { paymentLogo, paymentLogoImage } from '../domain/payment_logo';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '../../core/constant/colors';
 
 const urls = new Urls();
 
@@ -52,7 +53,7 @@ export function PaymentMethodWidget({ paymentDesc, paymentMethod, customerName }
       <Image source={paymentLogoImage(paymentLogo(paymentDesc))} style={styles.logo} resizeMode="contain" />
       <Text style={styles.label}>{paymentDesc}</Text>
       <View style={styles.space} />
-      <MaterialIcons name="arrow-forward-ios" size={18} color="#808080" />
+      <MaterialIcons name="arrow-forward-ios" size={18} color={colors.grey} />
     </Pressable>
   );
 }
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   card: {
     height: 80,
     borderRadius: 15,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

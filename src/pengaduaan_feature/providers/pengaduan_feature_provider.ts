@@ -1,9 +1,9 @@
 import { ViewState } from '../../core/constant/enum';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import { debugPrint } from '../../core/helper/log';
-import { offline, type Failure, type Result } from '../../core/http/result';
+import type { Failure, Result } from '../../core/http/result';
 import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
+import { CustomerAction, landed, type ActionOutcome } from '../../core/provider/customer_action';
 import type { HoldsCustomerData } from '../../core/provider/customer_kept';
 import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
@@ -31,12 +31,14 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   readonly ticketPage = new CustomerResource<JsonMap | undefined>(undefined, () => this.notifyListeners());
   /** The ticket opened last; a failed load holds none, so the ticket opened before never shows in its place. */
   readonly ticketDetail = new CustomerResource<JsonMap | undefined>(undefined, () => this.notifyListeners(), { dropOnFailure: true });
+  /** The complaint being sent: one at a time, so one tap makes one ticket. */
+  readonly ticketCreation = new CustomerAction<JsonMap>(() => this.notifyListeners());
+  /** The answer to the latest complaint sent, when it brought one. */
   resultCreateTicketSelfcare: JsonMap | undefined;
   firstPage = '';
   nextPage = '';
   prevPage = '';
   lastPage = '';
-  private _state = ViewState.Idle;
   private readonly _service: PengaduanFeatureService;
   /** Moves on when the data is forgotten: a reply to a request of before is dropped. */
   private _generation = 0;
@@ -47,7 +49,7 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   get state(): ViewState {
-    return this.ticketPage.busy || this.ticketDetail.busy ? ViewState.Busy : this._state;
+    return this.ticketPage.busy || this.ticketDetail.busy || this.ticketCreation.running ? ViewState.Busy : ViewState.Idle;
   }
 
   /** Unset before the first ticket load; an empty map while one is on its way and after one that failed. */
@@ -68,11 +70,6 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   /** Why the last page load got no page; cleared when the next one starts. */
   get listFailure(): Failure | undefined {
     return this.ticketPage.busy ? undefined : this.ticketPage.failure;
-  }
-
-  setState(state: ViewState): void {
-    this._state = state;
-    this.notifyListeners();
   }
 
   /** The first page; the links stop at a key that is not text. */
@@ -101,27 +98,24 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
    * The outcome of this very request: the caller learns whether a ticket was created by it.
    * Without a network (as `base` knows it) nothing is sent.
    */
-  async createTicketSelfcare(subject: string, message: string, id: string, base?: BaseProvider): Promise<Result<JsonMap> | undefined> {
+  async createTicketSelfcare(subject: string, message: string, id: string, base?: BaseProvider): Promise<ActionOutcome<JsonMap>> {
     this.resultCreateTicketSelfcare = undefined;
-    if (base?.statusConnResult === 'none') return offline;
-    const result = await this._request((customerNumber) => this._service.createTicketSelfcare(customerNumber, subject, message, id));
-    if (result?.ok) {
-      this.resultCreateTicketSelfcare = result.value;
-      this.notifyListeners();
-    }
-    return result;
+    const outcome = await this.ticketCreation.run(base, (customerNumber) => this._service.createTicketSelfcare(customerNumber, subject, message, id));
+    if (landed(outcome) && outcome.ok) this.resultCreateTicketSelfcare = outcome.value;
+    return outcome;
   }
 
   forgetCustomerData(): void {
     this._generation += 1;
     this.ticketPage.forget();
     this.ticketDetail.forget();
+    this.ticketCreation.forget();
     this.resultCreateTicketSelfcare = undefined;
     this.firstPage = '';
     this.nextPage = '';
     this.prevPage = '';
     this.lastPage = '';
-    this.setState(ViewState.Idle);
+    this.notifyListeners();
   }
 
   // The screens check the network themselves (they show the network page), so no connectivity is given.
@@ -130,17 +124,6 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
     if (!landed(result)) return result;
     if (result.ok) this._takeLinks(result.value);
     this.notifyListeners();
-    return result;
-  }
-
-  /** Undefined when the customer data was forgotten while the request ran. */
-  private async _request(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<Result<JsonMap> | undefined> {
-    const generation = this._generation;
-    this.setState(ViewState.Busy);
-    const customerNumber = await SharedPreferenceBuilder.getCustomerNumber();
-    const result = await request(customerNumber);
-    if (generation !== this._generation) return undefined;
-    this.setState(ViewState.Idle);
     return result;
   }
 

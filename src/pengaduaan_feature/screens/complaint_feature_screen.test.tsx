@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlays } from '../../core/widgets/overlay_bus';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { newRegistry, renderScreens } from '../../test_support/render_app';
 import { crm, signedInSubscriberSuite } from '../../test_support/pengaduan_test_fixtures';
@@ -82,6 +82,19 @@ describe('creating a ticket from the catalogue', () => {
     await press('Kirim Pengaduan');
     expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(2);
+  });
+
+  it('a second tap while the complaint is on its way sends no second ticket', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on(createUrl, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openScreen();
+    await press('Pengaduan IPTV.');
+    await press('Buffering.');
+    await press('Kirim Pengaduan');
+    await press('Kirim Pengaduan');
+    await act(async () => answer({ body: { error: false } }));
+    expect(fake.requests).toHaveLength(1);
+    expect(screen.getByText('Pengaduan Berhasil dibuat')).toBeOnTheScreen();
   });
 
   it('"Cancel" closes the dialog and sends nothing', async () => {

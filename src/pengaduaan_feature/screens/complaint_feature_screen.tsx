@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { useMainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { useReadProvider } from '../../core/provider/provider_registry';
@@ -20,11 +20,13 @@ import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
 import { InternetCheck } from '../widgets/internet_check';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
-const cardColors = ['rgba(255,255,255,0.8)'] as const;
+const cardColors = [colors.white80] as const;
 
 /** Raising a complaint by picking it from the built-in catalogue. */
 export function ComplaintFeatureScreen() {
+  const listEnd = useListEnd(24);
   const { customerName } = useRouteParams('ComplaintFeatureScreen');
   const navigation = useMainNavigation();
   const provider = useReadProvider(PengaduanFeatureProvider);
@@ -74,7 +76,7 @@ export function ComplaintFeatureScreen() {
       onPress={safeTap(() => navigation.push('PengaduanHistoryScreen', { customerName }))}
       style={styles.action}
     >
-      <MaterialIcons name="history" size={26} color="white" />
+      <MaterialIcons name="history" size={26} color={colors.white} />
     </Pressable>
   );
 
@@ -82,7 +84,7 @@ export function ComplaintFeatureScreen() {
     <View style={styles.page}>
       <CommonHeader customerName={customerName} actions={history} />
       <BGComplaintWidget>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, listEnd]}>
           {pengaduanList.map((category, index) => (
             <ComplaintCategoryTile
               key={category}
@@ -106,7 +108,7 @@ export function ComplaintFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandGreen },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
   list: { paddingBottom: 24 },
   action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

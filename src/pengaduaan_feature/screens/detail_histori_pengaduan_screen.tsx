@@ -9,6 +9,8 @@ import { dataOf } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
 import { TimelineTile } from '../widgets/timeline_tile';
+import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 const lineShare = 0.2;
 const entryIndicator = 30;
@@ -27,6 +29,7 @@ function timelineLineX(width: number): number {
 
 /** One ticket as a two-step timeline: who handles it, then the complaint itself. */
 export function DetailHistoriPengaduanScreen() {
+  const listEnd = useListEnd(16);
   const { customerName } = useRouteParams('DetailHistoriPengaduanScreen');
   const provider = useReadProvider(PengaduanFeatureProvider);
   // The ticket as loaded before the screen opened; later loads do not change it.
@@ -37,7 +40,7 @@ export function DetailHistoriPengaduanScreen() {
   return (
     <View style={styles.page}>
       <CommonHeader customerName={customerName} />
-      <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.list}>
+      <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={[styles.list, listEnd]}>
         <TimelineTile
           lineX={lineX}
           width={width}
@@ -80,11 +83,11 @@ export function DetailHistoriPengaduanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingVertical: 16 },
-  created: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 16, color: 'rgba(158,158,158,0.6)', textAlign: 'center', marginBottom: 24, paddingHorizontal: 4 },
-  card: { margin: 12, padding: 14, borderRadius: 10, backgroundColor: '#B3E5FC', gap: 10 },
-  subject: { fontFamily: fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: 'black' },
-  message: { fontFamily: fonts.lato, fontSize: 14, color: 'rgba(0,0,0,0.6)', width: 215 },
+  created: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 16, color: colors.hint60, textAlign: 'center', marginBottom: 24, paddingHorizontal: 4 },
+  card: { margin: 12, padding: 14, borderRadius: 10, backgroundColor: colors.lightBlue, gap: 10 },
+  subject: { fontFamily: fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: colors.black },
+  message: { fontFamily: fonts.lato, fontSize: 14, color: colors.black60, width: 215 },
   updated: { fontFamily: fonts.lato, fontSize: 15, width: 180 },
 });

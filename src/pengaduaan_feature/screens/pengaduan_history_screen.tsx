@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -21,8 +21,9 @@ import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
 import { TicketEntry } from '../widgets/ticket_entry';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
-const palette = ['rgba(5,126,64,0.8)'] as const;
+const palette = [colors.brandGreen80] as const;
 const barHeight = 56;
 
 const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', last: 'lastPage' } as const;
@@ -38,6 +39,7 @@ export const ticketKey = (ticket: JsonMap, index: number): string => index + ':'
 
 /** The subscriber's complaint tickets, one page at a time. */
 export function PengaduanHistoryScreen() {
+  const listEnd = useListEnd();
   const { customerName } = useRouteParams('PengaduanHistoryScreen');
   const navigation = useNavigation() as unknown as MainNavigation;
   const base = useProvider(BaseProvider);
@@ -104,7 +106,7 @@ export function PengaduanHistoryScreen() {
         scrollEventThrottle={16}
         onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         // A page that fits the screen still scrolls by the bar's height, or the paging bar could never slide in.
-        contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight }}
+        contentContainerStyle={{ minHeight: listHeight + barHeight, paddingBottom: barHeight + listEnd.paddingBottom }}
       >
         {items.map((ticket, index) => (
           <TicketEntry
@@ -142,7 +144,7 @@ export function PengaduanHistoryScreen() {
             <ScrollView
               testID="pengaduan-history-empty"
               contentContainerStyle={styles.empty}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[brandGreen]} tintColor={brandGreen} />}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
             >
               <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
             </ScrollView>
@@ -159,10 +161,10 @@ export function PengaduanHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.9)' },
+  veil: { flex: 1, backgroundColor: colors.white90 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },
 });

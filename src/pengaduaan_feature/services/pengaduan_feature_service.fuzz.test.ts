@@ -84,7 +84,7 @@ describe('complaint reply decoding', () => {
         const outcome = await settle(provider.createTicketSelfcare('Internet mati', 'Lampu LOS merah', '12'));
         expect(provider.state).toBe(ViewState.Idle);
         expect(outcome.ok).toBe(true);
-        if (!outcome.ok || !outcome.value?.ok) {
+        if (!outcome.ok || !landed(outcome.value) || !outcome.value.ok) {
           expect(provider.resultCreateTicketSelfcare).toBeUndefined();
         } else {
           expect(reply.status === 200 && !reply.fail).toBe(true);

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { isNetworkFailure } from '../../core/http/result';
+import { landed } from '../../core/provider/customer_action';
 import type { MyToast } from '../../core/helper/toast';
 import { overlays } from '../../core/widgets/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
 import type { BaseProvider } from '../../core/provider/base_provider';
 import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { colors } from '../../core/constant/colors';
 
 export const complaintOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 /** A create the back end refused or answered unreadably. */
@@ -21,22 +23,21 @@ export interface PengaduanChoice {
 
 /** The confirmation dialog of a chosen complaint; it closes only through its buttons. */
 export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: PengaduanFeatureProvider, toast: MyToast, base: BaseProvider): void {
-  let sending = false;
   const send = async () => {
     if (choice.restart) {
       dialog.close();
       return;
     }
-    // One tap, one ticket: a second tap while the first is on its way is ignored.
-    if (sending) return;
-    sending = true;
     const values = ticketValues(choice.category, choice.text, choice.id);
     const result = await provider.createTicketSelfcare(values.subject, values.message, values.id, base);
-    sending = false;
+    // One tap, one ticket: a second tap while the first is on its way sent nothing.
+    if (!landed(result)) return;
     // Nothing was created: the dialog stays so the subscriber can send again, and is
     // told so, or the tap would seem to do nothing at all.
-    if (result && !result.ok) toast.showToast(isNetworkFailure(result) ? complaintOfflineText : complaintFailedText);
-    if (!result?.ok) return;
+    if (!result.ok) {
+      toast.showToast(isNetworkFailure(result) ? complaintOfflineText : complaintFailedText);
+      return;
+    }
     if (result.value.error === false) {
       dialog.close();
       toast.showToast('Pengaduan Berhasil dibuat');
@@ -56,4 +57,4 @@ export function showAlertDialogPengaduan(choice: PengaduanChoice, provider: Peng
   });
 }
 
-const styles = StyleSheet.create({ content: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#212121' } });
+const styles = StyleSheet.create({ content: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: colors.text } });

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 
-const closedGreen = '#8CBC94';
+const closedGreen = colors.paleGreen;
 
 interface Props {
   title: string;
@@ -17,7 +17,7 @@ interface Props {
 
 /** One catalogue card: an expanding tile whose title turns brand green while it is open. */
 export function ComplaintCategoryTile({ title, color, open, onToggle, testID, children }: Props) {
-  const tint = open ? brandGreen : closedGreen;
+  const tint = open ? colors.brandGreen : closedGreen;
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
       <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={safeTap(onToggle)} style={styles.header}>
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold', fontSize: 16 },
   content: { paddingBottom: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { color: brandGreen, fontWeight: 'bold', fontSize: 14 },
+  rowText: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 14 },
 });

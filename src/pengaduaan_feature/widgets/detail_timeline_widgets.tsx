@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { fonts } from '../../core/fonts';
 
 /** The brand logo on a glowing green circle: the head of the ticket's timeline. */
@@ -15,7 +15,7 @@ export function _Sun() {
 export function _IconIndicator({ icon, size }: { icon: 'settings' | 'done'; size: number }) {
   return (
     <View style={styles.indicator} testID={'status-icon-' + icon}>
-      <MaterialIcons name={icon} size={size} color="rgba(5,126,64,0.7)" />
+      <MaterialIcons name={icon} size={size} color={colors.brandGreen70} />
     </View>
   );
 }
@@ -41,28 +41,28 @@ export function _ContainerHeader({ handler, customerNumber, status }: { handler:
   );
 }
 
-const violet = 'rgba(148,0,211,0.8)';
+const violet = colors.violet80;
 
 const styles = StyleSheet.create({
   sun: {
     flex: 1,
     borderRadius: 35,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: brandGreen,
+    shadowColor: colors.brandGreen,
     shadowRadius: 20,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
-    boxShadow: '0px 0px 20px 8px ' + brandGreen,
+    boxShadow: '0px 0px 20px 8px ' + colors.brandGreen,
   },
   logo: { width: 50, height: 50 },
-  indicator: { flex: 1, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
+  indicator: { flex: 1, borderRadius: 15, backgroundColor: colors.white70, alignItems: 'center', justifyContent: 'center' },
   header: { minHeight: 120, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  custno: { fontFamily: fonts.lato, color: 'orange', fontSize: 18 },
+  custno: { fontFamily: fonts.lato, color: colors.orange, fontSize: 18 },
   handlerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  handler: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 30, color: 'rgba(158,158,158,0.8)', textAlign: 'right', flexShrink: 1 },
+  handler: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 30, color: colors.hint80, textAlign: 'right', flexShrink: 1 },
   supportIcon: { width: 30, height: 30 },
   statusRow: { flexDirection: 'row', gap: 20 },
   status: { fontFamily: fonts.latoBold, fontWeight: '800', fontSize: 14, color: violet },

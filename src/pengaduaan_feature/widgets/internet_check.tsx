@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { subPengaduanInternet } from '../model/repository/pengaduan_catalogue';
 import { ComplaintRow } from './complaint_category_tile';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -38,6 +38,6 @@ function AnswerButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingBottom: 8 },
-  button: { backgroundColor: brandGreen, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  button: { backgroundColor: colors.brandGreen, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

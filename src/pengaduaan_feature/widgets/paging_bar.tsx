@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '../../core/constant/colors';
 
 export type PageKey = 'first' | 'prev' | 'next' | 'last';
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#FAFAFA',
-    shadowColor: '#BDBDBD',
+    backgroundColor: colors.page,
+    shadowColor: colors.line,
     shadowOpacity: 0.6,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   strip: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.white60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

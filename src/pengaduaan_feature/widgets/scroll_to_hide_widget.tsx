@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScrollController, ScrollDirection } from './scroll_controller';
 
 const shownHeight = 56;
@@ -16,6 +17,8 @@ export function ScrollToHideWidget({ children, controller, duration = 500 }: Pro
   // The child stays mounted until the slide-out has finished.
   const [drawn, setDrawn] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
+  // Shown, the bar keeps clear of the navigation bar or home indicator below it.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const listen = (direction: ScrollDirection) => setIsVisible(direction === 'towardsEnd');
@@ -30,12 +33,12 @@ export function ScrollToHideWidget({ children, controller, duration = 500 }: Pro
     if (!isVisible && !moved.current) return;
     moved.current = true;
     if (isVisible) setDrawn(true);
-    const animation = Animated.timing(height, { toValue: isVisible ? shownHeight : 0, duration, useNativeDriver: false });
+    const animation = Animated.timing(height, { toValue: isVisible ? shownHeight + bottom : 0, duration, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished && !isVisible) setDrawn(false);
     });
     return () => animation.stop();
-  }, [isVisible, duration, height]);
+  }, [isVisible, duration, height, bottom]);
 
   return (
     <Animated.View testID="scroll-to-hide" style={[styles.area, { height }]}>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { formatTicketDate } from '../model/repository/ticket_dates';
 import type { JsonMap } from '../model/repository/ticket_answer';
 import { safeTap } from '../../core/widgets/safe_tap';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     elevation: 4,
     shadowOpacity: 0.5,
     shadowRadius: 4,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 0,
   },
-  subject: { color: 'white', fontWeight: 'bold' },
-  message: { color: 'white', fontSize: 12 },
-  date: { position: 'absolute', right: 16, bottom: 12, color: brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
+  subject: { color: colors.white, fontWeight: 'bold' },
+  message: { color: colors.white, fontSize: 12 },
+  date: { position: 'absolute', right: 16, bottom: 12, color: colors.brandGreen, fontWeight: 'bold', fontSize: 17, maxWidth: 140 },
 });

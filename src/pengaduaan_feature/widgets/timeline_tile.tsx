@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../core/constant/colors';
 
-const lineColor = 'rgba(255,255,255,0.7)';
+const lineColor = colors.white70;
 
 interface Props {
   /** Where the line runs, as a share of the tile's width. */

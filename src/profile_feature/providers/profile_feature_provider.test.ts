@@ -63,8 +63,12 @@ describe('customer detail load', () => {
 
   it.each([
     ['an empty id is stored and still marks the data as there', { ...detail, CUSTOMER_ID: '' }, { user_id: '', is_cust_have_data: 'true', user_number: '10000001' }],
-    ['a numeric customer number stops the copying at that key', { ...detail, CUSTOMER_NO: 10000001 }, { full_name: 'Budi Santoso', user_number: undefined, cust_status: undefined }],
+    ['a numeric customer number keeps the stored one and the status is still copied', { ...detail, CUSTOMER_NO: 10000001 }, { full_name: 'Budi Santoso', user_number: 'old-no', cust_status: 'Active' }],
+    ['a null type name keeps the stored one and name and status are still copied', { ...detail, CUSTOMERTIPE_NAME: null, CUSTOMER_NAME: 'Budi S.', CUSTOMER_STATUS: 'Suspend By System' }, { cust_type_name: 'old-type', full_name: 'Budi S.', cust_status: 'Suspend By System' }],
+    ['a missing id writes no id and no data mark, the rest is copied', { ...detail, CUSTOMER_ID: undefined }, { user_id: undefined, is_cust_have_data: undefined, cust_status: 'Active' }],
   ])('%s', async (_name, body, expected) => {
+    storedValues.set('user_number', 'old-no');
+    storedValues.set('cust_type_name', 'old-type');
     fake.on('GET ' + detailUrl + '*', { body });
     const profile = new ProfileFeatureProvider();
     await profile.detailCustomerByCustomerNo(base(), '5001');

@@ -1,5 +1,5 @@
 import { ViewState } from '../../core/constant/enum';
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint } from '../../core/helper/log';
 import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
 import type { Failure } from '../../core/http/result';
 import type { BaseProvider } from '../../core/provider/base_provider';
@@ -21,11 +21,10 @@ const sessionCopies: [string, Write][] = [
   ['CUSTOMER_STATUS', SharedPreferenceBuilder.setCustomerStatus],
 ];
 
-/** An empty text is stored as such; anything but a text (a missing key included) stops the copying. */
-function sessionText(detail: CustomerDetail, key: string): string {
+/** A text is stored as it is (an empty one too); anything else (missing, null, a number) is no value to store. */
+function sessionText(detail: CustomerDetail, key: string): string | undefined {
   const value = detail[key];
-  if (typeof value !== 'string') throw new Error('customer detail ' + key + ' is not a text');
-  return value;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** The customer detail shared by the dashboard and every screen's header. */
@@ -65,11 +64,7 @@ export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCusto
     const result = await this.detail.load(base, customerId, (who, session) => this.service.get(who, session));
     // Replaced (the account changed, or a newer load runs), or nothing was asked: nothing to copy.
     if (!landed(result) || (!result.ok && result.kind === 'offline')) return result;
-    try {
-      this._copyToSession(this.customer);
-    } catch (error) {
-      debugPrint('detailCustomerByCustomerNo: ', errorText(error));
-    }
+    this._copyToSession(this.customer);
     return result;
   }
 
@@ -78,9 +73,15 @@ export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCusto
     this.setState(ViewState.Idle);
   }
 
+  // Each field on its own: one that cannot be read keeps its stored value and the others are still refreshed.
   private _copyToSession(detail: CustomerDetail): void {
     for (const [key, write] of sessionCopies) {
-      background(write(sessionText(detail, key)));
+      const value = sessionText(detail, key);
+      if (value === undefined) {
+        if (Object.keys(detail).length > 0) debugPrint('detailCustomerByCustomerNo: not a text, kept as stored: ', key);
+        continue;
+      }
+      background(write(value));
       if (key === 'CUSTOMER_ID') background(SharedPreferenceBuilder.setCustHaveData());
     }
   }

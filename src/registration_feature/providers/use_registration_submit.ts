@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRootNavigation, type RootNavigation } from '../../routes/navigation_hooks';
 import { overlays, showSnackBar } from '../../core/widgets/overlay_bus';
 import type { RegistrationAnswer } from '../repositories/registration_answer';
@@ -21,7 +21,7 @@ function askToSendAgain(): Promise<boolean> {
     dismissible: true,
     actions: [
       { label: 'Batal', testID: 'send-again-cancel' },
-      { label: 'Kirim Lagi', color: brandGreen, testID: 'send-again-confirm', onPress: () => void (again = true) },
+      { label: 'Kirim Lagi', color: colors.brandGreen, testID: 'send-again-confirm', onPress: () => void (again = true) },
     ],
   });
   return dialog.closed.then(() => again);

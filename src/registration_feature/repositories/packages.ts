@@ -1,5 +1,6 @@
 import { planPicture } from '../../core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
+import { colors } from '../../core/constant/colors';
 
 /** One plan of the catalogue; a price of 0 means the plan has no offer for that period. */
 export interface Packages {
@@ -64,13 +65,13 @@ export function packageFamilies(): PackageFamily[] {
 
 // A card's colour shows while its picture loads.
 const pictureColours: Record<string, string> = {
-  'assets/brava_package.PNG': '#0A8A48',
-  'assets/kinto_package.PNG': '#0B7A5C',
-  'assets/domri_package.PNG': '#2F7D3A',
-  'assets/felka_package.PNG': '#3C8C5A',
+  'assets/brava_package.PNG': colors.planBravaGreen,
+  'assets/kinto_package.PNG': colors.planKintoGreen,
+  'assets/domri_package.PNG': colors.planDomriGreen,
+  'assets/felka_package.PNG': colors.planFelkaGreen,
 };
 
 /** What stands behind a package's asset path (paths travel as text between screens). */
 export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
-  return { source: planPicture(path), colour: pictureColours[path] ?? '#0A8A48' };
+  return { source: planPicture(path), colour: pictureColours[path] ?? colors.planBravaGreen };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bodyGrey, brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
@@ -13,12 +13,14 @@ import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;
 
 /** The fixed plan catalogue; a price chip opens the customer form for that plan and period. */
 export function ListPackagesZunera() {
+  const listEnd = useListEnd(12);
   const [families] = useState(packageFamilies);
   const [loading, setLoading] = useState(true);
   const navigation = useRootNavigation();
@@ -49,7 +51,7 @@ export function ListPackagesZunera() {
       ) : (
         <View style={styles.body}>
           <BottomPanel corner={30} />
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView contentContainerStyle={[styles.scroll, listEnd]}>
             {families.map((family) => (
               <View key={family.heading} style={styles.section}>
                 <Text accessibilityRole="header" style={styles.heading}>{family.heading}</Text>
@@ -109,19 +111,19 @@ function PriceChip({ text, onPress, testID }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: bodyGrey },
+  page: { flex: 1, backgroundColor: colors.bodyGrey },
   body: { flex: 1 },
   scroll: { paddingVertical: 12 },
   section: { marginBottom: 8 },
-  heading: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 18, marginHorizontal: 16, marginVertical: 6 },
   row: { minHeight: 200, paddingLeft: 12 },
-  card: { width: 310, minHeight: 190, backgroundColor: 'white', borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
+  card: { width: 310, minHeight: 190, backgroundColor: colors.surface, borderRadius: 12, marginRight: 12, overflow: 'hidden', elevation: 3 },
   picture: { width: 310, height: 100 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
-  description: { color: brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  description: { color: colors.brandGreen, fontWeight: 'bold', marginHorizontal: 10, marginTop: 6 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginTop: 2, marginBottom: 4 },
   // The pill stays small; the finger gets a 44-high target around it.
   chipTarget: { minHeight: 44, justifyContent: 'center' },
-  chip: { backgroundColor: brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
-  chipText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  chip: { backgroundColor: colors.brandGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, elevation: 3 },
+  chipText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

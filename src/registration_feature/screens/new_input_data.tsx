@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -67,8 +67,8 @@ export function NewInputData() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  title: { color: brandGreen, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
-  section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 8 },
-  button: { backgroundColor: brandGreen, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center', marginBottom: 24 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  title: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
+  section: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 8 },
+  button: { backgroundColor: colors.brandGreen, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center', marginBottom: 24 },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

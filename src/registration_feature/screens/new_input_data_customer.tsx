@@ -3,7 +3,7 @@ import { readDraft, samePackage, writeDraft } from '../repositories/customer_for
 import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { MyToast } from '../../core/helper/toast';
 import { useRootNavigation, useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
@@ -162,17 +162,17 @@ function CustomerForm({ params }: { params: PackageParams }) {
 }
 
 const styles = StyleSheet.create({
-  pictureTitle: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  pictureTitle: { color: colors.white, fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
   content: { padding: 16 },
-  packageName: { color: brandGreen, fontWeight: 'bold', fontSize: 20 },
-  green: { color: brandGreen },
-  packagePrice: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
-  section: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
+  packageName: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 20 },
+  green: { color: colors.brandGreen },
+  packagePrice: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  section: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 16 },
   link: { paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  linkText: { color: brandGreen, textDecorationLine: 'underline' },
+  linkText: { color: colors.brandGreen, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, minHeight: 44, justifyContent: 'center', borderRadius: 8, alignItems: 'center' },
-  buttonGreen: { backgroundColor: brandGreen },
-  buttonGrey: { backgroundColor: '#808080' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonGreen: { backgroundColor: colors.brandGreen },
+  buttonGrey: { backgroundColor: colors.grey },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { bodyGrey } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { InternetApartment } from '../widgets/internet_apartment';
 import { InternetMall } from '../widgets/internet_mall';
@@ -25,4 +25,4 @@ export function PencarianAlamatScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: bodyGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.bodyGrey } });

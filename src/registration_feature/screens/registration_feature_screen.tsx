@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
 import { BGLoginWidget } from '../../login_feature/widgets/bg_login_widget';
@@ -36,10 +36,10 @@ export function RegistrationFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'rgba(249,188,19,0.7)', borderRadius: 20, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
-  question: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.brandYellow70, borderRadius: 20, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
+  question: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { backgroundColor: brandGreen, borderRadius: 8, paddingVertical: 12, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  button: { backgroundColor: colors.brandGreen, borderRadius: 8, paddingVertical: 12, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

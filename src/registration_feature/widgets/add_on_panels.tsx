@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { channelPacks, stbCounts, type AddOnBreakdown } from '../repositories/add_on_breakdown';
 import { currencyFormat } from '../repositories/currency_format';
 import { DropDownPicker } from './drop_down_picker';
@@ -74,14 +74,14 @@ function Panel({ title, count, cost, onCount, testID, children }: PanelProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 12, marginBottom: 6 },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 16, marginTop: 12, marginBottom: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, height: 60, marginHorizontal: 4, borderRadius: 8, padding: 6 },
-  tileSelected: { backgroundColor: '#B9B9B9' },
+  tileSelected: { backgroundColor: colors.selectedGrey },
   tileImage: { width: '100%', height: '100%' },
-  panel: { borderWidth: 1, borderColor: brandGreen, borderRadius: 8, padding: 10, marginTop: 8 },
-  panelTitle: { color: brandGreen, fontWeight: 'bold' },
+  panel: { borderWidth: 1, borderColor: colors.brandGreen, borderRadius: 8, padding: 10, marginTop: 8 },
+  panelTitle: { color: colors.brandGreen, fontWeight: 'bold' },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
   count: { width: 90 },
-  cost: { flex: 1, textAlign: 'right', color: brandGreen, fontWeight: 'bold' },
+  cost: { flex: 1, textAlign: 'right', color: colors.brandGreen, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { LoadFailure } from '../../core/widgets/load_failure';
 import type { AddressLevel, RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassAddress } from '../repositories/homepass_rows';
 import { DropDownPicker } from './drop_down_picker';
+import { colors } from '../../core/constant/colors';
 
 /** What each level says when its lookup brought nothing, so an empty picker never reads as "no coverage". */
 export const lookupFailedTexts: Record<AddressLevel, string> = {
@@ -73,5 +74,5 @@ export function AddressPickers({ provider, base, homepassMissing, onNotFound }: 
 
 const styles = StyleSheet.create({
   failure: { paddingVertical: 12 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
+  error: { color: colors.error, fontSize: 12, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useBackCloses } from '../../core/widgets/overlay_bus';
 import { safeTap } from '../../core/widgets/safe_tap';
 import { filterEntries, foldedText } from '../repositories/picker_search';
@@ -66,14 +66,14 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
         <Text style={[styles.text, chosen === null && styles.hint]} numberOfLines={lines}>
           {chosen ?? hint}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.iconGrey} />
       </Pressable>
       {open && searchable ? (
         <TextInput
           testID={testID + '-search'}
           accessibilityLabel={hint || searchHint}
           placeholder={searchHint}
-          placeholderTextColor="#757575"
+          placeholderTextColor={colors.muted}
           value={query}
           onChangeText={setQuery}
           autoFocus
@@ -122,14 +122,14 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
 
 const styles = StyleSheet.create({
   box: { marginVertical: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8, minHeight: 44 },
-  text: { flex: 1, color: '#212121', fontSize: 15 },
-  hint: { color: '#757575' },
-  selected: { color: brandGreen, fontWeight: 'bold' },
-  menu: { backgroundColor: 'white', borderRadius: 4, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  search: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, minHeight: 44, marginVertical: 4, color: '#212121', fontSize: 15 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hint, paddingVertical: 8, minHeight: 44 },
+  text: { flex: 1, color: colors.text, fontSize: 15 },
+  hint: { color: colors.muted },
+  selected: { color: colors.brandGreen, fontWeight: 'bold' },
+  menu: { backgroundColor: colors.surface, borderRadius: 4, elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  search: { borderWidth: 1, borderColor: colors.hint, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, minHeight: 44, marginVertical: 4, color: colors.text, fontSize: 15 },
   notFound: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, minHeight: 44 },
   notFoundLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  link: { color: brandGreen, textDecorationLine: 'underline' },
+  link: { color: colors.brandGreen, textDecorationLine: 'underline' },
   item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: rowMinHeight, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { BravaModel } from '../repositories/brava_model';
 import { RadioRow } from '../../core/widgets/radio_row';
 import { TabStrip } from './tab_strip';
@@ -12,7 +12,7 @@ const bundles: Record<number, string> = {
   3: 'Paket Bundle Internet + 1 STB Mola TV',
 };
 
-const selectedMark = '#E3E3E3';
+const selectedMark = colors.paleGrey;
 
 interface Props {
   monthlyOptions: BravaModel[];
@@ -60,11 +60,11 @@ export function PackageStep({ monthlyOptions, yearlyOptions, selectedOption, set
 }
 
 const styles = StyleSheet.create({
-  heading: { color: brandGreen, fontWeight: 'bold', marginVertical: 8 },
-  card: { backgroundColor: brandGreen, borderRadius: 10, padding: 10 },
-  subscribe: { color: 'white', fontWeight: 'bold', marginBottom: 6 },
-  optionName: { flex: 1, color: 'white', marginLeft: 6 },
-  optionPrice: { color: 'white', fontWeight: 'bold' },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', marginVertical: 8 },
+  card: { backgroundColor: colors.brandGreen, borderRadius: 10, padding: 10 },
+  subscribe: { color: colors.white, fontWeight: 'bold', marginBottom: 6 },
+  optionName: { flex: 1, color: colors.white, marginLeft: 6 },
+  optionPrice: { color: colors.white, fontWeight: 'bold' },
   bundle: { textAlign: 'center', marginVertical: 24 },
   extra: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { brandGreen, brandYellow } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
 import { chosenAddressText, initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
@@ -9,6 +9,7 @@ import { useRootNavigation } from '../../routes/navigation_hooks';
 import { PackageStep } from './house_package_step';
 import { StepIndicator } from './step_indicator';
 import { safeTap } from '../../core/widgets/safe_tap';
+import { useListEnd } from '../../core/widgets/list_end';
 
 export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
 export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];
@@ -26,6 +27,7 @@ export function stepBack(s: WizardState): WizardState {
 
 /** The four-step wizard for a house: find the address, choose a package, personal data, confirmation. */
 export function InternetRrumah() {
+  const listEnd = useListEnd(16);
   const [wizard, setWizard] = useState<WizardState>(initialWizard);
   const [monthlyOptions] = useState(BravaModel.getBulanan);
   const [yearlyOptions] = useState(BravaModel.getTahunan);
@@ -88,10 +90,10 @@ export function InternetRrumah() {
       <View style={styles.panel} />
       <View style={styles.gap} />
       <StepIndicator done={[wizard.addressDone, wizard.packageDone, wizard.personalDone, wizard.confirmDone]} />
-      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
+      <ScrollView contentContainerStyle={[styles.pageContent, listEnd]} keyboardShouldPersistTaps="handled" testID={'wizard-step-' + wizard.step}>
         {pages[wizard.step]}
         <Pressable testID="wizard-step-button" accessibilityRole="button" onPress={safeTap(pressStep)} style={styles.stepButton}>
-          <MaterialIcons name="chevron-right" size={32} color="white" />
+          <MaterialIcons name="chevron-right" size={32} color={colors.white} />
         </Pressable>
       </ScrollView>
     </View>
@@ -109,12 +111,12 @@ function StepCard({ title, children }: { title: string; children?: ReactNode }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: 'rgba(5,126,64,0.3)', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 370, backgroundColor: colors.brandGreen30, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   gap: { height: 80 },
   pageContent: { padding: 16 },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
-  cardTitle: { color: brandGreen, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
+  cardTitle: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   link: { paddingVertical: 10 },
-  linkText: { color: brandGreen },
-  stepButton: { alignSelf: 'flex-end', width: 48, height: 48, backgroundColor: brandYellow, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  linkText: { color: colors.brandGreen },
+  stepButton: { alignSelf: 'flex-end', width: 48, height: 48, backgroundColor: colors.brandYellow, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { packagePicture } from '../repositories/packages';
 import { fillImage } from '../../core/widgets/fill_image';
+import { colors } from '../../core/constant/colors';
 
 /** A package's picture, darkened, with its title (or anything else) centred on it. */
 export function PackagePicture({ path, style, children }: { path: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -17,5 +18,5 @@ export function PackagePicture({ path, style, children }: { path: string; style:
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  darken: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black40 },
 });

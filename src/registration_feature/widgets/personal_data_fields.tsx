@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { inputStyles } from '../../core/theme';
 import { safeTap } from '../../core/widgets/safe_tap';
 
@@ -59,7 +59,7 @@ export function PersonalDataFields({ fields, values, onChange, validated }: Prop
               accessibilityLabel={f.label}
               value={value}
               placeholder={f.hint}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={colors.hint}
               keyboardType={f.keyboard}
               autoCapitalize={f.keyboard === 'email-address' ? 'none' : 'sentences'}
               onChangeText={(text) => onChange(f.key, text)}
@@ -75,7 +75,7 @@ export function PersonalDataFields({ fields, values, onChange, validated }: Prop
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  label: { color: brandGreen, fontWeight: 'bold', marginBottom: 2 },
-  inputError: { borderColor: '#D32F2F' },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
+  label: { color: colors.brandGreen, fontWeight: 'bold', marginBottom: 2 },
+  inputError: { borderColor: colors.error },
+  error: { color: colors.error, fontSize: 12, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import type { AddOnBreakdown } from '../repositories/add_on_breakdown';
 import { currencyFormat } from '../repositories/currency_format';
 
@@ -40,12 +40,12 @@ function Row({ label, value, band = false, testID }: { label: string; value: str
 
 const styles = StyleSheet.create({
   box: { marginTop: 16 },
-  heading: { color: brandGreen, fontWeight: 'bold', fontSize: 16 },
-  greenLine: { height: 2, backgroundColor: brandGreen, marginVertical: 6 },
-  greyLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  heading: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 16 },
+  greenLine: { height: 2, backgroundColor: colors.brandGreen, marginVertical: 6 },
+  greyLine: { height: 1, backgroundColor: colors.line, marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, paddingHorizontal: 4 },
-  band: { backgroundColor: '#E0E0E0' },
-  label: { color: '#212121' },
-  value: { color: '#212121', fontWeight: 'bold' },
-  note: { color: '#8B0000', fontStyle: 'italic', fontSize: 12, marginTop: 4 },
+  band: { backgroundColor: colors.divider },
+  label: { color: colors.text },
+  value: { color: colors.text, fontWeight: 'bold' },
+  note: { color: colors.noteRed, fontStyle: 'italic', fontSize: 12, marginTop: 4 },
 });

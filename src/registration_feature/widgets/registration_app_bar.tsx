@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 
 /** The green bar with rounded lower corners and the logo that tops the registration screens; no back arrow. */
 export function RegistrationAppBar() {
@@ -14,6 +14,6 @@ export function RegistrationAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: brandGreen, borderBottomLeftRadius: 18, borderBottomRightRadius: 18, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { backgroundColor: colors.brandGreen, borderBottomLeftRadius: 18, borderBottomRightRadius: 18, justifyContent: 'center', paddingHorizontal: 16 },
   logo: { height: 30, width: 120 },
 });

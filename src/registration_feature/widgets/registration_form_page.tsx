@@ -4,6 +4,8 @@ import { BrandSpinner } from '../../core/widgets/brand_spinner';
 import { fillImage } from '../../core/widgets/fill_image';
 import { KeyboardContainer } from '../../core/widgets/keyboard_container';
 import { RegistrationAppBar } from './registration_app_bar';
+import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /**
  * The page of a registration form: the bar, the banner under a light veil, and
@@ -12,6 +14,7 @@ import { RegistrationAppBar } from './registration_app_bar';
  * the keyboard away (the number pads have no return key on iOS).
  */
 export function RegistrationFormPage({ testID, contentStyle, children }: { testID: string; contentStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const listEnd = useListEnd(16);
   // The whole page takes the keyboard's room: the container measures the keyboard against its own
   // frame, which only matches the screen's when it starts at the top, above the bar.
   return (
@@ -20,7 +23,7 @@ export function RegistrationFormPage({ testID, contentStyle, children }: { testI
         <RegistrationAppBar />
         <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} style={styles.page} resizeMode="cover" imageStyle={fillImage.background}>
           <View style={styles.veil} />
-          <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <ScrollView contentContainerStyle={[contentStyle, listEnd]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             {children}
           </ScrollView>
         </ImageBackground>
@@ -36,6 +39,6 @@ export function BusyRow({ busy }: { busy: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white90 },
   progress: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 
-const open = '#E3E3E3';
+const open = colors.paleGrey;
 
 const steps: { label: string; white: ImageSourcePropType; black: ImageSourcePropType }[] = [
   { label: 'Cari\nAlamat', white: require('../../../assets/map-white.png'), black: require('../../../assets/map-white.png') },
@@ -19,12 +19,12 @@ export function StepIndicator({ done }: { done: readonly boolean[] }) {
         const green = i === 0 || done[i];
         return (
           <Fragment key={s.label}>
-            {i > 0 ? <View style={[styles.line, { backgroundColor: done[i] ? brandGreen : open }]} /> : null}
+            {i > 0 ? <View style={[styles.line, { backgroundColor: done[i] ? colors.brandGreen : open }]} /> : null}
             <View style={styles.step} testID={'step-marker-' + i} accessibilityState={{ checked: done[i] }}>
-              <View style={[styles.marker, { backgroundColor: green ? brandGreen : open }]}>
+              <View style={[styles.marker, { backgroundColor: green ? colors.brandGreen : open }]}>
                 <Image source={green ? s.white : s.black} style={styles.icon} resizeMode="contain" />
               </View>
-              <Text style={[styles.label, { color: green ? brandGreen : '#9E9E9E' }]}>{s.label}</Text>
+              <Text style={[styles.label, { color: green ? colors.brandGreen : colors.hint }]}>{s.label}</Text>
             </View>
           </Fragment>
         );

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { safeTap } from '../../core/widgets/safe_tap';
 
 /** A row of tabs: the selected one green with white text, the others black on grey. */
@@ -16,9 +16,9 @@ export function TabStrip({ labels, index, onChange, testID }: { labels: readonly
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#E0E0E0', borderRadius: 20, padding: 2 },
+  row: { flexDirection: 'row', backgroundColor: colors.divider, borderRadius: 20, padding: 2 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 18 },
-  selected: { backgroundColor: brandGreen },
-  text: { color: 'black' },
-  selectedText: { color: 'white', fontWeight: 'bold' },
+  selected: { backgroundColor: colors.brandGreen },
+  text: { color: colors.black },
+  selectedText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { brandYellow } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useRouteParams } from '../../routes/navigation_hooks';
 import { BaseProvider } from '../../core/provider/base_provider';
 import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
@@ -11,6 +11,7 @@ import { FadeIn } from '../../core/widgets/fade_in';
 import { scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
+import { useListEnd } from '../../core/widgets/list_end';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
@@ -46,8 +47,9 @@ export function ProcessScheduleFeatureScreen() {
 }
 
 function Appointment({ detail }: { detail: ScheduleDetail }) {
+  const listEnd = useListEnd(16);
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={[styles.body, listEnd]}>
       <FadeIn style={styles.illustration}>
         <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
         <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
@@ -69,14 +71,14 @@ function Appointment({ detail }: { detail: ScheduleDetail }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16 },
   illustration: { width: 150, height: 150, alignSelf: 'center', marginBottom: 16 },
   server: { width: 150, height: 150 },
   wireless: { position: 'absolute', width: 130, height: 130, left: 10, bottom: 50 },
-  outerCard: { backgroundColor: '#EEEEEE', borderRadius: 15, elevation: 10, padding: 12, marginRight: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 10 },
+  outerCard: { backgroundColor: colors.cardGrey, borderRadius: 15, elevation: 10, padding: 12, marginRight: 8, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 10 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   dateStart: { flexDirection: 'row', alignItems: 'center' },
-  marker: { width: 15, height: 10, backgroundColor: brandYellow, marginRight: 8 },
+  marker: { width: 15, height: 10, backgroundColor: colors.brandYellow, marginRight: 8 },
   bold: { fontWeight: 'bold' },
 });

@@ -13,9 +13,12 @@ import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedu
 import type { MonthRef } from '../domain/models/calendar_dates';
 import { SFScheduleCalendar, type CalendarPick } from '../widgets/sf_schedule_calendar';
 import { background } from '../../core/helper/background';
+import { useListEnd } from '../../core/widgets/list_end';
+import { colors } from '../../core/constant/colors';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {
+  const listEnd = useListEnd();
   const params = useRouteParams('ScheduleFeatureScreen');
   const scheduleProvider = useProvider(ScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
@@ -40,7 +43,7 @@ export function ScheduleFeatureScreen() {
       <View style={{ minHeight: height * 0.09 }}>
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, listEnd]}>
         <LoadLadder
           source={scheduleProvider.schedule}
           what="Jadwal instalasi"
@@ -59,7 +62,7 @@ export function ScheduleFeatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flexGrow: 1 },
   placeholder: { margin: 16, width: undefined, elevation: 15 },
 });

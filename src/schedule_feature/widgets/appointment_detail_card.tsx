@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScheduleDetail } from '../domain/models/schedule_data';
+import { colors } from '../../core/constant/colors';
 
 function orDash(value: string | undefined): string {
   return value ?? '-';
@@ -37,13 +38,13 @@ export function AppointmentDetailCard({ detail }: { detail: ScheduleDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 15, elevation: 10, padding: 16, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 10 },
-  label: { color: '#9E9E9E', marginTop: 6 },
+  card: { backgroundColor: colors.surface, borderRadius: 15, elevation: 10, padding: 16, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 10 },
+  label: { color: colors.hint, marginTop: 6 },
   workOrder: { fontWeight: 'bold', fontSize: 15 },
   status: { fontWeight: 'bold', fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   icon: { width: 25, height: 25, marginRight: 10 },
   bold: { fontWeight: 'bold' },
   address: { flex: 1 },
-  addressText: { color: '#9E9E9E', fontWeight: 'bold', flexWrap: 'wrap' },
+  addressText: { color: colors.hint, fontWeight: 'bold', flexWrap: 'wrap' },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../core/widgets/icons';
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import {
   isSelectableInstallDate,
   latestInstallDate,
@@ -55,13 +55,13 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
     <View {...swipe.panHandlers} testID="schedule-calendar">
       <View style={styles.header}>
         <Pressable testID="calendar-prev" onPress={safeTap(() => move(-1))} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
-          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? brandGreen : '#CCCCCC'} />
+          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? colors.brandGreen : colors.disabledGrey} />
         </Pressable>
         <Text style={styles.title} testID="calendar-month">
           {monthNames[shown.month] + ' ' + shown.year}
         </Text>
         <Pressable testID="calendar-next" onPress={safeTap(() => move(1))} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" accessibilityLabel="Next month" style={styles.navButton}>
-          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? brandGreen : '#CCCCCC'} />
+          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? colors.brandGreen : colors.disabledGrey} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -104,16 +104,16 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#212121' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
   navButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#757575', fontSize: 12, textAlign: 'center', lineHeight: 44 },
+  weekday: { color: colors.muted, fontSize: 12, textAlign: 'center', lineHeight: 44 },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  todayMark: { borderWidth: 1, borderColor: brandGreen },
-  selectedMark: { backgroundColor: brandGreen },
-  dayText: { color: '#212121' },
-  disabledText: { color: '#BDBDBD' },
-  todayText: { color: brandGreen },
-  selectedText: { color: 'white', fontWeight: 'bold' },
+  todayMark: { borderWidth: 1, borderColor: colors.brandGreen },
+  selectedMark: { backgroundColor: colors.brandGreen },
+  dayText: { color: colors.text },
+  disabledText: { color: colors.line },
+  todayText: { color: colors.brandGreen },
+  selectedText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { debugPrint } from '../../core/helper/log';
 import { MyToast } from '../../core/helper/toast';
 import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
@@ -67,8 +67,8 @@ export function SFScheduleCalendar({ pick }: { pick: CalendarPick }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 15, margin: 16, padding: 8, elevation: 4, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6 },
+  card: { backgroundColor: colors.surface, borderRadius: 15, margin: 16, padding: 8, elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.1, shadowRadius: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: brandGreen, fontWeight: 'bold' },
+  actionText: { color: colors.brandGreen, fontWeight: 'bold' },
 });

@@ -30,10 +30,12 @@ export class SplashscreenFeatureProvider extends ChangeNotifier {
   /**
    * The stored sign-in flag, but only with a session token beside it: a run
    * ended between the two writes of a sign-in must not open a dashboard whose
-   * every request would be refused.
+   * every request would be refused. Such a record names a customer nobody is
+   * signed in as any more, so it is cleared.
    */
   async isLogin(): Promise<boolean> {
     const [flag, token] = await Promise.all([SharedPreferenceBuilder.getBoolValuesLogin(), SharedPreferenceBuilder.getToken()]);
+    if (flag && token === '') await SharedPreferenceBuilder.clearSession();
     return flag && token !== '';
   }
 

@@ -3,7 +3,11 @@ import { useCallback } from 'react';
 import { useRootNavigation } from '../../routes/navigation_hooks';
 import { hideKeyboard } from '../../core/platform/keyboard';
 import { useReadProvider } from '../../core/provider/provider_registry';
-import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
+import { SplashscreenFeatureProvider, type NextScreen } from '../providers/splashscreen_feature_provider';
+import { reopenScreens } from '../providers/reopen_screens';
+import { openScreens } from '../../core/helper/open_screens';
+import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import type { RootNavigation } from '../../routes/navigation_hooks';
 import { splashStandIn } from '../splash_stand_in';
 import { SplashscreenFeatureWidget } from '../widgets/splashscreen_feature_widget';
 import { prepareNextScreen } from './prepare_next_screen';
@@ -23,7 +27,7 @@ export function SplashscreenFeatureScreen() {
       let cancel: (() => void) | null = null;
       void provider
         .timeOutScreen(
-          (next) => navigation.replace(next),
+          (next) => handOver(navigation, next),
           (next) => {
             if (!closed) prepareNextScreen(navigation, next);
           },
@@ -41,4 +45,18 @@ export function SplashscreenFeatureScreen() {
   );
 
   return <SplashscreenFeatureWidget />;
+}
+
+/**
+ * The next screen replaces the splash. A confirmed session also gets back the screens the
+ * browser tab had open above the dashboard before a reload; no session leaves nothing to return to.
+ */
+function handOver(navigation: RootNavigation, next: NextScreen): void {
+  const screens = next === '/home' ? openScreens.recall() : [];
+  if (next !== '/home') openScreens.forget();
+  navigation.replace(next);
+  if (screens.length === 0) return;
+  void Promise.all([SharedPreferenceBuilder.getCustomerName(), SharedPreferenceBuilder.getCustomerStatus()])
+    .then(([customerName, customerStatus]) => reopenScreens(screens, { customerName, customerStatus }))
+    .catch(() => undefined);
 }

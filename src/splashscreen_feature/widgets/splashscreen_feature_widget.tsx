@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { useProvider } from '../../core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
 import { releaseNativeSplash } from '../native_splash';
@@ -25,7 +25,7 @@ export function SplashscreenFeatureWidget() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
   box: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 60 },
   gap: { height: 100 },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors } from '../../core/constant/colors';
 
 export function TextVersion({ text }: { text: string }) {
   return (
@@ -8,4 +9,4 @@ export function TextVersion({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({ text: { color: 'white', fontSize: 16 } });
+const styles = StyleSheet.create({ text: { color: colors.white, fontSize: 16 } });

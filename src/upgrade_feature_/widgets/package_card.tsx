@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { brandGreen } from '../../core/constant/colors';
+import { colors } from '../../core/constant/colors';
 import { packagePicture, type Packages } from '../domain/models/packages';
 
 function PackagePicture({ path }: { path: string }) {
@@ -31,31 +31,31 @@ export function PackageCard({ item }: { item: Packages }) {
 const styles = StyleSheet.create({
   outer: { margin: 8 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#808080',
+    shadowColor: colors.grey,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   picture: { width: '100%', height: 120 },
   info: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
-  title: { color: brandGreen, fontSize: 18, fontWeight: 'bold', maxWidth: 240, flexShrink: 1 },
-  pill: { marginLeft: 'auto', backgroundColor: brandGreen, borderRadius: 8, padding: 6, elevation: 4 },
-  price: { color: 'white', fontWeight: 'bold' },
+  title: { color: colors.brandGreen, fontSize: 18, fontWeight: 'bold', maxWidth: 240, flexShrink: 1 },
+  pill: { marginLeft: 'auto', backgroundColor: colors.brandGreen, borderRadius: 8, padding: 6, elevation: 4 },
+  price: { color: colors.white, fontWeight: 'bold' },
   ribbon: {
     position: 'absolute',
     left: 8,
     top: 8,
     width: 150,
     height: 30,
-    backgroundColor: brandGreen,
+    backgroundColor: colors.brandGreen,
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ribbonText: { color: 'white', fontWeight: 'bold' },
+  ribbonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { BaseProvider } from '../../../core/provider/base_provider';
 import { FakeFetch } from '../../../test_support/fake_fetch';
 import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { AddScheduleFeatureProvider } from '../../providers/add_schedule_feature_provider';
+import { landed } from '../../../core/provider/customer_action';
+import { AddScheduleFeatureProvider, bookingDeclined } from '../../providers/add_schedule_feature_provider';
 import { bookingFailureText, bookingMessage, bookingRefused } from '../models/add_schedule_data';
 
 // The demo back end's slots and its answers to a booking.
@@ -51,7 +52,7 @@ describe('booking reply decoding', () => {
         expect(outcome.ok).toBe(true);
         if (!outcome.ok) return;
         const booked = outcome.value;
-        if (!booked) throw new Error('a booking was already on its way');
+        if (!landed(booked)) throw new Error('a booking was already on its way');
         if (status === 'none') {
           expect(booked).toMatchObject({ ok: false, kind: 'offline' });
           expect(fake.requests).toHaveLength(0);
@@ -62,6 +63,7 @@ describe('booking reply decoding', () => {
           expect(bookingFailureText(booked)).not.toBe('');
           return;
         }
+        if (booked.value === bookingDeclined) throw new Error('nothing was asked');
         expect(provider.bookingResult).toBe(booked.value);
         expect(booked.value).toEqual(JSON.parse(reply.body));
         expect(typeof bookingRefused(booked.value)).toBe('boolean');

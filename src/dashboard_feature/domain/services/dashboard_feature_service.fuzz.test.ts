@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import { SharedPreferenceBuilder } from '../../../core/helper/share_pref';
 import { BaseProvider } from '../../../core/provider/base_provider';
+import { landed } from '../../../core/provider/customer_action';
 import { FakeFetch } from '../../../test_support/fake_fetch';
 import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
 import { DashboardFeatureProvider } from '../../providers/dashboard_feature_provider';
@@ -47,7 +49,9 @@ describe('push-token registration reply decoding', () => {
         answer(reply);
         const base = new BaseProvider();
         base.statusConnResult = status;
-        const result = await new DashboardFeatureProvider().sendToken(base, '10000001', 'push-new', 'push-old');
+        await SharedPreferenceBuilder.setCustomerNumber('10000001');
+        const result = await new DashboardFeatureProvider().sendToken(base, 'push-new', 'push-old');
+        if (!landed(result)) throw new Error('a registration was already on its way');
         if (status === 'none') expect(result.ok ? 'ok' : result.kind).toBe('offline');
         else expect(result.ok).toBe(statusOf(reply) !== undefined);
         if (status === 'none') expect(fake.requests).toHaveLength(0);

@@ -28,24 +28,28 @@ type OptionalField = Exclude<Field, 'billCycle'>;
 
 export type InvoiceFeatureModel = { [K in OptionalField]?: string } & { billCycle: string };
 
-function readText(map: Record<string, unknown>, key: string): string | undefined {
+/** Fields no screen shows and nothing stores: a value of another kind there is let go, not fatal. */
+const unusedFields: ReadonlySet<Field> = new Set<Field>(['billingId', 'freemonth', 'paymentBill', 'billingStatus']);
+
+function readText(map: Record<string, unknown>, field: Field, key: string): string | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error('Invoice field ' + key + ' is not a text');
-  return value;
+  if (typeof value === 'string') return value;
+  if (unusedFields.has(field)) return undefined;
+  throw new Error('Invoice field ' + key + ' is not a text');
 }
 
 // A plain record rather than a class, so a bill can be handed around as data.
 export const InvoiceFeatureModel = {
   keys,
 
-  /** Throws for a value that is present but not a string: the caller drops the whole list. */
+  /** Throws for a shown or stored value that is present but not a string; an unused one is dropped. */
   fromJson(map: unknown): InvoiceFeatureModel {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('Invoice entry is not an object');
     const record = map as Record<string, unknown>;
     const model: InvoiceFeatureModel = { billCycle: '' };
     for (const [field, key] of keys) {
-      const value = readText(record, key);
+      const value = readText(record, field, key);
       if (field === 'billCycle') model.billCycle = value ?? '';
       else if (value !== undefined) model[field] = value;
     }

@@ -80,15 +80,23 @@ export class InvoiceFeatureService {
   }
 }
 
-// A reply that is not a list, or a bill with a field of the wrong kind, would read as "no bill":
-// it fails instead, so the customer's last good bills stay and the screen says what went wrong.
+// A reply that is not a list would read as "no bill": it fails instead, so the customer's last
+// good bills stay and the screen says what went wrong. A bill that cannot be read is left out
+// and the others stay; but when it is the first, the current bill, an older one would take its
+// place on every screen, so the reply counts as unreadable.
 function decodeInvoices(raw: unknown): InvoiceFeatureModel[] {
   if (!Array.isArray(raw)) throw unreadable('the bill list is not a list');
-  try {
-    return raw.map((entry) => InvoiceFeatureModel.fromJson(entry));
-  } catch (error) {
-    throw unreadable('a bill cannot be read: ' + (error instanceof Error ? error.message : String(error)));
+  const bills: InvoiceFeatureModel[] = [];
+  for (const [index, entry] of raw.entries()) {
+    try {
+      bills.push(InvoiceFeatureModel.fromJson(entry));
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      if (index === 0) throw unreadable('the current bill cannot be read: ' + reason);
+      debugPrint('get invoice: bill ' + index + ' left out: ', reason);
+    }
   }
+  return bills;
 }
 
 /**

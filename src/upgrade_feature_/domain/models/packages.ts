@@ -1,5 +1,6 @@
 import { planPicture } from '../../../core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
+import { colors } from '../../../core/constant/colors';
 
 /** One entry of the package-change catalogue; `description` is kept but not shown. */
 export class Packages {
@@ -25,12 +26,12 @@ export function generatePackages(): Packages[] {
 
 // A card's colour shows while its picture loads.
 const pictureColours: Record<string, string> = {
-  'assets/brava.PNG': '#BFE3CC',
-  'assets/kinto.PNG': '#C4E0D8',
-  'assets/domri.PNG': '#CFE5C9',
-  'assets/orvin.PNG': '#D3E9DA',
+  'assets/brava.PNG': colors.planBravaTint,
+  'assets/kinto.PNG': colors.planKintoTint,
+  'assets/domri.PNG': colors.planDomriTint,
+  'assets/orvin.PNG': colors.planOrvinTint,
 };
 
 export function packagePicture(path: string): { source?: ImageSourcePropType; colour: string } {
-  return { source: planPicture(path), colour: pictureColours[path] ?? '#BFE3CC' };
+  return { source: planPicture(path), colour: pictureColours[path] ?? colors.planBravaTint };
 }

@@ -23,6 +23,8 @@ interface LoadLadderProps<T> {
   /** Names for the failure and its "Coba lagi", where a screen's journeys know them by their own. */
   failureTestID?: string;
   retryTestID?: string;
+  /** Puts the failure in the screen's frame (its header above), where the placeholder and the content bring their own. */
+  failureFrame?: (failure: ReactNode) => ReactNode;
   /** Drawn while the first load of this customer's data is on its way. */
   placeholder: ReactNode;
   /** A reload over data shows the placeholder too: for data that must not stand while its newer answer is on its way. */
@@ -42,13 +44,14 @@ interface LoadLadderProps<T> {
  * fails over data on screen keeps the data and says so in a snack bar.
  */
 export function LoadLadder<T>(props: LoadLadderProps<T>) {
-  const { source, what, failedTitle, onRetry, failureTestID, retryTestID, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
+  const { source, what, failedTitle, onRetry, failureTestID, retryTestID, failureFrame, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
   useRefreshFailureSnack(source, what);
   if (offline) return <>{offline}</>;
   if (placeholderWhileBusy && source.busy) return <>{placeholder}</>;
   if (!source.hasValue) {
     if (source.failure && !source.busy) {
-      return <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} testID={failureTestID} retryTestID={retryTestID} />;
+      const failed = <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} testID={failureTestID} retryTestID={retryTestID} />;
+      return <>{failureFrame ? failureFrame(failed) : failed}</>;
     }
     if (source.busy || !source.settled) return <>{placeholder}</>;
   }

@@ -118,7 +118,7 @@ const ownFailure = [
   'src/invoice_feature/widgets/panel_history_payment.tsx',
 ];
 const ladderOwns = {
-  regex: '^(\\.\\./)+core/widgets/load_failure$',
+  regex: '^(@/|(\\.\\./)+)core/widgets/load_failure$',
   importNames: ['LoadFailure', 'useRefreshFailureSnack'],
   message: 'Draw a load with LoadLadder (core/widgets/load_ladder): it owns the failure with "Coba lagi" and the snack bar of a failed refresh.',
 };
@@ -127,11 +127,11 @@ const ladderOwns = {
 function featureFloors(feature) {
   return [
     {
-      regex: '^(\\.\\./)+app(/|$)',
+      regex: '^(@/|(\\.\\./)+)app(/|$)',
       message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
     },
     {
-      regex: `^(\\.\\./)+(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
+      regex: `^(@/|(\\.\\./)+)(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
       message: 'A feature imports another feature only as eslint.config.mjs lists it: move the shared piece into core/, or add the import to the list with its reason.',
     },
   ];
@@ -190,7 +190,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|routes|[a-z_]+_feature_?)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(app|routes|[a-z_]+_feature_?)(/|$)',
               message: 'core/ must not import a feature, the route contract or the app wiring: move the shared piece into core/, or the wiring into src/app/.',
             },
           ],
@@ -210,7 +210,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|[a-z_]+_feature_?)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(app|[a-z_]+_feature_?)(/|$)',
               message: 'The route contract must not import a feature or the app wiring: write the param type into src/routes/, or hand the piece down from src/app/.',
             },
           ],

@@ -16,7 +16,7 @@ const shared = {
   testTimeout: 15_000,
   setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
-  moduleNameMapper: { '\\.PNG$': '<rootDir>/src/test_support/asset_stub.js' },
+  moduleNameMapper: { '\\.PNG$': '<rootDir>/src/test_support/asset_stub.js', '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native))',
   ],

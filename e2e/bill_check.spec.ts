@@ -56,11 +56,14 @@ test.describe('the bill check', () => {
     await expect(frame.locator('h1')).toHaveText('Virtual Account BCA');
     watching = true;
     await expect(page.getByTestId('brand-spinner')).toHaveCount(0);
-    // The page, when asked, has answered; the app's bill check would have been sent by the time
-    // the bills list that follows has been answered.
+    // On a payment page the app asks for its bill frame; a page a link led to is asked nothing.
+    if (backs === 2) await expect(frame.locator('#out')).toHaveText('asked');
+    // The page, when asked, has answered. Only what the app sends while the page is on top is
+    // watched: back on the dashboard it refreshes its own data, which is no bill check. A check
+    // sent later still shows in `toOther`, which is watched throughout, by the bills list below.
+    watching = false;
     for (let step = 0; step < backs; step++) await page.goBack();
     await expect(page.getByTestId('summary-card')).toBeVisible();
-    watching = false;
     const billsAnswered = page.waitForResponse((r) => r.url().includes('/billing/api/') && r.request().headers()['token'] !== undefined);
     await page.getByText('Tagihan', { exact: true }).first().click();
     expect((await billsAnswered).status()).toBe(200);

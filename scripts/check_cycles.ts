@@ -71,8 +71,10 @@ export function staticSpecifiers(fileName: string, text: string): Specifier[] {
 }
 
 function resolve(from: string, specifier: Specifier, platform: Platform): string | null {
-  if (!specifier.text.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), specifier.text);
+  // '@/x' is src/x (tsconfig paths), the way the bundler and jest resolve it.
+  const aliased = specifier.text.startsWith('@/');
+  if (!aliased && !specifier.text.startsWith('.')) return null;
+  const base = aliased ? path.join(root, 'src', specifier.text.slice(2)) : path.resolve(path.dirname(from), specifier.text);
   const suffixes = specifier.typeOnly ? [] : platforms[platform];
   const candidates = [base, path.join(base, 'index')].flatMap((stem) => [
     ...suffixes.flatMap((suffix) => codeExtensions.map((ext) => stem + '.' + suffix + ext)),
@@ -158,12 +160,37 @@ export function importGraph(files: string[], platform: Platform): Graph {
   );
 }
 
+/**
+ * Relative imports that leave their top folder of src/ (a feature, core/, routes/, app/): those
+ * name where they land from src/ instead ('@/core/http/result'), so a line tells its floor.
+ */
+export function climbingImports(files: string[]): string[] {
+  const src = path.join(root, 'src');
+  const top = (file: string) => path.relative(src, file).split(path.sep)[0];
+  return files.flatMap((file) => {
+    if (!file.startsWith(src + path.sep)) return [];
+    return staticSpecifiers(file, fs.readFileSync(file, 'utf8'))
+      .filter(({ text }) => text.startsWith('../'))
+      .filter(({ text }) => {
+        const target = path.resolve(path.dirname(file), text);
+        return target.startsWith(src + path.sep) && top(target) !== top(file);
+      })
+      .map(({ text }) => path.relative(root, file) + ": '" + text + "'");
+  });
+}
+
 // Circles known and still to be broken by the owner of their files (none
 // today); the check names any other at once, and these again once gone.
 const known = new Set<string>([]);
 
 function main(): void {
   const files = [path.join(root, 'index.ts'), ...sourceFiles(path.join(root, 'src'))];
+  const climbing = climbingImports(files);
+  for (const line of climbing) console.error(line);
+  if (climbing.length > 0) {
+    console.error(climbing.length + " import(s) climb out of their folder: name them from src/ ('@/...').");
+    process.exit(1);
+  }
   // A circle of type-only imports shows on every platform: name it once, with its platforms.
   const circles = new Map<string, Platform[]>();
   for (const platform of Object.keys(platforms) as Platform[]) {

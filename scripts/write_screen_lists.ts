@@ -60,7 +60,7 @@ export function renderList(chunk: ChunkName, refs: readonly ScreenRef[]): string
   for (const ref of refs) imports.set(ref.module, (imports.get(ref.module) ?? new Set()).add(ref.component));
   const importLines = [...imports.keys()]
     .sort()
-    .map((module) => `import { ${[...imports.get(module)!].sort().join(', ')} } from '../../${module}';`);
+    .map((module) => `import { ${[...imports.get(module)!].sort().join(', ')} } from '@/${module}';`);
   const entries = refs.map((ref) => (ref.route === ref.component ? `  ${ref.route},` : `  ${propertyKey(ref.route)}: ${ref.component},`));
   return [
     '// Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.',

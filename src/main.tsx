@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
-import { SharedPreferenceBuilder } from './core/helper/share_pref';
-import { forgetTokenOfEarlierInstall } from './core/helper/fresh_install';
+import { SharedPreferenceBuilder } from './core/session/share_pref';
+import { forgetTokenOfEarlierInstall } from './core/session/fresh_install';
 import { localNotifications } from './core/platform/local_notifications';
 import { basicChannel, defaultNotificationIcon, highImportanceChannel } from './core/platform/local_notification_types';
 import { pushMessaging } from './core/platform/push_messaging';
@@ -21,9 +21,9 @@ import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { useWarningPictureAhead } from './core/widgets/warning_picture';
-import { installUnhandledRejectionLogger } from './core/helper/unhandled_rejections';
-import { debugPrint, errorText } from './core/helper/log';
-import { background } from './core/helper/background';
+import { installUnhandledRejectionLogger } from './core/log/unhandled_rejections';
+import { debugPrint, errorText } from './core/log/log';
+import { background } from './core/log/background';
 import { releaseNativeSplash } from './splashscreen_feature/native_splash';
 
 /** Messages that arrive in the background run none of the app's code until one is opened. */

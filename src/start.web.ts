@@ -1,5 +1,5 @@
 // Everything else is required in the turns below.
-import { background } from './core/helper/background';
+import { background } from './core/log/background';
 import { registerOfflineShell } from './core/platform/offline_shell.web';
 import { holdNativeSplash } from './splashscreen_feature/native_splash.web';
 import { splashStandIn } from './splashscreen_feature/splash_stand_in';

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { gatePath } from './address_gate';
 import { linking } from './linking';
-import { routeNamesIn, routeTable, type RouteName } from '../routes/route_table';
+import { routeNamesIn, routeTable, type RouteName } from '@/routes/route_table';
 
 describe('an incoming address', () => {
   it.each([

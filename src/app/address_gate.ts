@@ -1,4 +1,4 @@
-import { routeEntry, routeNamesIn, type RouteName } from '../routes/route_table';
+import { routeEntry, routeNamesIn, type RouteName } from '@/routes/route_table';
 
 /** A root route by the first segment of its address: its path, else its name. */
 const byFirstSegment = new Map<string, RouteName>(

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { LocalAuthenticationResult } from 'expo-local-authentication';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { lockChoiceKey } from '../app_lock_feature/providers/app_lock';
-import { lockAfterBackgroundMs } from '../app_lock_feature/domain/lock_choice';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { secureValues } from '../test_support/fake_secure_store';
-import { currentRouteName, renderScreens } from '../test_support/render_app';
+import { lockChoiceKey } from '@/app_lock_feature/providers/app_lock';
+import { lockAfterBackgroundMs } from '@/app_lock_feature/domain/lock_choice';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { currentRouteName, renderScreens } from '@/test_support/render_app';
 import { withSession } from './session_guard';
 
 jest.mock('expo-local-authentication', () => {

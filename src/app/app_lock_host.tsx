@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { AppLockScreen, useLockShown } from '../app_lock_feature/screens/app_lock_screen';
-import { watchAppState } from '../app_lock_feature/providers/app_lock';
-import { useRegistry } from '../core/provider/provider_registry';
-import { logout } from '../dashboard_feature/providers/dashboard_choices';
-import { rootNavigation } from '../routes/navigation_hooks';
+import { AppLockScreen, useLockShown } from '@/app_lock_feature/screens/app_lock_screen';
+import { watchAppState } from '@/app_lock_feature/providers/app_lock';
+import { useRegistry } from '@/core/provider/provider_registry';
+import { logout } from '@/dashboard_feature/providers/dashboard_choices';
+import { rootNavigation } from '@/routes/navigation_hooks';
 
 /** The lock screen over everything the app draws, while the lock waits for the phone's owner. */
 export function AppLockHost() {

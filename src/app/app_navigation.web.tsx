@@ -1,11 +1,11 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useReadProvider } from '../core/provider/provider_registry';
-import { SplashscreenFeatureProvider } from '../splashscreen_feature/providers/splashscreen_feature_provider';
-import { splashStandIn } from '../splashscreen_feature/splash_stand_in';
-import { SplashscreenFeatureWidget } from '../splashscreen_feature/widgets/splashscreen_feature_widget';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { SplashscreenFeatureProvider } from '@/splashscreen_feature/providers/splashscreen_feature_provider';
+import { splashStandIn } from '@/splashscreen_feature/splash_stand_in';
+import { SplashscreenFeatureWidget } from '@/splashscreen_feature/widgets/splashscreen_feature_widget';
 import { LoadFailed } from './lazy_screen';
-import { colors } from '../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 let pending: Promise<ComponentType> | null = null;
 let arrived: ComponentType | null = null;

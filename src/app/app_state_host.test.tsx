@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { ViewState } from '../core/constant/enum';
-import { CommonHeader } from '../core/widgets/common_header';
-import { ProfileFeatureProvider } from '../profile_feature/providers/profile_feature_provider';
-import { renderScreens } from '../test_support/render_app';
+import { ViewState } from '@/core/constant/enum';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { renderScreens } from '@/test_support/render_app';
 
 describe('the common header under the app state', () => {
   it('hides the greeting while the customer detail loads and shows it again after', async () => {

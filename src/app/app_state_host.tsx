@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ViewState } from '../core/constant/enum';
-import { BaseProvider } from '../core/provider/base_provider';
-import { ProviderRegistryHost, useProvider, useReadProvider, type ProviderRegistry } from '../core/provider/provider_registry';
-import { CustomerHeaderSourceContext, type CustomerHeaderSource } from '../core/widgets/customer_header_source';
-import { DeviceFeatureProvider } from '../device_feature/providers/device_feature_provider';
-import { ProfileFeatureProvider } from '../profile_feature/providers/profile_feature_provider';
+import { ViewState } from '@/core/constant/enum';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { ProviderRegistryHost, useProvider, useReadProvider, type ProviderRegistry } from '@/core/provider/provider_registry';
+import { CustomerHeaderSourceContext, type CustomerHeaderSource } from '@/core/widgets/customer_header_source';
+import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 
 /** The root state objects, and what the shared widgets of core/ read from them. */
 export function AppStateHost({ registry, children }: { registry: ProviderRegistry; children: ReactNode }) {

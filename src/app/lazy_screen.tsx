@@ -1,9 +1,9 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { ErrorNetworkScreen } from '../error_network_feature/screens/error_network_screen';
-import { connectivity } from '../core/platform/connectivity';
-import { safeTap } from '../core/widgets/safe_tap';
-import { colors } from '../core/constant/colors';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
+import { connectivity } from '@/core/platform/connectivity';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
 
 interface LoadBoundaryProps {
   loaded: () => boolean;

@@ -6,9 +6,9 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { appUrlPrefix, initialUrl } from '../core/platform/app_url';
+import { appUrlPrefix, initialUrl } from '@/core/platform/app_url';
 import { gatePath, shownPath } from './address_gate';
-import { routeEntry, routeNamesIn, type RootStackParamList } from '../routes/route_table';
+import { routeEntry, routeNamesIn, type RootStackParamList } from '@/routes/route_table';
 
 // Every root screen is addressed, so that a page reload finds the screen it was on.
 const screens = Object.fromEntries(routeNamesIn('root').map((name) => [name, routeEntry(name).path ?? name])) as PathConfigMap<RootStackParamList>;

@@ -1,5 +1,5 @@
 import { createAppStackNavigator } from './root_navigator_stack';
-import { routeNamesIn, type MainStackParamList } from '../routes/route_table';
+import { routeNamesIn, type MainStackParamList } from '@/routes/route_table';
 import { useScreens } from './screen_context';
 import { navigatorScreen } from './screens/screen_list';
 

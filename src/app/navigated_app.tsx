@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { appColors } from '../core/theme';
-import { rootNavigation } from '../routes/navigation_hooks';
+import { appColors } from '@/core/theme';
+import { rootNavigation } from '@/routes/navigation_hooks';
 import { linking } from './linking';
 import { RootNavigator } from './root_navigator';
 import { useSessionEnd } from './session_end';
-import { rememberOpenScreens } from '../splashscreen_feature/providers/reopen_screens';
+import { rememberOpenScreens } from '@/splashscreen_feature/providers/reopen_screens';
 
 const appTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...appColors } };
 

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import type { RouteEntry } from '../routes/route_table';
+import type { RouteEntry } from '@/routes/route_table';
 import { preloadSignedInScreens } from './preload_screens';
 
 /**

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { screenChunks } from './screen_chunks.web';
-import { background } from '../core/helper/background';
-import { fetchDashboardIconsAhead } from '../core/widgets/icons';
+import { background } from '@/core/log/background';
+import { fetchDashboardIconsAhead } from '@/core/widgets/icons';
 
 /**
  * The sign-in screen's route starts this, so the dashboard (code and icon faces) is at
@@ -10,8 +10,8 @@ import { fetchDashboardIconsAhead } from '../core/widgets/icons';
  */
 /** Run with the screens' modules, at the first touch, not at the page's start. */
 function picturesAhead(): Promise<unknown> {
-  const { homePictures } = require('../dashboard_feature/domain/home_pictures') as typeof import('../dashboard_feature/domain/home_pictures');
-  return import('../core/later_assets').then(({ assetAddress }) =>
+  const { homePictures } = require('@/dashboard_feature/domain/home_pictures') as typeof import('@/dashboard_feature/domain/home_pictures');
+  return import('@/core/later_assets').then(({ assetAddress }) =>
     Promise.all(
       homePictures.map((picture) => {
         // A bundled picture is its number, or (in an exported build) its address with its size.

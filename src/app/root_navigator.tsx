@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createAppStackNavigator } from './root_navigator_stack';
-import { MainNavigatorContext } from '../routes/main_navigator_slot';
-import { routeEntry, routeNamesIn, type RootStackParamList } from '../routes/route_table';
+import { MainNavigatorContext } from '@/routes/main_navigator_slot';
+import { routeEntry, routeNamesIn, type RootStackParamList } from '@/routes/route_table';
 import { MainNavigator } from './main_navigator';
 import { withPreload } from './preload_ahead';
 import { ScreensContext } from './screen_context';

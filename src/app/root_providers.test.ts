@@ -1,5 +1,5 @@
-import { DashboardFeatureProvider } from '../dashboard_feature/providers/dashboard_feature_provider';
-import { ProviderRegistry } from '../core/provider/provider_registry';
+import { DashboardFeatureProvider } from '@/dashboard_feature/providers/dashboard_feature_provider';
+import { ProviderRegistry } from '@/core/provider/provider_registry';
 import { laterProviderTypes } from './later_providers';
 import { rootProviderTypes } from './root_providers';
 import * as browser from './root_providers.web';

@@ -1,4 +1,4 @@
-import type { ProviderType } from '../core/provider/provider_registry';
+import type { ProviderType } from '@/core/provider/provider_registry';
 import { firstProviderTypes } from './first_providers';
 
 /**

@@ -1,5 +1,5 @@
 import { admitLaterProviders } from './root_providers.web';
-import type { ChunkName } from '../routes/route_table';
+import type { ChunkName } from '@/routes/route_table';
 import type { Screens } from './screens/screen_list';
 
 type LazyChunk = Exclude<ChunkName, 'first'>;

@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazy_screen';
-import { routeTable, type RouteName } from '../routes/route_table';
+import { routeTable, type RouteName } from '@/routes/route_table';
 import { screenChunks } from './screen_chunks.web';
 import { firstScreens } from './screens/first_screens';
 import { navigatorScreen, type Screens } from './screens/screen_list';

@@ -1,12 +1,12 @@
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { PlainClient } from '../core/http/plain_client';
-import { OptionsClient } from '../core/http/options_client';
-import { overlays } from '../core/widgets/overlay_bus';
-import { pushMessaging } from '../core/platform/push_messaging';
-import { storedValues } from '../test_support/fake_async_storage';
-import { FakeFetch } from '../test_support/fake_fetch';
-import { secureValues } from '../test_support/fake_secure_store';
-import { newRegistry } from '../test_support/render_app';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { PlainClient } from '@/core/http/plain_client';
+import { OptionsClient } from '@/core/http/options_client';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { pushMessaging } from '@/core/platform/push_messaging';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { newRegistry } from '@/test_support/render_app';
 import { sessionEndedText, watchSessionEnd } from './session_end';
 
 const fake = new FakeFetch();

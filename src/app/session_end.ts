@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { onSessionRefused } from '../core/http/session_refusal';
-import { useRegistry, type ProviderRegistry } from '../core/provider/provider_registry';
-import { rootNavigation } from '../routes/navigation_hooks';
-import { overlays } from '../core/widgets/overlay_bus';
-import { forgetSession } from '../dashboard_feature/providers/dashboard_logout';
-import { showErrorAlert } from '../core/widgets/error_alert';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { onSessionRefused } from '@/core/http/session_refusal';
+import { useRegistry, type ProviderRegistry } from '@/core/provider/provider_registry';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { forgetSession } from '@/dashboard_feature/providers/dashboard_logout';
+import { showErrorAlert } from '@/core/widgets/error_alert';
 
 export const sessionEndedText = 'Sesi Anda telah berakhir, silahkan login kembali.';
 

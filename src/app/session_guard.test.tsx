@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { currentRouteName, renderScreens } from '../test_support/render_app';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { currentRouteName, renderScreens } from '@/test_support/render_app';
 import { withSession } from './session_guard';
 
 const Customer = withSession(() => <Text>customer data</Text>);

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { background } from '../core/helper/background';
-import { appLock } from '../app_lock_feature/providers/app_lock';
-import { drawsCustomerData } from '../app_lock_feature/domain/lock_choice';
-import { colors } from '../core/constant/colors';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { background } from '@/core/log/background';
+import { appLock } from '@/app_lock_feature/providers/app_lock';
+import { drawsCustomerData } from '@/app_lock_feature/domain/lock_choice';
+import { colors } from '@/core/constant/colors';
 
 type Checked = 'checking' | 'signed-in' | 'signed-out';
 

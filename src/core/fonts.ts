@@ -1,6 +1,6 @@
 import { loadAppFonts } from './later_assets';
-import { background } from './helper/background';
-import { useFetchAhead } from './helper/fetch_ahead';
+import { background } from './log/background';
+import { useFetchAhead } from './http/fetch_ahead';
 
 export { fonts } from './fonts_names';
 

@@ -1,5 +1,5 @@
-import { background } from './helper/background';
-import { useFetchAhead } from './helper/fetch_ahead';
+import { background } from './log/background';
+import { useFetchAhead } from './http/fetch_ahead';
 
 export { fonts } from './fonts_names';
 

@@ -1,11 +1,11 @@
-import { connectedBase } from '../test_support/connected_base';
+import { connectedBase } from '@/test_support/connected_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { overlays } from '../core/widgets/overlay_bus';
-import { setConnectivity } from '../test_support/fake_connectivity';
-import { FakeFetch, type FakeReply } from '../test_support/fake_fetch';
-import { renderScreens } from '../test_support/render_app';
-import { LoginFeatureScreen } from '../login_feature/screens/login_feature_screen';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { renderScreens } from '@/test_support/render_app';
+import { LoginFeatureScreen } from '@/login_feature/screens/login_feature_screen';
 import { ForgotPasswordFeatureService } from './domain/services/forgot_password_feature_service';
 import { ForgotaPasswordFeatureProvider } from './providers/forgota_password_feature_provider';
 import { resetFailedText } from './widgets/reset_password_dialog';

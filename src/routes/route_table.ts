@@ -40,7 +40,7 @@ export const routeTable = {
   '/home': { screen: 'dashboard_feature/screens/dashboard_feature_screen', in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
   '/registration': { screen: 'registration_feature/screens/registration_feature_screen', in: ['root'], chunk: 'registration', session: false, path: 'registration' },
   '/pencarianAlamat': { screen: 'registration_feature/screens/pencarian_alamat_screen', in: ['root'], chunk: 'registration', session: false, path: 'pencarianAlamat', initialParams: { text: '' } },
-  NotFound: { screen: 'core/helper/router#RouteNotFoundScreen', in: ['root'], chunk: 'first', session: false, path: '*' },
+  NotFound: { screen: 'core/widgets/route_not_found#RouteNotFoundScreen', in: ['root'], chunk: 'first', session: false, path: '*' },
   MailBoxFeatureScreen: { screen: 'mailbox_feature/screens/mail_box_feature_screen', in: ['root'], chunk: 'signedIn', session: true },
   MappingDeviceScreen: { screen: 'mapping_device_feature/screens/mapping_device_screen', in: ['root'], chunk: 'signedIn', session: true },
   DetailInvoiceScreen: { screen: 'detail_invoice_feature/screens/detail_invoice_screen', in: ['root', 'main'], chunk: 'signedIn', session: true },

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { debugPrint, errorText } from '../core/helper/log';
+import { debugPrint, errorText } from '@/core/log/log';
 
 /**
  * However start-up goes (a page that never draws, a failure before the first

@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { createAppStackNavigator } from '../app/root_navigator_stack.web';
-import { ProviderRegistryHost } from '../core/provider/provider_registry';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { rootNavigation } from '../routes/navigation_hooks';
-import { storedValues } from '../test_support/fake_async_storage';
-import { secureValues } from '../test_support/fake_secure_store';
-import { currentRouteName, newRegistry, renderScreens } from '../test_support/render_app';
-import { readPackageInfo } from '../core/platform/package_info';
+import { createAppStackNavigator } from '@/app/root_navigator_stack.web';
+import { ProviderRegistryHost } from '@/core/provider/provider_registry';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { currentRouteName, newRegistry, renderScreens } from '@/test_support/render_app';
+import { readPackageInfo } from '@/core/platform/package_info';
 import { SplashscreenFeatureScreen } from './screens/splashscreen_feature_screen';
 
-jest.mock('../core/platform/package_info', () => ({ readPackageInfo: jest.fn() }));
+jest.mock('@/core/platform/package_info', () => ({ readPackageInfo: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 const mockSplash = jest.requireMock<Record<'preventAutoHideAsync' | 'hide', jest.Mock>>('expo-splash-screen');
 // Off: the phones' preparation; on: the browser's.

@@ -1,12 +1,12 @@
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import type { LocalNotification } from '../core/platform/local_notification_types';
-import type { RemoteMessage } from '../core/platform/push_types';
-import { BaseProvider } from '../core/provider/base_provider';
-import type { ProviderRegistry } from '../core/provider/provider_registry';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { LocalNotification } from '@/core/platform/local_notification_types';
+import type { RemoteMessage } from '@/core/platform/push_types';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { ProviderRegistry } from '@/core/provider/provider_registry';
 import { newRegistry } from './render_app';
-import { DashboardFeatureState } from '../dashboard_feature/providers/dashboard_feature_state';
-import type { DashboardNavigation } from '../dashboard_feature/providers/dashboard_navigation';
-import type { DashboardPlatform } from '../dashboard_feature/providers/dashboard_platform';
+import { DashboardFeatureState } from '@/dashboard_feature/providers/dashboard_feature_state';
+import type { DashboardNavigation } from '@/dashboard_feature/providers/dashboard_navigation';
+import type { DashboardPlatform } from '@/dashboard_feature/providers/dashboard_platform';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
 export function dashboardKit(

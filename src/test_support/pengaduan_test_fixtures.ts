@@ -1,6 +1,6 @@
-import { overrideSettings } from '../core/constant/settings';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import type { JsonMap } from '../pengaduaan_feature/model/repository/ticket_answer';
+import { overrideSettings } from '@/core/constant/settings';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { JsonMap } from '@/pengaduaan_feature/model/repository/ticket_answer';
 import { storedValues } from './fake_async_storage';
 import type { FakeFetch } from './fake_fetch';
 

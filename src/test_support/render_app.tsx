@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { rootNavigation } from '../routes/navigation_hooks';
-import { ProviderRegistry } from '../core/provider/provider_registry';
-import { AppStateHost } from '../app/app_state_host';
-import { useSessionEnd } from '../app/session_end';
-import { laterProviderTypes } from '../app/later_providers';
-import { rootProviderTypes } from '../app/root_providers';
-import { OverlayHost } from '../core/widgets/overlay_host';
-import { AppLockHost } from '../app/app_lock_host';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { ProviderRegistry } from '@/core/provider/provider_registry';
+import { AppStateHost } from '@/app/app_state_host';
+import { useSessionEnd } from '@/app/session_end';
+import { laterProviderTypes } from '@/app/later_providers';
+import { rootProviderTypes } from '@/app/root_providers';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import { AppLockHost } from '@/app/app_lock_host';
 
 // The browser admits the later screens' state objects when their chunk arrives;
 // a test has every one from the start, as a phone does.

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { SharedPreferenceBuilder } from '../core/helper/share_pref';
-import { connectivity } from '../core/platform/connectivity';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { connectivity } from '@/core/platform/connectivity';
 import { storedValues } from './fake_async_storage';
 import { setConnectivity } from './fake_connectivity';
 import type { FakeFetch } from './fake_fetch';

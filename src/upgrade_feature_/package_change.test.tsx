@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BaseProvider } from '../core/provider/base_provider';
-import { emitConnectivity, setConnectivity } from '../test_support/fake_connectivity';
-import { renderScreens } from '../test_support/render_app';
-import { DowngradeFeatureScreen } from '../downgrade_feature/screens/downgrade_feature_screen';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { renderScreens } from '@/test_support/render_app';
+import { DowngradeFeatureScreen } from '@/downgrade_feature/screens/downgrade_feature_screen';
 import { UpgradeFeatureScreen } from './screens/upgrade_feature_screen';
-import { at } from '../test_support/at';
+import { at } from '@/test_support/at';
 
 const catalogue = [
   ['Brava On Up to 100Mbps!', 'Rp. 306.000/bulan'],

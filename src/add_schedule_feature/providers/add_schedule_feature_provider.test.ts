@@ -1,10 +1,10 @@
-import { connectedBase } from '../../test_support/connected_base';
-import { Urls } from '../../core/constant/urls';
-import { onSessionRefused } from '../../core/http/session_refusal';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { connectedBase } from '@/test_support/connected_base';
+import { Urls } from '@/core/constant/urls';
+import { onSessionRefused } from '@/core/http/session_refusal';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { AddScheduleFeatureProvider } from './add_schedule_feature_provider';
 
 const fake = new FakeFetch();

@@ -1,10 +1,10 @@
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { debugPrint } from '../../core/helper/log';
-import { failure, ok } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, landed, type ActionOutcome } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { debugPrint } from '@/core/log/log';
+import { failure, ok } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, landed, type ActionOutcome } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { BookingAnswer, SlotTime } from '../domain/models/add_schedule_data';
 import { AddScheduleFeatureService } from '../domain/services/add_schedule_feature_service';
 

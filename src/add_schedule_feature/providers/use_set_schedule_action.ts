@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { debugPrint } from '../../core/helper/log';
-import { MyToast } from '../../core/helper/toast';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useReadProvider } from '../../core/provider/provider_registry';
+import { debugPrint } from '@/core/log/log';
+import { MyToast } from '@/core/widgets/toast';
+import { useRootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useReadProvider } from '@/core/provider/provider_registry';
 import { bookingFailureText, bookingMessage, bookingRefused, bookingShownText } from '../domain/models/add_schedule_data';
-import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
 import { confirmRebooking } from '../widgets/rebooking_dialog';
-import { landed } from '../../core/provider/customer_action';
+import { landed } from '@/core/provider/customer_action';
 import { AddScheduleFeatureProvider, bookingDeclined } from './add_schedule_feature_provider';
 
 /** The "Set Schedule" action: check the form, book, and on success start again from a fresh dashboard. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
-import { screenSuite } from '../../test_support/screen_suite';
-import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
-import { isScheduleBooked } from '../../schedule_feature/domain/models/schedule_data';
-import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '@/test_support/render_app';
+import { screenSuite } from '@/test_support/screen_suite';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '@/test_support/keyboard_events';
+import { isScheduleBooked } from '@/schedule_feature/domain/models/schedule_data';
+import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
 import { AddScheduleFeatureScreen } from './add_schedule_feature_screen';
 
 const fake = new FakeFetch();

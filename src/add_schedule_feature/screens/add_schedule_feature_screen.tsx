@@ -1,18 +1,18 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider } from '../../core/provider/provider_registry';
+import { colors } from '@/core/constant/colors';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider } from '@/core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
 import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { KeyboardContainer } from '../../core/widgets/keyboard_container';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { KeyboardContainer } from '@/core/widgets/keyboard_container';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 
 /** The booking form for the date chosen on the calendar. */
 export function AddScheduleFeatureScreen() {

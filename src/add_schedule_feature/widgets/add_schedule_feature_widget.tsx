@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { LoadLadder, type LadderSource } from '../../core/widgets/load_ladder';
+import { colors } from '@/core/constant/colors';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
 import { slotsFailedText } from '../providers/add_schedule_feature_provider';
 import type { SlotTime } from '../domain/models/add_schedule_data';
 import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
-import { RadioRow } from '../../core/widgets/radio_row';
+import { RadioRow } from '@/core/widgets/radio_row';
 import { useSetScheduleAction } from '../providers/use_set_schedule_action';
 
 /** What the subscriber entered; the screen holds it, so it outlives the form while the network is away. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { fonts } from '../../core/fonts';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { fonts } from '@/core/fonts';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** The full-width green button of the booking form. */
 export function ButtonAddScheduleWidget({ onPressed, label }: { onPressed: () => void; label: string }) {

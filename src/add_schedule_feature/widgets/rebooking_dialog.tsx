@@ -1,6 +1,6 @@
-import { colors } from '../../core/constant/colors';
-import { overlays } from '../../core/widgets/overlay_bus';
-import type { ScheduleDetail } from '../../schedule_feature/domain/models/schedule_data';
+import { colors } from '@/core/constant/colors';
+import { overlays } from '@/core/overlay/overlay_bus';
+import type { ScheduleDetail } from '@/schedule_feature/domain/models/schedule_data';
 
 export const rebookingTitle = 'Jadwal Instalasi Sudah Ada';
 export const rebookingConfirmLabel = 'Ganti Jadwal';

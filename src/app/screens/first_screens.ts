@@ -1,7 +1,7 @@
 // Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.
-import { RouteNotFoundScreen } from '../../core/helper/router';
-import { LoginFeatureScreen } from '../../login_feature/screens/login_feature_screen';
-import { SplashscreenFeatureScreen } from '../../splashscreen_feature/screens/splashscreen_feature_screen';
+import { RouteNotFoundScreen } from '@/core/widgets/route_not_found';
+import { LoginFeatureScreen } from '@/login_feature/screens/login_feature_screen';
+import { SplashscreenFeatureScreen } from '@/splashscreen_feature/screens/splashscreen_feature_screen';
 import type { ChunkScreens } from './screen_list';
 
 // What the browser build's first download carries: the splash, sign-in and the fallback page.

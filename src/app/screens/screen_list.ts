@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { ChunkName, MainStackParamList, RootStackParamList, RouteName, RoutesOfChunk } from '../../routes/route_table';
+import type { ChunkName, MainStackParamList, RootStackParamList, RouteName, RoutesOfChunk } from '@/routes/route_table';
 
 type PropsIn<L extends ParamListBase, N extends RouteName> = N extends keyof L ? ComponentType<NativeStackScreenProps<L, N>> : never;
 

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { LocalAuthenticationResult } from 'expo-local-authentication';
-import { secureStore } from '../../core/platform/secure_store';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { secureStore } from '@/core/platform/secure_store';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { lockAfterBackgroundMs } from '../domain/lock_choice';
 import { AppLock, lockChoiceKey } from './app_lock';
 import { biometrics } from './biometrics';

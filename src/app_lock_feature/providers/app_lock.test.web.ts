@@ -1,5 +1,5 @@
-import { secureStore } from '../../core/platform/secure_store';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { secureStore } from '@/core/platform/secure_store';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { AppLock } from './app_lock';
 import { biometrics } from './biometrics';
 

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { debugPrint, errorText } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { secureStore, type SecureValueStore } from '../../core/platform/secure_store';
+import { debugPrint, errorText } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { secureStore, type SecureValueStore } from '@/core/platform/secure_store';
 import { drawsCustomerData, lockAfterBackgroundMs, readChoice, type LockChoice, type LockState } from '../domain/lock_choice';
 import { biometrics, type Biometrics } from './biometrics';
 

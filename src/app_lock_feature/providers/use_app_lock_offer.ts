@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { background } from '../../core/helper/background';
+import { background } from '@/core/log/background';
 import { askAppLock } from '../widgets/app_lock_question';
 import { appLock, type AppLock } from './app_lock';
 

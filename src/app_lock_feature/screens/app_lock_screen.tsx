@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
 import type { LockState } from '../domain/lock_choice';
 import { appLock, type AppLock } from '../providers/app_lock';
 

@@ -1,4 +1,4 @@
-import { overlays } from '../../core/widgets/overlay_bus';
+import { overlays } from '@/core/overlay/overlay_bus';
 import { askAppLock, lockQuestionTitle } from './app_lock_question';
 
 const questions = () => overlays.dialogs.filter((dialog) => dialog.title === lockQuestionTitle);

@@ -1,6 +1,6 @@
-import { colors } from '../../core/constant/colors';
-import { background } from '../../core/helper/background';
-import { overlays } from '../../core/widgets/overlay_bus';
+import { colors } from '@/core/constant/colors';
+import { background } from '@/core/log/background';
+import { overlays } from '@/core/overlay/overlay_bus';
 import { appLock, type AppLock } from '../providers/app_lock';
 
 export const lockQuestionTitle = 'Kunci Aplikasi';

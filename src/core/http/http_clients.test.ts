@@ -1,4 +1,4 @@
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { FakeFetch } from '@/test_support/fake_fetch';
 import { pathSegment, retryAfterSeconds } from './http_types';
 import { OptionsClient } from './options_client';
 import { PlainClient } from './plain_client';

@@ -1,5 +1,5 @@
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { displayText } from '../helper/display_text';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { displayText } from '../log/display_text';
 import { CustomerKept } from '../provider/customer_kept';
 import { pathSegment } from './http_types';
 import { OptionsClient } from './options_client';

@@ -1,4 +1,4 @@
-import { errorText } from '../helper/log';
+import { errorText } from '../log/log';
 import { HttpStatusError } from './http_types';
 
 /**

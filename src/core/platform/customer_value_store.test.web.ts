@@ -3,7 +3,7 @@ import type { KeyValueStore } from './key_value_store';
 // A fresh page each time: the store keeps what it read in memory for the page's life.
 function freshPage(): { store: KeyValueStore; sealed: Map<string, string>; settled: () => Promise<void> } {
   jest.resetModules();
-  const { secureValues } = require('../../test_support/fake_secure_store') as typeof import('../../test_support/fake_secure_store');
+  const { secureValues } = require('@/test_support/fake_secure_store') as typeof import('@/test_support/fake_secure_store');
   const { customerValueStore, recordSealed } = jest.requireActual<typeof import('./customer_value_store.web')>('./customer_value_store');
   return { store: customerValueStore, sealed: secureValues, settled: recordSealed };
 }

@@ -1,4 +1,4 @@
-import { notificationBanner } from '../widgets/notification_banner_bus';
+import { notificationBanner } from '../overlay/notification_banner_bus';
 import type { LocalNotifications } from './local_notification_types';
 
 // The browser build shows local notifications as an in-app banner.

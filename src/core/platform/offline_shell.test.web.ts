@@ -1,4 +1,4 @@
-import { overlays } from '../widgets/overlay_bus';
+import { overlays } from '../overlay/overlay_bus';
 import { newBuildTitle, registerOfflineShell, type WorkerContainer } from './offline_shell.web';
 
 /** A worker that records what the page sends it. */

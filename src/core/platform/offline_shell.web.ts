@@ -1,4 +1,4 @@
-import { overlays } from '../widgets/overlay_bus';
+import { overlays } from '../overlay/overlay_bus';
 
 export const newBuildTitle = 'Versi baru aplikasi tersedia';
 export const newBuildText = 'Muat ulang sekarang untuk memakainya, atau nanti saat aplikasi dibuka kembali.';

@@ -1,10 +1,10 @@
 import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
-import { scheduledNotifications } from '../../test_support/fake_notifications';
+import { scheduledNotifications } from '@/test_support/fake_notifications';
 import { localNotifications } from './local_notifications';
 import { deliveredMessage, pushMessaging } from './push_messaging';
 import { toRemoteMessage, type RemoteMessage } from './push_types';
-import { at } from '../../test_support/at';
+import { at } from '@/test_support/at';
 import { overrideSettings } from '../constant/settings';
 
 const mocked = Notifications as unknown as Record<

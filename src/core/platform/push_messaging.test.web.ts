@@ -1,5 +1,5 @@
 import { overrideSettings } from '../constant/settings';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { pushMessaging } from './push_messaging';
 
 const streams: string[] = [];

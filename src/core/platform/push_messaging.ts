@@ -1,6 +1,6 @@
 import * as Notifications from './notifications_module';
 import { Platform } from 'react-native';
-import { debugPrint, errorText } from '../helper/log';
+import { debugPrint, errorText } from '../log/log';
 import { isPushed, presentNotifications } from './notification_presentation';
 import { settings } from '../constant/settings';
 import { deleteMessagingServiceToken, messagingServiceToken } from './push_token';

@@ -1,4 +1,4 @@
-import { displayText } from '../helper/display_text';
+import { displayText } from '../log/display_text';
 
 export interface RemoteNotification {
   title?: string;

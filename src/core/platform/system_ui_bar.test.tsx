@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
-import { RouteNotFoundPage } from '../helper/router';
+import { RouteNotFoundPage } from '../widgets/route_not_found';
 import { AppErrorBoundary } from '../widgets/app_error_boundary';
 import { ConfigErrorScreen } from '../widgets/config_error_screen';
 import { setStatusBar } from './system_ui';

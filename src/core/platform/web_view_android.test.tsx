@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
-import { at } from '../../test_support/at';
+import { at } from '@/test_support/at';
 import type { AppWebViewHandle } from './web_view_types';
 
 const mockReceived: Record<string, unknown>[] = [];

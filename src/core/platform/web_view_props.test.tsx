@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { overrideSettings } from '../constant/settings';
-import { at } from '../../test_support/at';
+import { at } from '@/test_support/at';
 
 const received: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => {

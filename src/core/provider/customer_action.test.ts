@@ -1,6 +1,6 @@
 import { failure, ok, type Result } from '../http/result';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { SharedPreferenceBuilder } from '../helper/share_pref';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { SharedPreferenceBuilder } from '../session/share_pref';
 import { actionBusy, actionGone, CustomerAction, landed } from './customer_action';
 
 const online = { statusConnResult: 'wifi' as const };

@@ -1,5 +1,5 @@
 import { ok, failure, type Result } from '../http/result';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { CustomerPages } from './customer_pages';
 import { loadSuperseded } from './customer_resource';
 

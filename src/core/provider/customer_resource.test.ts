@@ -1,5 +1,5 @@
 import { ok, failure, type Result } from '../http/result';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { CustomerResource, loadSuperseded } from './customer_resource';
 
 const online = { statusConnResult: 'wifi' as const };

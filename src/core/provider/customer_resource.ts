@@ -1,4 +1,4 @@
-import { SharedPreferenceBuilder } from '../helper/share_pref';
+import { SharedPreferenceBuilder } from '../session/share_pref';
 import { failureOf, offline, type Failure, type Result } from '../http/result';
 import type { ConnectivityResult } from './base_provider';
 import { AccountBoundary, CustomerKept } from './customer_kept';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootProviderTypes } from '../../app/root_providers';
+import { rootProviderTypes } from '@/app/root_providers';
 import { BaseProvider } from './base_provider';
 import { ChangeNotifier } from './change_notifier';
 import { ProviderRegistry, ProviderRegistryHost, useProvider, useReadProvider } from './provider_registry';

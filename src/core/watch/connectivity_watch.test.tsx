@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { currentRouteName, newRegistry, renderScreens, StubScreen } from '../../test_support/render_app';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { currentRouteName, newRegistry, renderScreens, StubScreen } from '@/test_support/render_app';
 import { BaseProvider } from '../provider/base_provider';
 import { useConnectivityWatch, type WatchConfig } from './connectivity_watch';
 

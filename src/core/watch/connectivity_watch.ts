@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugPrint, errorText } from '../helper/log';
-import { SharedPreferenceBuilder } from '../helper/share_pref';
+import { debugPrint, errorText } from '../log/log';
+import { SharedPreferenceBuilder } from '../session/share_pref';
 import { connectivity, type MonitorResult } from '../platform/connectivity';
 import { BaseProvider, type ConnectivityResult } from '../provider/base_provider';
 import { useReadProvider } from '../provider/provider_registry';
-import { background } from '../helper/background';
+import { background } from '../log/background';
 
 /**
  * A working wired or other connection (ethernet, a VPN, an emulator's virtual

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constant/colors';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
-import { debugPrint, errorText } from '../helper/log';
+import { debugPrint, errorText } from '../log/log';
 import { safeTap } from './safe_tap';
 
 interface Props {

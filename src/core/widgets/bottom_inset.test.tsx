@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonAddScheduleWidget } from '../../add_schedule_feature/widgets/button_add_schedule_widget';
-import { FloatingActionButtonWhatsApp } from '../../dashboard_feature/widgets/floating_action_button_whatsapp';
-import { LoginFeatureWidget } from '../../login_feature/widgets/login_feature_widget';
-import { renderScreens } from '../../test_support/render_app';
-import { overlays, showSnackBar } from './overlay_bus';
-import { MailBoxFeatureWidget } from '../../mailbox_feature/widgets/mail_box_feature_widget';
-import { PanelHistoryPayment } from '../../invoice_feature/widgets/panel_history_payment';
-import { HistoryPaymentSheet } from '../../invoice_feature/widgets/history_payment_sheet';
-import { PaymentFeatureWidget } from '../../payment_feature/widgets/payment_feature_widget';
+import { ButtonAddScheduleWidget } from '@/add_schedule_feature/widgets/button_add_schedule_widget';
+import { FloatingActionButtonWhatsApp } from '@/dashboard_feature/widgets/floating_action_button_whatsapp';
+import { LoginFeatureWidget } from '@/login_feature/widgets/login_feature_widget';
+import { renderScreens } from '@/test_support/render_app';
+import { overlays, showSnackBar } from '../overlay/overlay_bus';
+import { MailBoxFeatureWidget } from '@/mailbox_feature/widgets/mail_box_feature_widget';
+import { PanelHistoryPayment } from '@/invoice_feature/widgets/panel_history_payment';
+import { HistoryPaymentSheet } from '@/invoice_feature/widgets/history_payment_sheet';
+import { PaymentFeatureWidget } from '@/payment_feature/widgets/payment_feature_widget';
 
 // A phone drawn edge to edge: the home indicator takes the bottom 34 points.
 const inset = 34;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ViewState } from '../constant/enum';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { AppStateHost } from '../../app/app_state_host';
-import { newRegistry } from '../../test_support/render_app';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { AppStateHost } from '@/app/app_state_host';
+import { newRegistry } from '@/test_support/render_app';
 import { CommonHeader } from './common_header';
 
 function flat(testID: string) {

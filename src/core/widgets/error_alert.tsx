@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { overlays } from './overlay_bus';
+import { overlays } from '../overlay/overlay_bus';
 import { safeTap } from './safe_tap';
 import { colors } from '../constant/colors';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constant/colors';
 import type { Failure } from '../http/result';
-import { showSnackBar } from './overlay_bus';
+import { showSnackBar } from '../overlay/overlay_bus';
 import { safeTap } from './safe_tap';
 
 export const retryText = 'Coba lagi';

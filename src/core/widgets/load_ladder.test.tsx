@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { failure, type Failure } from '../http/result';
 import { LoadLadder, type LadderSource } from './load_ladder';
-import { overlays } from './overlay_bus';
+import { overlays } from '../overlay/overlay_bus';
 
 const refused = failure('status', 'refused', 500);
 

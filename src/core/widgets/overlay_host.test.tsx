@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentRouteName, renderScreens } from '../../test_support/render_app';
-import { at } from '../../test_support/at';
-import { overlays, useBackCloses } from './overlay_bus';
+import { currentRouteName, renderScreens } from '@/test_support/render_app';
+import { at } from '@/test_support/at';
+import { overlays, useBackCloses } from '../overlay/overlay_bus';
 import { slideInMs } from './overlay_host';
 
 // Jest has no native animation driver; the JS one moves the same values.

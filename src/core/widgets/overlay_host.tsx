@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../constant/colors';
 import { hideKeyboard } from '../platform/keyboard';
 import { KeyboardContainer } from './keyboard_container';
-import { notificationBanner, type BannerMessage } from './notification_banner_bus';
-import { overlays, type DialogRequest } from './overlay_bus';
+import { notificationBanner, type BannerMessage } from '../overlay/notification_banner_bus';
+import { overlays, type DialogRequest } from '../overlay/overlay_bus';
 import { SlideInBox } from './slide_in_box';
 import { safeTap } from './safe_tap';
 

@@ -1,4 +1,4 @@
-import { overlays } from './overlay_bus';
+import { overlays } from '../overlay/overlay_bus';
 import { safeTap, tapFailedText } from './safe_tap';
 
 afterEach(() => overlays.closeAll());

@@ -1,5 +1,5 @@
-import { debugPrint, errorText } from '../helper/log';
-import { overlays } from './overlay_bus';
+import { debugPrint, errorText } from '../log/log';
+import { overlays } from '../overlay/overlay_bus';
 
 /** What a tap that failed says instead of taking the app down. */
 export const tapFailedText = 'Halaman ini tidak dapat ditampilkan. Silakan coba kembali.';

@@ -2,22 +2,22 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { Urls } from '../constant/urls';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { SharedPreferenceBuilder } from '../helper/share_pref';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { SharedPreferenceBuilder } from '../session/share_pref';
 import { BaseProvider } from '../provider/base_provider';
-import { overlays } from './overlay_bus';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite } from '../../test_support/screen_suite';
-import { AddScheduleFeatureScreen } from '../../add_schedule_feature/screens/add_schedule_feature_screen';
-import { DetailInvoiceScreen } from '../../detail_invoice_feature/screens/detail_invoice_screen';
-import { InvoiceFeatureScreen } from '../../invoice_feature/screens/invoice_feature_screen';
-import { MailBoxFeatureScreen } from '../../mailbox_feature/screens/mail_box_feature_screen';
-import { MappingDeviceScreen } from '../../mapping_device_feature/screens/mapping_device_screen';
-import { PaymentFeatureScreen } from '../../payment_feature/screens/payment_feature_screen';
-import { ComplaintFeatureScreen } from '../../pengaduaan_feature/screens/complaint_feature_screen';
-import { PengaduanHistoryScreen } from '../../pengaduaan_feature/screens/pengaduan_history_screen';
-import { ScheduleFeatureScreen } from '../../schedule_feature/screens/schedule_feature_screen';
+import { overlays } from '../overlay/overlay_bus';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite } from '@/test_support/screen_suite';
+import { AddScheduleFeatureScreen } from '@/add_schedule_feature/screens/add_schedule_feature_screen';
+import { DetailInvoiceScreen } from '@/detail_invoice_feature/screens/detail_invoice_screen';
+import { InvoiceFeatureScreen } from '@/invoice_feature/screens/invoice_feature_screen';
+import { MailBoxFeatureScreen } from '@/mailbox_feature/screens/mail_box_feature_screen';
+import { MappingDeviceScreen } from '@/mapping_device_feature/screens/mapping_device_screen';
+import { PaymentFeatureScreen } from '@/payment_feature/screens/payment_feature_screen';
+import { ComplaintFeatureScreen } from '@/pengaduaan_feature/screens/complaint_feature_screen';
+import { PengaduanHistoryScreen } from '@/pengaduaan_feature/screens/pengaduan_history_screen';
+import { ScheduleFeatureScreen } from '@/schedule_feature/screens/schedule_feature_screen';
 
 // A session without a customer id, a back end that answers nothing useful and a
 // navigator that fails: every control of these screens is tapped (and every dialog

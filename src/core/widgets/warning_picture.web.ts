@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { background } from '../helper/background';
-import { useFetchAhead } from '../helper/fetch_ahead';
+import { background } from '../log/background';
+import { useFetchAhead } from '../http/fetch_ahead';
 
 /** The warning sign of the pages that stand where content could not be had. */
 export const warningPicture: number = require('../../../assets/warning.png');

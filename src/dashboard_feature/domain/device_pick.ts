@@ -1,4 +1,4 @@
-import type { DeviceFeatureModel } from '../../routes/route_params';
+import type { DeviceFeatureModel } from '@/routes/route_params';
 
 /** What the dashboard shows of the customer's device. */
 export interface ShownDevice {

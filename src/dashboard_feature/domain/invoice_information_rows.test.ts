@@ -1,4 +1,4 @@
-import { ViewState } from '../../core/constant/enum';
+import { ViewState } from '@/core/constant/enum';
 import { billColumn, middleText, nextBillDate, paymentBadge, serialFontSize, statusIcon, summaryHeight } from './invoice_information_rows';
 
 const noSlot = {};

@@ -1,8 +1,8 @@
-import { ViewState } from '../../core/constant/enum';
-import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '../../schedule_feature/domain/models/schedule_data';
-import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
-import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '../../core/helper/customer_status';
-import { colors } from '../../core/constant/colors';
+import { ViewState } from '@/core/constant/enum';
+import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '@/schedule_feature/domain/models/schedule_data';
+import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
+import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '@/core/constant/customer_status';
+import { colors } from '@/core/constant/colors';
 
 /** What the summary card shows for one customer status; kept apart from the drawing so every case can be checked. */
 export type StatusIcon = 'active' | 'suspend' | 'calendar' | 'time' | 'dismantle' | 'searching';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { webPages } from '../../core/constant/urls';
+import { webPages } from '@/core/constant/urls';
 
 export interface PromoEntry {
   image: ImageSourcePropType;

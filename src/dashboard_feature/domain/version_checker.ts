@@ -1,4 +1,4 @@
-import { debugPrint, errorText } from '../../core/helper/log';
+import { debugPrint, errorText } from '@/core/log/log';
 
 /** The numbers of a dotted version ("1.0.12" -> [1, 0, 12]); anything else is refused. */
 export function parseVersion(text: string): number[] {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useNotifier } from '../../core/provider/provider_registry';
+import { useNotifier } from '@/core/provider/provider_registry';
 import type { DashboardFeatureState } from './dashboard_feature_state';
 
 export const DashboardStateContext = createContext<DashboardFeatureState | null>(null);

@@ -1,4 +1,4 @@
-import { newRegistry } from '../../test_support/render_app';
+import { newRegistry } from '@/test_support/render_app';
 import { DashboardFeatureProvider } from './dashboard_feature_provider';
 
 describe('dashboard state object across accounts', () => {

@@ -1,8 +1,8 @@
-import { debugPrint } from '../../core/helper/log';
-import { ok } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { debugPrint } from '@/core/log/log';
+import { ok } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, type ActionOutcome } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
 import { DashboardFeatureService } from '../domain/services/dashboard_feature_service';
 
 /** 'skipped': there was no customer number or no push token to send. */

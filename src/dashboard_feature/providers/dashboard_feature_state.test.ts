@@ -1,19 +1,19 @@
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { offline } from '../../core/http/result';
-import { Urls } from '../../core/constant/urls';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
-import { SplashscreenFeatureProvider } from '../../splashscreen_feature/providers/splashscreen_feature_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, replaceFetch } from '../../test_support/fake_fetch';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { offline } from '@/core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
+import { LoginFeatureProvider } from '@/login_feature/providers/login_feature_provider';
+import { SplashscreenFeatureProvider } from '@/splashscreen_feature/providers/splashscreen_feature_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, replaceFetch } from '@/test_support/fake_fetch';
 import { logoutUrl } from './dashboard_logout';
-import { secureValues } from '../../test_support/fake_secure_store';
-import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { choiceById } from '../../core/helper/choice_appbar';
-import { dashboardKit } from '../../test_support/dashboard_test_kit';
-import { at } from '../../test_support/at';
+import { secureValues } from '@/test_support/fake_secure_store';
+import type { DeviceFeatureModel } from '@/device_feature/domain/models/device_feature_model';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { choiceById } from '@/core/widgets/choice_appbar';
+import { dashboardKit } from '@/test_support/dashboard_test_kit';
+import { at } from '@/test_support/at';
 
 type Kit = ReturnType<typeof dashboardKit>;
 

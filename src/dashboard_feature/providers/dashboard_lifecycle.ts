@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import type { DashboardFeatureProvider } from './dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { invoiceAction, mailboxAction, type DashboardPush } from './dashboard_push';

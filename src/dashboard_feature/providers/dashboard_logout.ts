@@ -1,15 +1,15 @@
-import { appLock } from '../../app_lock_feature/providers/app_lock';
-import { settings } from '../../core/constant/settings';
-import { background } from '../../core/helper/background';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { pushMessaging } from '../../core/platform/push_messaging';
-import type { PushMessaging } from '../../core/platform/push_types';
-import { PlainClient } from '../../core/http/plain_client';
-import { attempt } from '../../core/http/result';
-import type { ProviderRegistry } from '../../core/provider/provider_registry';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
-import { LoginFeatureProvider } from '../../login_feature/providers/login_feature_provider';
+import { appLock } from '@/app_lock_feature/providers/app_lock';
+import { settings } from '@/core/constant/settings';
+import { background } from '@/core/log/background';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { pushMessaging } from '@/core/platform/push_messaging';
+import type { PushMessaging } from '@/core/platform/push_types';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt } from '@/core/http/result';
+import type { ProviderRegistry } from '@/core/provider/provider_registry';
+import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
+import { LoginFeatureProvider } from '@/login_feature/providers/login_feature_provider';
 
 /**
  * What a logout forgets, in its order: the session record, the device list, the sign-in reply, and

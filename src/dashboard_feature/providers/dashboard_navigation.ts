@@ -1,4 +1,4 @@
-import type { HeaderParams, StatusHeaderParams } from '../../routes/route_table';
+import type { HeaderParams, StatusHeaderParams } from '@/routes/route_table';
 
 /** What the dashboard opens on the root navigator: app-bar buttons, push messages, logout. */
 export interface DashboardNavigation {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { MyToast } from '../../core/helper/toast';
-import { localNotifications } from '../../core/platform/local_notifications';
-import type { LocalNotifications } from '../../core/platform/local_notification_types';
-import { pushMessaging } from '../../core/platform/push_messaging';
-import type { PushMessaging, RemoteNotification } from '../../core/platform/push_types';
-import { remoteConfig } from '../../core/platform/remote_config';
+import { MyToast } from '@/core/widgets/toast';
+import { localNotifications } from '@/core/platform/local_notifications';
+import type { LocalNotifications } from '@/core/platform/local_notification_types';
+import { pushMessaging } from '@/core/platform/push_messaging';
+import type { PushMessaging, RemoteNotification } from '@/core/platform/push_types';
+import { remoteConfig } from '@/core/platform/remote_config';
 
 /** The outside facilities the dashboard talks to; tests hand in fakes. */
 export interface DashboardPlatform {

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { DashboardFeatureProvider } from './dashboard_feature_provider';
-import { dashboardKit, message, storeSignedInCustomer } from '../../test_support/dashboard_test_kit';
+import { dashboardKit, message, storeSignedInCustomer } from '@/test_support/dashboard_test_kit';
 import { hasPlatformPart } from './dashboard_platform';
-import { at } from '../../test_support/at';
-import { appLock } from '../../app_lock_feature/providers/app_lock';
+import { at } from '@/test_support/at';
+import { appLock } from '@/app_lock_feature/providers/app_lock';
 
 /** A notification as this platform's adapter hands it over: only Android's carry an Android part. */
 const delivered = Platform.OS === 'android' ? { title: 'Tagihan baru', body: 'Desember 2026', android: {} } : { title: 'Tagihan baru', body: 'Desember 2026' };

@@ -1,5 +1,5 @@
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import type { InvoiceFeatureModel } from '../../invoice_feature/domain/models/invoice_feature_model';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
 
 export type SessionField = 'customerNumber' | 'totalBill' | 'paymentDueDate' | 'paymentStatus' | 'periode' | 'customerStatus' | 'customerId' | 'customerName';
 

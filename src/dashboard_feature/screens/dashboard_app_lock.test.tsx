@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
-import { lockChoiceKey } from '../../app_lock_feature/providers/app_lock';
-import { lockOnText } from '../../app_lock_feature/widgets/app_lock_question';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { dashboardKit } from '../../test_support/dashboard_test_kit';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
-import { renderScreens } from '../../test_support/render_app';
+import { lockChoiceKey } from '@/app_lock_feature/providers/app_lock';
+import { lockOnText } from '@/app_lock_feature/widgets/app_lock_question';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { dashboardKit } from '@/test_support/dashboard_test_kit';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { renderScreens } from '@/test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
 
-jest.mock('../../routes/main_navigator_slot', () => {
+jest.mock('@/routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   return { MainNavigatorSlot: DashboardHomeScreen };
 });

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
-import { renderScreens } from '../../test_support/render_app';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { renderScreens } from '@/test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
-import { dashboardKit } from '../../test_support/dashboard_test_kit';
+import { dashboardKit } from '@/test_support/dashboard_test_kit';
 
 const commits: number[] = [];
 
 // The home alone stands in for the inner navigator; the profiler counts its commits.
-jest.mock('../../routes/main_navigator_slot', () => {
+jest.mock('@/routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   const { Profiler: ReactProfiler } = jest.requireActual('react');
   return {

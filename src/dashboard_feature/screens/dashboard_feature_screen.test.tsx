@@ -1,22 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ViewState } from '../../core/constant/enum';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { ViewState } from '@/core/constant/enum';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { currentRouteName, renderScreens } from '@/test_support/render_app';
 import { DashboardFeatureScreen } from './dashboard_feature_screen';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
-import { dashboardKit, message } from '../../test_support/dashboard_test_kit';
+import { dashboardKit, message } from '@/test_support/dashboard_test_kit';
 
 // The grid's destinations are other screens' business; the home alone stands in for the inner navigator.
-jest.mock('../../routes/main_navigator_slot', () => {
+jest.mock('@/routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   return { MainNavigatorSlot: DashboardHomeScreen };
 });

@@ -1,17 +1,17 @@
 import { startTransition, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { MainNavigatorSlot } from '../../routes/main_navigator_slot';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import { hideKeyboard } from '../../core/platform/keyboard';
-import { useRegistry } from '../../core/provider/provider_registry';
-import { debugPrint } from '../../core/helper/log';
-import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
-import { background } from '../../core/helper/background';
+import { MainNavigatorSlot } from '@/routes/main_navigator_slot';
+import { useRootNavigation } from '@/routes/navigation_hooks';
+import { hideKeyboard } from '@/core/platform/keyboard';
+import { useRegistry } from '@/core/provider/provider_registry';
+import { debugPrint } from '@/core/log/log';
+import { useConnectivityWatch, type WatchTools } from '@/core/watch/connectivity_watch';
+import { background } from '@/core/log/background';
 import { DashboardStateContext } from '../providers/dashboard_context';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../providers/dashboard_navigation';
 import type { DashboardPlatform } from '../providers/dashboard_platform';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /**
  * The dashboard is an application of its own: its home and the grid's screens

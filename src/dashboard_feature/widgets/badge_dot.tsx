@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** The small red mark on an icon that has something new behind it. */
 export function BadgeDot({ testID }: { testID?: string }) {

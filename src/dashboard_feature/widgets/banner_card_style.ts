@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** The raised white card that holds a banner picture, in the promotion strip and the package carousel. */
 export const bannerCard: ViewStyle = {

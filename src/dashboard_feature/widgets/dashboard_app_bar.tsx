@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { Shimmer } from '../../core/widgets/shimmer';
+import { colors } from '@/core/constant/colors';
+import { Shimmer } from '@/core/widgets/shimmer';
 
 /** The dashboard's shape in grey while the customer detail loads; nothing in it reacts to taps. */
 export function DashboardPlaceholder({ summaryHeight }: { summaryHeight: number }) {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { FontAwesome } from '../../core/widgets/icons';
+import { FontAwesome } from '@/core/widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { settings } from '../../core/constant/settings';
-import { openSupportChat } from '../../core/platform/whatsapp_launcher';
-import { showSnackBar } from '../../core/widgets/overlay_bus';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { settings } from '@/core/constant/settings';
+import { openSupportChat } from '@/core/platform/whatsapp_launcher';
+import { showSnackBar } from '@/core/overlay/overlay_bus';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** Opens a WhatsApp chat with support; says so when WhatsApp cannot be opened. */
 export async function chatWithSupport(open: (phone: string) => Promise<boolean> = openSupportChat): Promise<void> {

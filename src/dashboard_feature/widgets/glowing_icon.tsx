@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
+import { nativeDriver } from '@/core/constant/animation';
 
 interface Props {
   color: string;

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { ProviderRegistryHost } from '../../core/provider/provider_registry';
-import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
-import { anyJson, fuzzParams, hostileObject, mutatedReply, setupFuzzSuite } from '../../test_support/fuzz';
-import { newRegistry } from '../../test_support/render_app';
+import { ProviderRegistryHost } from '@/core/provider/provider_registry';
+import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
+import { anyJson, fuzzParams, hostileObject, mutatedReply, setupFuzzSuite } from '@/test_support/fuzz';
+import { newRegistry } from '@/test_support/render_app';
 import { InvoiceInformationWidget } from './invoice_information_widget';
 
 // The card's taps are not exercised here; a navigator would only slow a thousand renders down.
-jest.mock('../../routes/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('@/routes/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
 
 const scheduleSeed = { data: { DATE_INSTALL: '2026-12-24', SLOT_TIME: '10:00 - 12:00', WORKORDER_NO: 'WO1', STATUS: 'Scheduled', CUSTOMER_NO: '10000001' } };
 const statuses = fc.constantFrom('Active', 'Waiting Installation', 'Suspend By System', 'Dismantle', 'Suspend', '');

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useMainNavigation } from '../../routes/navigation_hooks';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
-import { InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { ScheduleFeatureProvider } from '../../schedule_feature/providers/schedule_feature_provider';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { useMainNavigation } from '@/routes/navigation_hooks';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { DeviceFeatureProvider, noDevice } from '@/device_feature/providers/device_feature_provider';
+import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
+import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { GlowingIcon } from './glowing_icon';
 import { statusIconImages } from '../domain/home_pictures';
-import { useSelected } from '../../core/provider/use_selected';
+import { useSelected } from '@/core/provider/use_selected';
 import {
   billColumn,
   middleText,
@@ -19,7 +19,7 @@ import {
   type IconTap,
   type StatusIcon,
 } from '../domain/invoice_information_rows';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 export interface InvoiceInformationProps {
   totalBill: string;

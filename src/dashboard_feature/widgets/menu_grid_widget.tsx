@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { BadgeDot } from './badge_dot';
 import { menuEntries, type MenuId } from '../domain/menu_entries';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 interface Props {
   invoiceBadge: boolean;

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Choice } from '../../core/helper/choice_appbar';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { colors } from '../../core/constant/colors';
+import type { Choice } from '@/core/widgets/choice_appbar';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

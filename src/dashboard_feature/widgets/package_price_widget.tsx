@@ -1,9 +1,9 @@
 import { bannerCard } from './banner_card_style';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
-import { useMainNavigation } from '../../routes/navigation_hooks';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { nativeDriver } from '@/core/constant/animation';
+import { useMainNavigation } from '@/routes/navigation_hooks';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { packagePrices } from '../domain/promo_lists';
 
 /** The tallest the carousel's cards get, on a wide screen. */

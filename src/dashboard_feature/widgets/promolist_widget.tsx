@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { bannerCard } from './banner_card_style';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useMainNavigation } from '../../routes/navigation_hooks';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { useMainNavigation } from '@/routes/navigation_hooks';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { promoBanners } from '../domain/promo_lists';
 
 /** The promotion banners side by side; a tap opens the banner's page. */

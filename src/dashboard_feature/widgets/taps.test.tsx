@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { tapFailedText } from '../../core/widgets/safe_tap';
-import { dashboardKit } from '../../test_support/dashboard_test_kit';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { currentRouteName, renderScreens, StubScreen } from '../../test_support/render_app';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { tapFailedText } from '@/core/widgets/safe_tap';
+import { dashboardKit } from '@/test_support/dashboard_test_kit';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { currentRouteName, renderScreens, StubScreen } from '@/test_support/render_app';
 import { DashboardFeatureScreen } from '../screens/dashboard_feature_screen';
 import { menuEntries } from '../domain/menu_entries';
 
 // The home alone stands in for the inner navigator; its destinations only have to exist.
-jest.mock('../../routes/main_navigator_slot', () => {
+jest.mock('@/routes/main_navigator_slot', () => {
   const { DashboardHomeScreen } = jest.requireActual('../../dashboard_feature/screens/dashboard_home_screen');
   return { MainNavigatorSlot: DashboardHomeScreen };
 });

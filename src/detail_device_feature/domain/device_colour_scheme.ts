@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { statusColors } from '../../core/constant/colors';
-import { isActive, isDismantle, isSuspended } from '../../core/helper/customer_status';
+import { statusColors } from '@/core/constant/colors';
+import { isActive, isDismantle, isSuspended } from '@/core/constant/customer_status';
 
 export type StatusClass = 'active' | 'suspended' | 'inactive';
 

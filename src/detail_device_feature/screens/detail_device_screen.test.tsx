@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Urls } from '../../core/constant/urls';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { DeviceFeatureProvider, noDevice } from '../../device_feature/providers/device_feature_provider';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen } from '../../test_support/screen_suite';
+import { Urls } from '@/core/constant/urls';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { DeviceFeatureProvider, noDevice } from '@/device_feature/providers/device_feature_provider';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen } from '@/test_support/screen_suite';
 import { DetailDeviceScreen } from './detail_device_screen';
 
 const device = { serialNo: 'ZTEG1', deviceType: 'ONT', parametersName: 'GPON 100M', status: 'Activated', vendor: 'ZTE' };

@@ -1,21 +1,21 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { LoadLadder, type LadderSource } from '../../core/widgets/load_ladder';
-import { WarningPage } from '../../core/widgets/warning_page';
-import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
-import { DeviceFeatureProvider, devicesFailedText } from '../../device_feature/providers/device_feature_provider';
-import { GreetingStrip } from '../../core/widgets/common_header';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
+import { colors } from '@/core/constant/colors';
+import { ViewState } from '@/core/constant/enum';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
+import { WarningPage } from '@/core/widgets/warning_page';
+import type { DeviceFeatureModel } from '@/device_feature/domain/models/device_feature_model';
+import { DeviceFeatureProvider, devicesFailedText } from '@/device_feature/providers/device_feature_provider';
+import { GreetingStrip } from '@/core/widgets/common_header';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 import { deviceColourScheme, routerPicture, routerPictureName } from '../domain/device_colour_scheme';
 import { DeviceCard } from '../widgets/device_card';
 import { DevicePageGradient } from '../widgets/device_page_gradient';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 
 /**
  * One device on a page coloured by the subscriber's service status. Opened
@@ -40,7 +40,7 @@ export function DetailDeviceScreen() {
     <View style={styles.page} testID="detail-device-screen">
       <View style={{ minHeight: height * 0.1 }}>
         <View testID="device-app-bar" style={[styles.appBar, { paddingTop: insets.top, backgroundColor: scheme.appBar }]}>
-          <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
+          <Image source={require('@/../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
           <FadeIn durationMs={1000} style={styles.action}>
             <Text style={styles.deviceStatus} testID="device-status">
               {device?.status ?? ''}

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { DeviceFeatureModel } from '../../device_feature/domain/models/device_feature_model';
+import type { DeviceFeatureModel } from '@/device_feature/domain/models/device_feature_model';
 import type { DeviceColourScheme } from '../domain/device_colour_scheme';
-import { FadeIn } from '../../core/widgets/fade_in';
-import { colors } from '../../core/constant/colors';
+import { FadeIn } from '@/core/widgets/fade_in';
+import { colors } from '@/core/constant/colors';
 
 function Line({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
   return (

@@ -1,4 +1,4 @@
-import { GradientFill } from '../../core/platform/gradient_fill';
+import { GradientFill } from '@/core/platform/gradient_fill';
 
 /** The status gradient behind the device page, from the top centre to the bottom right. */
 export function DevicePageGradient({ from, to }: { from: string; to: string }) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen } from '../../test_support/screen_suite';
+import { Urls } from '@/core/constant/urls';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen } from '@/test_support/screen_suite';
 import { DetailInvoiceScreen } from './detail_invoice_screen';
 
 const urls = new Urls();

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { LoadLadder } from '../../core/widgets/load_ladder';
-import { billsFailedText, InvoiceFeatureProvider } from '../../invoice_feature/providers/invoice_feature_provider';
-import { DetailInvoiceView } from '../../invoice_feature/widgets/detail_invoice_view';
+import { colors } from '@/core/constant/colors';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { LoadLadder } from '@/core/widgets/load_ladder';
+import { billsFailedText, InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
+import { DetailInvoiceView } from '@/invoice_feature/widgets/detail_invoice_view';
 
 /**
  * The bill opened on its own (from a bill message). The bills come from the

@@ -1,9 +1,9 @@
-import { connectedBase } from '../../test_support/connected_base';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { connectedBase } from '@/test_support/connected_base';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { DeviceFeatureModel } from '../domain/models/device_feature_model';
 import { DeviceFeatureProvider } from './device_feature_provider';
 

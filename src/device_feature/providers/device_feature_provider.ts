@@ -1,8 +1,8 @@
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { DeviceFeatureModel } from '../domain/models/device_feature_model';
 import { DeviceFeatureService } from '../domain/services/device_feature_service';
 

@@ -1,5 +1,5 @@
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { PackageChangePage } from '../../upgrade_feature_/widgets/package_change_page';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { PackageChangePage } from '@/upgrade_feature_/widgets/package_change_page';
 
 export function DowngradeFeatureScreen() {
   const { customerName } = useRouteParams('DowngradeFeatureScreen');

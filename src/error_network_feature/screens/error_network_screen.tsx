@@ -1,4 +1,4 @@
-import { WarningPage } from '../../core/widgets/warning_page';
+import { WarningPage } from '@/core/widgets/warning_page';
 
 /** Shown instead of a screen's content while it has no network; the screen reloads itself when it returns. */
 export function ErrorNetworkScreen() {

@@ -1,4 +1,4 @@
-import type { PageQuestion } from '../../core/platform/web_view_types';
+import type { PageQuestion } from '@/core/platform/web_view_types';
 
 /** Asked of the payment page: the address of its first embedded frame. */
 export const frameAddressQuestion: PageQuestion = 'firstFrameAddress';

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../core/constant/settings';
+import { overrideSettings } from '@/core/constant/settings';
 import { navigationDecision, whatsappAppAddress, whatsappWebAddress, type NavigationDecision } from './navigation_rule';
 import { webLinkSettings } from './web_link_settings';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../core/constant/settings';
+import { settings } from '@/core/constant/settings';
 
 /**
  * Where WhatsApp's and Twitter's links begin. Build settings with the public

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { urlLauncher } from '../../core/platform/url_launcher';
-import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { urlLauncher } from '@/core/platform/url_launcher';
+import { showSnackBar } from '@/core/overlay/overlay_bus';
 import { whatsappAppAddress, whatsappWebAddress } from './navigation_rule';
 
 /** A chat with the number through WhatsApp's app on Android, its web chat elsewhere. */

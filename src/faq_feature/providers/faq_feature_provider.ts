@@ -1,3 +1,3 @@
-import { BaseProvider } from '../../core/provider/base_provider';
+import { BaseProvider } from '@/core/provider/base_provider';
 
 export class FaqFeatureProvider extends BaseProvider {}

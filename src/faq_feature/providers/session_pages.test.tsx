@@ -1,19 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { overrideSettings } from '../../core/constant/settings';
-import { Urls, webPages } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { overrideSettings } from '@/core/constant/settings';
+import { Urls, webPages } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { FakeFetch } from '@/test_support/fake_fetch';
 import { FAQWidget } from '../widgets/faq_widget';
-import { onSessionRefused } from '../../core/http/session_refusal';
+import { onSessionRefused } from '@/core/http/session_refusal';
 import { frameReadHeaders, readBillFrame, referencedAddress } from './session_pages';
-import { at } from '../../test_support/at';
+import { at } from '@/test_support/at';
 
 const mockReceived: Record<string, unknown>[] = [];
-jest.mock('../../core/platform/web_view', () => ({
+jest.mock('@/core/platform/web_view', () => ({
   AppWebView: (props: Record<string, unknown>) => (mockReceived.push(props), null),
 }));
-jest.mock('../../core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('@/core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
 
 const urls = new Urls();
 const paymentPage = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/5002/OVO';

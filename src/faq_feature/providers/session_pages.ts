@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { useEffect, useState } from 'react';
-import { settings } from '../../core/constant/settings';
-import { Urls } from '../../core/constant/urls';
-import { debugPrint, errorText } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { PlainClient } from '../../core/http/plain_client';
-import { timedFetch } from '../../core/http/timed_fetch';
+import { settings } from '@/core/constant/settings';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint, errorText } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { PlainClient } from '@/core/http/plain_client';
+import { timedFetch } from '@/core/http/timed_fetch';
 import { isAddressUnder } from '../domain/bill_check';
 
 /**

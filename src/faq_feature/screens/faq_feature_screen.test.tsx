@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { webPages } from '../../core/constant/urls';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { renderScreens } from '../../test_support/render_app';
+import { webPages } from '@/core/constant/urls';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { renderScreens } from '@/test_support/render_app';
 import { FaqFeatureScreen } from './faq_feature_screen';
 
 const mockWeb = { mounts: 0, history: 0 };
-jest.mock('../../core/platform/web_view', () => {
+jest.mock('@/core/platform/web_view', () => {
   const { forwardRef, useImperativeHandle, useRef } = require('react');
   return {
     AppWebView: forwardRef((_props: unknown, ref: unknown) => {
@@ -19,7 +19,7 @@ jest.mock('../../core/platform/web_view', () => {
     }),
   };
 });
-jest.mock('../../core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('@/core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];

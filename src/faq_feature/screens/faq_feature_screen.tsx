@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { debugPrint } from '../../core/helper/log';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import type { AppWebViewHandle } from '../../core/platform/web_view_types';
-import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch, type WatchTools } from '../../core/watch/connectivity_watch';
-import { colors } from '../../core/constant/colors';
-import { CommonHeader } from '../../core/widgets/common_header';
+import { debugPrint } from '@/core/log/log';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import type { AppWebViewHandle } from '@/core/platform/web_view_types';
+import { BaseProvider, type ConnectivityResult } from '@/core/provider/base_provider';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { useConnectivityWatch, type WatchTools } from '@/core/watch/connectivity_watch';
+import { colors } from '@/core/constant/colors';
+import { CommonHeader } from '@/core/widgets/common_header';
 import { FaqFeatureWidget } from '../widgets/faq_feature_widget';
 
 /**

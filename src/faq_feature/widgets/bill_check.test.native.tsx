@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { onSessionRefused } from '../../core/http/session_refusal';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { onSessionRefused } from '@/core/http/session_refusal';
+import { FakeFetch } from '@/test_support/fake_fetch';
 import { FAQWidget } from './faq_widget';
 
 const mockView: { props?: Record<string, unknown>; answer?: string } = {};
-jest.mock('../../core/platform/web_view', () => {
+jest.mock('@/core/platform/web_view', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     AppWebView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
@@ -16,7 +16,7 @@ jest.mock('../../core/platform/web_view', () => {
     }),
   };
 });
-jest.mock('../../core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('@/core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
 
 const urls = new Urls();
 const paymentPage = urls.selfcareBaseUrl + 'api/paymentByMethod/' + urls.accessKey + '/5002/VA_BCA';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LottieAnimation } from '../../core/platform/web_view_lottie';
-import { fillImage } from '../../core/widgets/fill_image';
-import { colors } from '../../core/constant/colors';
+import { LottieAnimation } from '@/core/platform/web_view_lottie';
+import { fillImage } from '@/core/widgets/fill_image';
+import { colors } from '@/core/constant/colors';
 
 /** Behind the payment page: the banner under a veil, and the notice when the bill is not there yet. */
 export function BillNotice({ showNotice }: { showNotice: boolean }) {

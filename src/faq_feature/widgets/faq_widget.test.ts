@@ -1,8 +1,8 @@
-import { urlLauncher } from '../../core/platform/url_launcher';
-import { overlays } from '../../core/widgets/overlay_bus';
+import { urlLauncher } from '@/core/platform/url_launcher';
+import { overlays } from '@/core/overlay/overlay_bus';
 import { shouldStartLoad } from './faq_widget';
 
-jest.mock('../../core/platform/web_view', () => ({ AppWebView: () => null }));
+jest.mock('@/core/platform/web_view', () => ({ AppWebView: () => null }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

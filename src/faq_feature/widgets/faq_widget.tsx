@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../core/constant/settings';
-import { Urls } from '../../core/constant/urls';
-import { debugPrint } from '../../core/helper/log';
-import { AppWebView, type AppWebViewHandle } from '../../core/platform/web_view';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
+import { settings } from '@/core/constant/settings';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { AppWebView, type AppWebViewHandle } from '@/core/platform/web_view';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
 import { runBillCheck, isPaymentPage } from '../domain/bill_check';
 import { BillNotice } from './bill_notice';
 import { navigationDecision } from '../domain/navigation_rule';

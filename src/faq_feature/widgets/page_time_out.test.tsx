@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { webPages } from '../../core/constant/urls';
+import { webPages } from '@/core/constant/urls';
 import { FAQWidget } from './faq_widget';
 
 type Props = { onProgress?: (value: number) => void; onPageStarted?: () => void };
 const mockLatest: { props?: Props } = {};
-jest.mock('../../core/platform/web_view', () => ({
+jest.mock('@/core/platform/web_view', () => ({
   AppWebView: (props: Props) => ((mockLatest.props = props), null),
 }));
-jest.mock('../../core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('@/core/platform/web_view_lottie', () => ({ LottieAnimation: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();

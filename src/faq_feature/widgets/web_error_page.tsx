@@ -1,4 +1,4 @@
-import { WarningPage } from '../../core/widgets/warning_page';
+import { WarningPage } from '@/core/widgets/warning_page';
 
 /** Takes the place of a page that could not be loaded. */
 export function WebErrorPage() {

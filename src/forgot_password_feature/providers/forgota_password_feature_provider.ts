@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, landed } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, landed } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
 import { ForgotPasswordFeatureService } from '../domain/services/forgot_password_feature_service';
 
 /**

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useReadProvider } from '../../core/provider/provider_registry';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useReadProvider } from '@/core/provider/provider_registry';
 import { ForgotaPasswordFeatureProvider } from '../providers/forgota_password_feature_provider';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { showForgotPasswordAlert } from './reset_password_dialog';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** The "Forgot Password?" link; whatever text it is given, it shows that one. */
 export function ForgotPasswordWidget(_props: { text?: string }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { MyToast } from '../../core/helper/toast';
-import { inputStyles } from '../../core/theme';
-import type { BaseProvider } from '../../core/provider/base_provider';
-import { useNotifier } from '../../core/provider/provider_registry';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { AlertButton, showErrorAlert } from '../../core/widgets/error_alert';
+import { colors } from '@/core/constant/colors';
+import { MyToast } from '@/core/widgets/toast';
+import { inputStyles } from '@/core/theme';
+import type { BaseProvider } from '@/core/provider/base_provider';
+import { useNotifier } from '@/core/provider/provider_registry';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { AlertButton, showErrorAlert } from '@/core/widgets/error_alert';
 import type { ForgotaPasswordFeatureProvider, ResetOutcome } from '../providers/forgota_password_feature_provider';
 
 const notFoundText = 'Please check your Email / No Pelanggan';

@@ -1,6 +1,6 @@
-import { displayText } from '../../core/helper/display_text';
+import { displayText } from '@/core/log/display_text';
 import type { HistoryItem } from './services/invoice_feature_service';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** A history value as text; an absent one, or one that is no text, number or boolean, is empty. */
 export function field(item: HistoryItem | undefined, key: string): string {

@@ -1,4 +1,4 @@
-import { isBillingMuted } from '../../core/helper/customer_status';
+import { isBillingMuted } from '@/core/constant/customer_status';
 import { mutedColors, paymentStatusText } from './invoice_rules';
 
 describe('app bar status text', () => {

@@ -1,5 +1,5 @@
-import { colors } from '../../core/constant/colors';
-import { customerStatusText, isBillingMuted, isDismantle } from '../../core/helper/customer_status';
+import { colors } from '@/core/constant/colors';
+import { customerStatusText, isBillingMuted, isDismantle } from '@/core/constant/customer_status';
 
 export const paleGreen = colors.paleGreen;
 export const paleGrey = colors.paleGrey;

@@ -1,4 +1,4 @@
-import { displayText } from '../../core/helper/display_text';
+import { displayText } from '@/core/log/display_text';
 import type { ImageSourcePropType } from 'react-native';
 
 /** A rule holds when the value is one of `is` or contains one of `contains`. */

@@ -1,9 +1,9 @@
-import { ViewState } from '../../core/constant/enum';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
+import { ViewState } from '@/core/constant/enum';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider, type ConnectivityResult } from '@/core/provider/base_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import { billingPageAddress } from '../domain/services/invoice_feature_service';
 import { InvoiceFeatureProvider } from './invoice_feature_provider';

@@ -1,11 +1,11 @@
-import { ViewState } from '../../core/constant/enum';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerPages } from '../../core/provider/customer_pages';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
-import { landed } from '../../core/provider/customer_action';
+import { ViewState } from '@/core/constant/enum';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerPages } from '@/core/provider/customer_pages';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
+import { landed } from '@/core/provider/customer_action';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
   billingPageAddress,
@@ -13,7 +13,7 @@ import {
   type HistoryItem,
   type HistoryResponse,
 } from '../domain/services/invoice_feature_service';
-import { background } from '../../core/helper/background';
+import { background } from '@/core/log/background';
 
 function itemsOf(response: HistoryResponse): HistoryItem[] | undefined {
   const data = response['data'];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
+import { Urls } from '@/core/constant/urls';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '@/test_support/screen_suite';
 import { InvoiceFeatureScreen } from './invoice_feature_screen';
 
 const urls = new Urls();

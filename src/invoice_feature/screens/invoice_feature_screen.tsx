@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { debugPrint } from '../../core/helper/log';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { LoadLadder } from '../../core/widgets/load_ladder';
+import { colors } from '@/core/constant/colors';
+import { debugPrint } from '@/core/log/log';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { useFetchWhileOnline } from '@/core/watch/fetch_while_online';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { DetailInvoiceView } from '../widgets/detail_invoice_view';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { billsFailedText, InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { InvoicePlaceholder } from '../widgets/invoice_placeholder';
 

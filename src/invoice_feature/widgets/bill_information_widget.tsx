@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { mutedColors, paleGrey } from '../domain/invoice_rules';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 function orDash(text: string | undefined): string {
   return text === undefined || text === '' ? '-' : text;

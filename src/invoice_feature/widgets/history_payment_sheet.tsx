@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { field } from '../domain/history_item';
 import { labelGrey, paleGrey } from '../domain/invoice_rules';
 import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
   ['Periode', (i) => field(i, 'PERIOD'), 2100],

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { displayText } from '../../core/helper/display_text';
-import { ProviderRegistryHost } from '../../core/provider/provider_registry';
+import { displayText } from '@/core/log/display_text';
+import { ProviderRegistryHost } from '@/core/provider/provider_registry';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
-import { anyJson, fuzzParams, mutatedReply, setupFuzzSuite } from '../../test_support/fuzz';
-import { newRegistry } from '../../test_support/render_app';
+import { anyJson, fuzzParams, mutatedReply, setupFuzzSuite } from '@/test_support/fuzz';
+import { newRegistry } from '@/test_support/render_app';
 import { PanelHistoryPayment } from './panel_history_payment';
 
 const paymentSeed = { INVOICE_NO: 'P1', INVOICE_DATE: '2026-01', PROVIDER: 'VA MANDIRI', AMOUNT: '385000' };

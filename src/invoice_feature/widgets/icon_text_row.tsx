@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../core/widgets/icons';
+import { MaterialCommunityIcons } from '@/core/widgets/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { mutedColors } from '../domain/invoice_rules';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../core/widgets/icons';
+import { MaterialCommunityIcons } from '@/core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
-import { Shimmer } from '../../core/widgets/shimmer';
-import { colors } from '../../core/constant/colors';
+import { Shimmer } from '@/core/widgets/shimmer';
+import { colors } from '@/core/constant/colors';
 
 const base = colors.divider;
 const highlight = colors.faintGrey;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
-import { colors } from '../../core/constant/colors';
+import { nativeDriver } from '@/core/constant/animation';
+import { colors } from '@/core/constant/colors';
 
 /** Three white dots that pulse in turn; invisible but in place while nothing loads. */
 export function LoadingDots({ visible }: { visible: boolean }) {

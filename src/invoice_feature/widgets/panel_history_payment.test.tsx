@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
 import { PanelHistoryPayment } from './panel_history_payment';
 

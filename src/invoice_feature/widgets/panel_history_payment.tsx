@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
-import { FadeIn } from '../../core/widgets/fade_in';
-import { LoadFailure } from '../../core/widgets/load_failure';
+import { FadeIn } from '@/core/widgets/fade_in';
+import { LoadFailure } from '@/core/widgets/load_failure';
 import { HistoryPaymentSheet } from './history_payment_sheet';
 import { avatarColor, field } from '../domain/history_item';
 import { paleGrey } from '../domain/invoice_rules';
 import { LoadingDots } from './loading_dots';
 import type { PanelController } from './sliding_up_panel';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
-import { colors } from '../../core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
+import { colors } from '@/core/constant/colors';
 
 /** The end of the list is reached when the offset meets the largest one the content allows. */
 export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { paymentStatusText } from '../domain/invoice_rules';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 export function PaymentStatusAppBarWidget({ paymentStatus, customerStatus }: { paymentStatus: string; customerStatus: string }) {
   return (

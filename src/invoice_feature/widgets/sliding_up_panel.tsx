@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
+import { nativeDriver } from '@/core/constant/animation';
 import { usePanelDrag, type PanelDrag } from './panel_drag';
 
 /** What the panel's content may do with it. */

@@ -1,4 +1,4 @@
-import type { Failure } from '../../core/http/result';
+import type { Failure } from '@/core/http/result';
 
 export const wrongCredentials = 'Customer Number atau Password yang Anda masukkan salah, silahkan coba kembali!';
 export const somethingWrong = 'Sesuatu telah terjadi kesalahan, silahkan coba kembali!';

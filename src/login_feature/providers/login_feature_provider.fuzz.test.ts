@@ -1,13 +1,13 @@
 import fc from 'fast-check';
-import { ViewState } from '../../core/constant/enum';
-import { sessionKeys } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
-import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
+import { ViewState } from '@/core/constant/enum';
+import { sessionKeys } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { LoginFeatureProvider } from './login_feature_provider';
-import { landed } from '../../core/provider/customer_action';
+import { landed } from '@/core/provider/customer_action';
 
 // The demo back end's answer to customer 10000001.
 const acceptedSeed = {

@@ -1,11 +1,11 @@
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { LoginFeatureProvider } from './login_feature_provider';
-import { actionBusy } from '../../core/provider/customer_action';
+import { actionBusy } from '@/core/provider/customer_action';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
 const fake = new FakeFetch();

@@ -1,13 +1,13 @@
-import { ViewState } from '../../core/constant/enum';
-import { Urls } from '../../core/constant/urls';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { OptionsClient } from '../../core/http/options_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { displayText } from '../../core/helper/display_text';
+import { ViewState } from '@/core/constant/enum';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { OptionsClient } from '@/core/http/options_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, type ActionOutcome } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { displayText } from '@/core/log/display_text';
 import { asJsonObject, isAcceptedReply, replyData, type LoginReply } from '../domain/models/login_reply';
 import { storeLoginSession } from './login_session';
 

@@ -1,5 +1,5 @@
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { displayText } from '../../core/helper/display_text';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { displayText } from '@/core/log/display_text';
 import type { LoginReply } from '../domain/models/login_reply';
 
 /**

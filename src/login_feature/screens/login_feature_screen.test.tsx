@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { secureStore } from '../../core/platform/secure_store';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { emitConnectivity, setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
-import { currentRouteName, renderScreens } from '../../test_support/render_app';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { secureStore } from '@/core/platform/secure_store';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
+import { currentRouteName, renderScreens } from '@/test_support/render_app';
 import { LoginFeatureScreen } from './login_feature_screen';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';

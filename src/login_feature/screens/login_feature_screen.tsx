@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
 
 let page: ComponentType | null = null;

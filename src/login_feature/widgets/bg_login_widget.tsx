@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { fillImage } from '../../core/widgets/fill_image';
+import { fillImage } from '@/core/widgets/fill_image';
 
 /** The sign-in picture, covering the whole screen behind the form. */
 export function BGLoginWidget() {

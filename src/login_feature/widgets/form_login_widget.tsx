@@ -1,22 +1,22 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ViewState } from '../../core/constant/enum';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useReadProvider, useRegistry } from '../../core/provider/provider_registry';
-import { useSelected } from '../../core/provider/use_selected';
-import { ForgotPasswordWidget } from '../../forgot_password_feature/widgets/forgot_password_widget';
-import { displayText } from '../../core/helper/display_text';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { ViewState } from '@/core/constant/enum';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { useRootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useReadProvider, useRegistry } from '@/core/provider/provider_registry';
+import { useSelected } from '@/core/provider/use_selected';
+import { ForgotPasswordWidget } from '@/forgot_password_feature/widgets/forgot_password_widget';
+import { displayText } from '@/core/log/display_text';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { isAcceptedReply } from '../domain/models/login_reply';
-import { landed } from '../../core/provider/customer_action';
+import { landed } from '@/core/provider/customer_action';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
-import { showErrorAlert } from '../../core/widgets/error_alert';
+import { showErrorAlert } from '@/core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
 import { refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /**
  * The form reads the sign-in state without following it: of what it shows only

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KeyboardContainer } from '../../core/widgets/keyboard_container';
+import { KeyboardContainer } from '@/core/widgets/keyboard_container';
 import { BGLoginWidget } from './bg_login_widget';
 import { FormLoginWidget } from './form_login_widget';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /**
  * The sign-in picture with the form at its foot. The form rises with the

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { setConnectivity } from '../../test_support/fake_connectivity';
-import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
-import { renderScreens } from '../../test_support/render_app';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { setConnectivity } from '@/test_support/fake_connectivity';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '@/test_support/keyboard_events';
+import { renderScreens } from '@/test_support/render_app';
 import { LoginFeatureScreen } from '../screens/login_feature_screen';
 
 // The browser pans the page to the focused field itself; the phones need the form to make room.

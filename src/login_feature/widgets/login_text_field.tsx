@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { colors } from '../../core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
 
 interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'autoComplete' | 'testID'> {
   label: string;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { ProviderRegistry } from '../../core/provider/provider_registry';
-import { showErrorAlert } from '../../core/widgets/error_alert';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { slideInMs } from '../../core/widgets/slide_in_box';
-import { ForgotaPasswordFeatureProvider } from '../../forgot_password_feature/providers/forgota_password_feature_provider';
-import { showForgotPasswordAlert } from '../../forgot_password_feature/widgets/reset_password_dialog';
-import { renderScreens } from '../../test_support/render_app';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { ProviderRegistry } from '@/core/provider/provider_registry';
+import { showErrorAlert } from '@/core/widgets/error_alert';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { slideInMs } from '@/core/widgets/slide_in_box';
+import { ForgotaPasswordFeatureProvider } from '@/forgot_password_feature/providers/forgota_password_feature_provider';
+import { showForgotPasswordAlert } from '@/forgot_password_feature/widgets/reset_password_dialog';
+import { renderScreens } from '@/test_support/render_app';
 
 // Jest has no native animation driver; the JS one moves the same values.
-jest.mock('../../core/constant/animation', () => ({ nativeDriver: false }));
+jest.mock('@/core/constant/animation', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

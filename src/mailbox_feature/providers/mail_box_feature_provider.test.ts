@@ -1,10 +1,10 @@
-import { connectedBase } from '../../test_support/connected_base';
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { connectedBase } from '@/test_support/connected_base';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { MailBoxFeatureService } from '../domain/services/mail_box_feature_service';
 import { MailBoxFeatureProvider } from './mail_box_feature_provider';
 

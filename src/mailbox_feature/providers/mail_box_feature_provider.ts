@@ -1,10 +1,10 @@
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import type { Failure } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { Failure } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { MailBoxFeatureService } from '../domain/services/mail_box_feature_service';
 

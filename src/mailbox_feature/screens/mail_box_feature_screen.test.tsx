@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { offline } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { DeviceFeatureProvider } from '../../device_feature/providers/device_feature_provider';
-import { ProfileFeatureProvider } from '../../profile_feature/providers/profile_feature_provider';
-import { emitConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { screenSuite, settleScreen, takeConnectivityReplay } from '../../test_support/screen_suite';
+import { offline } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
+import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { emitConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { screenSuite, settleScreen, takeConnectivityReplay } from '@/test_support/screen_suite';
 import { MailBoxFeatureScreen } from './mail_box_feature_screen';
 
 const inboxUrl = 'GET http://localhost:8080/billing/api/InfoCustomer/showNotif2/id/5001';

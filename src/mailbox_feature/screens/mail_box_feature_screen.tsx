@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugPrint } from '../../core/helper/log';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
-import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { LoadLadder } from '../../core/widgets/load_ladder';
+import { debugPrint } from '@/core/log/log';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { useFetchWhileOnline } from '@/core/watch/fetch_while_online';
+import { useCustomerHeaderSource } from '@/core/widgets/customer_header_source';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { inboxFailedText, MailBoxFeatureProvider } from '../providers/mail_box_feature_provider';
 import { MailboxPlaceholder } from '../widgets/mailbox_placeholder';
 import { MailBoxFeatureWidget } from '../widgets/mail_box_feature_widget';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 export function MailBoxFeatureScreen() {
   const { customerName } = useRouteParams('MailBoxFeatureScreen');

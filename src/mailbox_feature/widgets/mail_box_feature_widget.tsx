@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, FlatList, RefreshControl } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
-import { colors } from '../../core/constant/colors';
+import { nativeDriver } from '@/core/constant/animation';
+import { colors } from '@/core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
 
 interface Props {
   inbox: MailboxNotice[];

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Shimmer } from '../../core/widgets/shimmer';
-import { colors } from '../../core/constant/colors';
+import { Shimmer } from '@/core/widgets/shimmer';
+import { colors } from '@/core/constant/colors';
 
 /** Ten blank notices while the inbox loads. */
 export function MailboxPlaceholder() {

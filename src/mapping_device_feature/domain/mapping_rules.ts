@@ -1,5 +1,5 @@
-import { displayText } from '../../core/helper/display_text';
-import { isNetworkFailure, type Result } from '../../core/http/result';
+import { displayText } from '@/core/log/display_text';
+import { isNetworkFailure, type Result } from '@/core/http/result';
 import type { MappingAnswer } from '../providers/mapping_device_provider';
 
 export const mappingCodeLength = 5;

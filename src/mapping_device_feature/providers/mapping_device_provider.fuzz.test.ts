@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { mappingOutcome, mappingSucceeded } from '../domain/mapping_rules';
-import { landed } from '../../core/provider/customer_action';
+import { landed } from '@/core/provider/customer_action';
 import { MappingDeviceProvider } from './mapping_device_provider';
 
 // The demo back end's answers to a known and an unknown TV code.

@@ -1,10 +1,10 @@
-import { ViewState } from '../../core/constant/enum';
-import { Urls } from '../../core/constant/urls';
-import { debugPrint } from '../../core/helper/log';
-import { PlainClient } from '../../core/http/plain_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, type ActionOutcome } from '../../core/provider/customer_action';
+import { ViewState } from '@/core/constant/enum';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, type ActionOutcome } from '@/core/provider/customer_action';
 
 export type MappingAnswer = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { debugPrint } from '../../core/helper/log';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { showSnackBar } from '../../core/widgets/overlay_bus';
+import { debugPrint } from '@/core/log/log';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { showSnackBar } from '@/core/overlay/overlay_bus';
 import { mappingCodeLength, mappingOutcome } from '../domain/mapping_rules';
 import type { MappingDeviceProvider } from './mapping_device_provider';
 

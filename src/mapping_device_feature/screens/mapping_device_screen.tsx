@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { ViewState } from '../../core/constant/enum';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { useNotifier } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { colors } from '@/core/constant/colors';
+import { ViewState } from '@/core/constant/enum';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { useNotifier } from '@/core/provider/provider_registry';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { mappingCodeLength, mappingCodeValidator } from '../domain/mapping_rules';
 import { MappingDeviceProvider } from '../providers/mapping_device_provider';
 import { MappingStepsCard } from '../widgets/mapping_steps_card';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { useMappingDeviceProcess } from '../providers/use_mapping_device_process';
-import { BottomPanel } from '../../core/widgets/bottom_panel';
-import { KeyboardContainer } from '../../core/widgets/keyboard_container';
-import { useListEnd } from '../../core/widgets/list_end';
+import { BottomPanel } from '@/core/widgets/bottom_panel';
+import { KeyboardContainer } from '@/core/widgets/keyboard_container';
+import { useListEnd } from '@/core/widgets/list_end';
 
 /** Links the TV application to the account with the five-character code it shows. */
 export function MappingDeviceScreen() {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 const steps: [string, string][] = [
   ['1. ', 'Download Aplikasi Zunera TV pada Aplikasi Zunera Selfcare atau Buka Aplikasi Zunera TV pada Set Top Box anda.'],

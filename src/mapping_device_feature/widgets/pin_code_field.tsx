@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
-import { colors } from '../../core/constant/colors';
-import { debugPrint } from '../../core/helper/log';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { nativeDriver } from '@/core/constant/animation';
+import { colors } from '@/core/constant/colors';
+import { debugPrint } from '@/core/log/log';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 const orange = colors.suspendedOrange;
 const grey = colors.grey;

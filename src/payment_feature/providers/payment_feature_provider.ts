@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../core/provider/base_provider';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { BaseProvider } from '@/core/provider/base_provider';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { PaymentFeatureService, type PaymentMethod } from '../domain/services/payment_feature_service';
 
 /** What the payment screen says when the methods could not be had. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureScreen } from './payment_feature_screen';
 

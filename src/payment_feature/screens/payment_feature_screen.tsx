@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useFetchWhileOnline } from '../../core/watch/fetch_while_online';
-import { useCustomerHeaderSource } from '../../core/widgets/customer_header_source';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
-import { LoadLadder } from '../../core/widgets/load_ladder';
+import { colors } from '@/core/constant/colors';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { useFetchWhileOnline } from '@/core/watch/fetch_while_online';
+import { useCustomerHeaderSource } from '@/core/widgets/customer_header_source';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { methodsFailedText, PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
-import { BottomPanel } from '../../core/widgets/bottom_panel';
+import { BottomPanel } from '@/core/widgets/bottom_panel';
 
 export function PaymentFeatureScreen() {
   const { customerName } = useRouteParams('PaymentFeatureScreen');

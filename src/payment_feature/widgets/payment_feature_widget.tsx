@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import type { PaymentMethod } from '../domain/services/payment_feature_service';
 import { PaymentMethodWidget } from './payment_method_widget';
-import { useListEnd } from '../../core/widgets/list_end';
+import { useListEnd } from '@/core/widgets/list_end';
 
 type ListedMethod = PaymentMethod & { paymentDesc: string; paymentMethod: string };
 

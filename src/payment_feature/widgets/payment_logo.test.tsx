@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreens } from '../../test_support/render_app';
+import { renderScreens } from '@/test_support/render_app';
 import { PaymentMethodWidget } from './payment_method_widget';
 
 interface Element {

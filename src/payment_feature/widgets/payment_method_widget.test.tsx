@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { renderScreens } from '../../test_support/render_app';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { renderScreens } from '@/test_support/render_app';
 import { PaymentMethodWidget, paymentPageUnavailableText } from './payment_method_widget';
 
 let opened: unknown;

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Urls } from '../../core/constant/urls';
-import { debugPrint, errorText } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { MyToast } from '../../core/helper/toast';
-import { pathSegment } from '../../core/http/http_types';
-import { useMainNavigation } from '../../routes/navigation_hooks';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint, errorText } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { MyToast } from '@/core/widgets/toast';
+import { pathSegment } from '@/core/http/http_types';
+import { useMainNavigation } from '@/routes/navigation_hooks';
 import { paymentLogo, paymentLogoImage } from '../domain/payment_logo';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { colors } from '../../core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
 
 const urls = new Urls();
 

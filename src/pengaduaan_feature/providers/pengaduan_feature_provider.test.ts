@@ -1,6 +1,6 @@
-import { ViewState } from '../../core/constant/enum';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { crm, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { ViewState } from '@/core/constant/enum';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { crm, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '@/test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureProvider } from './pengaduan_feature_provider';
 
 const fake = new FakeFetch();

@@ -1,11 +1,11 @@
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { debugPrint } from '../../core/helper/log';
-import type { Failure, Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction, landed, type ActionOutcome } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { debugPrint } from '@/core/log/log';
+import type { Failure, Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction, landed, type ActionOutcome } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureService } from '../services/pengaduan_feature_service';
 

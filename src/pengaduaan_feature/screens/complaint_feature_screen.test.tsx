@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { crm, signedInSubscriberSuite } from '../../test_support/pengaduan_test_fixtures';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { crm, signedInSubscriberSuite } from '@/test_support/pengaduan_test_fixtures';
 import { ComplaintFeatureScreen } from './complaint_feature_screen';
 
 const fake = new FakeFetch();

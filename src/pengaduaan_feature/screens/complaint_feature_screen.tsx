@@ -1,11 +1,11 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { MyToast } from '../../core/helper/toast';
-import { useMainNavigation, useRouteParams } from '../../routes/navigation_hooks';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { CommonHeader } from '../../core/widgets/common_header';
+import { colors } from '@/core/constant/colors';
+import { MyToast } from '@/core/widgets/toast';
+import { useMainNavigation, useRouteParams } from '@/routes/navigation_hooks';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { CommonHeader } from '@/core/widgets/common_header';
 import {
   internetCategory,
   pengaduanList,
@@ -14,13 +14,13 @@ import {
   type PengaduanCategory,
 } from '../model/repository/pengaduan_catalogue';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
-import { BaseProvider } from '../../core/provider/base_provider';
+import { BaseProvider } from '@/core/provider/base_provider';
 import { showAlertDialogPengaduan } from '../widgets/alert_dialog_pengaduan';
 import { BGComplaintWidget } from '../widgets/bg_complaint_widget';
 import { ComplaintCategoryTile, ComplaintRow } from '../widgets/complaint_category_tile';
 import { InternetCheck } from '../widgets/internet_check';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
 
 const cardColors = [colors.white80] as const;
 

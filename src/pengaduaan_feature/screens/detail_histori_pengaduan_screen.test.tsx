@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fonts } from '../../core/fonts';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { useReadProvider } from '../../core/provider/provider_registry';
-import { CommonHeader } from '../../core/widgets/common_header';
+import { fonts } from '@/core/fonts';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { useReadProvider } from '@/core/provider/provider_registry';
+import { CommonHeader } from '@/core/widgets/common_header';
 import { detailTicketValues } from '../model/repository/detail_ticket_values';
 import { dataOf } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { _ContainerHeader, _IconIndicator, _Sun } from '../widgets/detail_timeline_widgets';
 import { TimelineTile } from '../widgets/timeline_tile';
-import { useListEnd } from '../../core/widgets/list_end';
-import { colors } from '../../core/constant/colors';
+import { useListEnd } from '@/core/widgets/list_end';
+import { colors } from '@/core/constant/colors';
 
 const lineShare = 0.2;
 const entryIndicator = 30;

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
-import { crm, listAnswer, listUrl, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
+import { crm, listAnswer, listUrl, signedInSubscriberSuite, ticket } from '@/test_support/pengaduan_test_fixtures';
 import { DetailHistoriPengaduanScreen } from './detail_histori_pengaduan_screen';
 import { PengaduanHistoryScreen } from './pengaduan_history_screen';
 

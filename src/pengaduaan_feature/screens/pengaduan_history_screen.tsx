@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { debugPrint } from '../../core/helper/log';
-import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
-import { useProvider } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { failureSentence } from '../../core/widgets/load_failure';
-import { LoadLadder } from '../../core/widgets/load_ladder';
-import { showSnackBar } from '../../core/widgets/overlay_bus';
-import { useLoadWhenNetworkReturns } from '../../core/watch/network_return';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { colors } from '@/core/constant/colors';
+import { debugPrint } from '@/core/log/log';
+import { type MainNavigation, useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
+import { useProvider } from '@/core/provider/provider_registry';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { failureSentence } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
+import { showSnackBar } from '@/core/overlay/overlay_bus';
+import { useLoadWhenNetworkReturns } from '@/core/watch/network_return';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 import { PagingBar, type PageKey } from '../widgets/paging_bar';
 import { ScrollController } from '../widgets/scroll_controller';
 import { ScrollToHideWidget } from '../widgets/scroll_to_hide_widget';
 import { TicketEntry } from '../widgets/ticket_entry';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
 
 const palette = [colors.brandGreen80] as const;
 const barHeight = 56;
@@ -126,7 +126,7 @@ export function PengaduanHistoryScreen() {
       <CommonHeader customerName={customerName} />
       <View style={styles.body}>
         {provider.resultListTicketSelfcare && base.statusConnResult !== 'none' ? (
-          <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} resizeMode="stretch" style={[styles.backdrop, { height: screenHeight }]}>
+          <ImageBackground source={require('@/../assets/banner-atas-01.jpg')} resizeMode="stretch" style={[styles.backdrop, { height: screenHeight }]}>
             <View style={styles.veil} />
           </ImageBackground>
         ) : null}

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { ViewState } from '../../core/constant/enum';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
+import { ViewState } from '@/core/constant/enum';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
-import { landed } from '../../core/provider/customer_action';
+import { landed } from '@/core/provider/customer_action';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
 
 // The demo CRM's first ticket page, one ticket and a created ticket.

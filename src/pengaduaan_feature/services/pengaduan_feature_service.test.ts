@@ -1,7 +1,7 @@
-import { overrideSettings } from '../../core/constant/settings';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '../../test_support/pengaduan_test_fixtures';
+import { overrideSettings } from '@/core/constant/settings';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { appId, crm, customerNo, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '@/test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureService, staysOnBase } from './pengaduan_feature_service';
 
 const fake = new FakeFetch();

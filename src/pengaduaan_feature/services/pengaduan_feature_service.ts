@@ -1,9 +1,9 @@
-import { Urls } from '../../core/constant/urls';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import type { Headers } from '../../core/http/http_types';
-import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { Headers } from '@/core/http/http_types';
+import { PlainClient, type PlainResponse } from '@/core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
 import { isJsonMap, type JsonMap } from '../model/repository/ticket_answer';
 
 /** Whether base + link still names the base's host (a bare-host base followed by ".x" or "@x" would not). */

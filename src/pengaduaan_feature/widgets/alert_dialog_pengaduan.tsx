@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-import { isNetworkFailure } from '../../core/http/result';
-import { landed } from '../../core/provider/customer_action';
-import type { MyToast } from '../../core/helper/toast';
-import { overlays } from '../../core/widgets/overlay_bus';
+import { isNetworkFailure } from '@/core/http/result';
+import { landed } from '@/core/provider/customer_action';
+import type { MyToast } from '@/core/widgets/toast';
+import { overlays } from '@/core/overlay/overlay_bus';
 import { ticketValues, type PengaduanCategory } from '../model/repository/pengaduan_catalogue';
-import type { BaseProvider } from '../../core/provider/base_provider';
+import type { BaseProvider } from '@/core/provider/base_provider';
 import type { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 export const complaintOfflineText = 'Tidak dapat terhubung. Periksa koneksi internet Anda dan coba lagi.';
 /** A create the back end refused or answered unreadably. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { fillImage } from '../../core/widgets/fill_image';
+import { fillImage } from '@/core/widgets/fill_image';
 
 /** The picture behind the complaint catalogue, covering the whole body. */
 export function BGComplaintWidget({ children }: { children?: ReactNode }) {

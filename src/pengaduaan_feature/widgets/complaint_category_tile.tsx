@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 const closedGreen = colors.paleGreen;
 

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { fonts } from '../../core/fonts';
+import { colors } from '@/core/constant/colors';
+import { fonts } from '@/core/fonts';
 
 /** The brand logo on a glowing green circle: the head of the ticket's timeline. */
 export function _Sun() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { subPengaduanInternet } from '../model/repository/pengaduan_catalogue';
 import { ComplaintRow } from './complaint_category_tile';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 interface Props {
   internetStep: number;

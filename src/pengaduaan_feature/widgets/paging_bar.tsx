@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { colors } from '../../core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
 
 export type PageKey = 'first' | 'prev' | 'next' | 'last';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { formatTicketDate } from '../model/repository/ticket_dates';
 import type { JsonMap } from '../model/repository/ticket_answer';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 interface Props {
   ticket: JsonMap;

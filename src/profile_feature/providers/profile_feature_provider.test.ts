@@ -1,9 +1,9 @@
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
-import { storedValues } from '../../test_support/fake_async_storage';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider, type ConnectivityResult } from '@/core/provider/base_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { ProfileFeatureProvider } from './profile_feature_provider';
 
 const detailUrl = 'http://localhost:8080/billing/api/Customer/DetailCustomerByCustomerNo/id/';

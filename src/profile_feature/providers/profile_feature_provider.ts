@@ -1,14 +1,14 @@
-import { ViewState } from '../../core/constant/enum';
-import { debugPrint } from '../../core/helper/log';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import type { Failure } from '../../core/http/result';
-import type { BaseProvider } from '../../core/provider/base_provider';
-import { ChangeNotifier } from '../../core/provider/change_notifier';
-import { landed } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { ViewState } from '@/core/constant/enum';
+import { debugPrint } from '@/core/log/log';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import type { Failure } from '@/core/http/result';
+import type { BaseProvider } from '@/core/provider/base_provider';
+import { ChangeNotifier } from '@/core/provider/change_notifier';
+import { landed } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { ProfileFeatureService, type CustomerDetail } from '../domain/services/profile_feature_service';
-import { background } from '../../core/helper/background';
+import { background } from '@/core/log/background';
 
 type Write = (value: string) => Promise<boolean>;
 

@@ -1,6 +1,6 @@
-import { ok, type Failure, type Result } from '../../core/http/result';
-import type { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerResource } from '../../core/provider/customer_resource';
+import { ok, type Failure, type Result } from '@/core/http/result';
+import type { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerResource } from '@/core/provider/customer_resource';
 import type { JsonMap } from '../repositories/registration_feature_repository';
 
 /** A lookup's answer and the picker entries it offers. */

@@ -1,5 +1,5 @@
-import { failure, ok, type Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
+import { failure, ok, type Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
 import { notSentText, salesTeamLine } from '../repositories/registration_answer';
 import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';
 import type { RegistrationFeatureService } from '../services/registration_feature_service';

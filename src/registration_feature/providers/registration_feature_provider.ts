@@ -1,7 +1,7 @@
-import type { Result } from '../../core/http/result';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { CustomerAction } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
+import type { Result } from '@/core/http/result';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { CustomerAction } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
 import { homepassEntries, idsByName, matchHomepass, namesOf, type HomepassPoint } from '../repositories/homepass_rows';
 import { registrationAnswer, type RegistrationAnswer } from '../repositories/registration_answer';
 import type { JsonMap, NewCustomerData } from '../repositories/registration_feature_repository';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { overrideSettings } from '../../core/constant/settings';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider, type ConnectivityResult } from '../../core/provider/base_provider';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { overrideSettings } from '@/core/constant/settings';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider, type ConnectivityResult } from '@/core/provider/base_provider';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { NewInputData } from '../screens/new_input_data';
 
 // The Submit of both registration forms runs through this hook; the no-coverage form is the smaller one.

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { colors } from '../../core/constant/colors';
-import { useRootNavigation, type RootNavigation } from '../../routes/navigation_hooks';
-import { overlays, showSnackBar } from '../../core/widgets/overlay_bus';
+import { colors } from '@/core/constant/colors';
+import { useRootNavigation, type RootNavigation } from '@/routes/navigation_hooks';
+import { overlays, showSnackBar } from '@/core/overlay/overlay_bus';
 import type { RegistrationAnswer } from '../repositories/registration_answer';
 import type { RegistrationFeatureProvider } from './registration_feature_provider';
 

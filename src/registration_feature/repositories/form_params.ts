@@ -1,5 +1,5 @@
-import { displayText } from '../../core/helper/display_text';
-import type { PackageParams } from '../../routes/route_params';
+import { displayText } from '@/core/log/display_text';
+import type { PackageParams } from '@/routes/route_params';
 
 export type { PackageParams };
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../routes/route_table';
+import type { RouteParams } from '@/routes/route_table';
 import type { DraftStore } from './customer_form_draft';
 import { takenOverFields } from './form_params';
 import type { FieldValues } from '../widgets/personal_data_fields';

@@ -1,6 +1,6 @@
-import { planPicture } from '../../core/constant/plan_pictures';
+import { planPicture } from '@/core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** One plan of the catalogue; a price of 0 means the plan has no offer for that period. */
 export interface Packages {

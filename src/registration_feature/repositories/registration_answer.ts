@@ -1,5 +1,5 @@
-import { displayText } from '../../core/helper/display_text';
-import { landed, type ActionOutcome } from '../../core/provider/customer_action';
+import { displayText } from '@/core/log/display_text';
+import { landed, type ActionOutcome } from '@/core/provider/customer_action';
 import type { JsonMap } from './registration_feature_repository';
 
 export const salesTeamLine = '. \nSales Represetantive kami akan segera menghubungi Anda.';

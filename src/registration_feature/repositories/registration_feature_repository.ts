@@ -1,4 +1,4 @@
-import type { Result } from '../../core/http/result';
+import type { Result } from '@/core/http/result';
 
 /** A decoded JSON object as the back ends answer it. */
 export type JsonMap = Record<string, unknown>;

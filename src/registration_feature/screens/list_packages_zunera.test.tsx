@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { renderScreens } from '../../test_support/render_app';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { renderScreens } from '@/test_support/render_app';
 import { ListPackagesZunera } from './list_packages_zunera';
 import { RegistrationFeatureScreen } from './registration_feature_screen';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { colors } from '@/core/constant/colors';
+import { useRootNavigation } from '@/routes/navigation_hooks';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
 import { packageFamilies, type Packages } from '../repositories/packages';
 import { currencyFormat } from '../repositories/currency_format';
 import { PackagePicture } from '../widgets/package_picture';
@@ -11,9 +11,9 @@ import { RegistrationAppBar } from '../widgets/registration_app_bar';
 import { readDraft } from '../repositories/customer_form_draft';
 import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { BottomPanel } from '../../core/widgets/bottom_panel';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { BottomPanel } from '@/core/widgets/bottom_panel';
+import { useListEnd } from '@/core/widgets/list_end';
 
 /** How long the catalogue shows its spinner each time it opens. */
 export const catalogueDelayMs = 3000;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { overrideSettings } from '../../core/constant/settings';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { overlays } from '../../core/widgets/overlay_bus';
-import { setConnectivity } from '../../test_support/fake_connectivity';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { bottomPadding, keyboard, keyboardHeight, laidOut } from '../../test_support/keyboard_events';
-import { newRegistry, renderScreens } from '../../test_support/render_app';
+import { overrideSettings } from '@/core/constant/settings';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { overlays } from '@/core/overlay/overlay_bus';
+import { setConnectivity } from '@/test_support/fake_connectivity';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { bottomPadding, keyboard, keyboardHeight, laidOut } from '@/test_support/keyboard_events';
+import { newRegistry, renderScreens } from '@/test_support/render_app';
 import { NewInputData } from './new_input_data';
 
 const REG = 'POST http://sc/apiselfcare/regNoCoverage/key';

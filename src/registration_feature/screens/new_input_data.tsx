@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { colors } from '@/core/constant/colors';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { emptyFields, PersonalDataFields, personalFields, type FieldSpec, type FieldValues } from '../widgets/personal_data_fields';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
@@ -12,7 +12,7 @@ import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { takenOverFields } from '../repositories/form_params';
 import { noCoverageDraftStore } from '../repositories/draft_store';
 import { writeNoCoverageDraft } from '../repositories/no_coverage_draft';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 const noCoverageFields: readonly FieldSpec[] = [
   ...personalFields,

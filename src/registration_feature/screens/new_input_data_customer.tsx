@@ -3,12 +3,12 @@ import { readDraft, samePackage, writeDraft } from '../repositories/customer_for
 import { draftStore, noCoverageDraftStore } from '../repositories/draft_store';
 import { readNoCoverageDraft } from '../repositories/no_coverage_draft';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { MyToast } from '../../core/helper/toast';
-import { useRootNavigation, useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
+import { colors } from '@/core/constant/colors';
+import { MyToast } from '@/core/widgets/toast';
+import { useRootNavigation, useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import * as addOns from '../repositories/add_on_breakdown';
 import { AddOnPanels, type AddOnActions } from '../widgets/add_on_panels';
@@ -21,7 +21,7 @@ import { PriceBreakdownTable } from '../widgets/price_breakdown_table';
 import { BusyRow, RegistrationFormPage } from '../widgets/registration_form_page';
 import { useRegistrationSubmit } from '../providers/use_registration_submit';
 import { packageParams, type PackageParams } from '../repositories/form_params';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 const consentText = 'Semua data informasi diatas sudah benar dan bersedia dihubungi oleh Team Sales Zunera untuk proses selanjutnya.';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Text } from 'react-native';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { renderScreens } from '../../test_support/render_app';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { renderScreens } from '@/test_support/render_app';
 import { bodyFor, PencarianAlamatScreen } from './pencarian_alamat_screen';
 
 it.each([

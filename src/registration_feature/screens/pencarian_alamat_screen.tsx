@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRouteParams } from '../../routes/navigation_hooks';
+import { colors } from '@/core/constant/colors';
+import { useRouteParams } from '@/routes/navigation_hooks';
 import { InternetApartment } from '../widgets/internet_apartment';
 import { InternetMall } from '../widgets/internet_mall';
 import { InternetRrumah } from '../widgets/internet_rrumah';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRootNavigation } from '../../routes/navigation_hooks';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { BGLoginWidget } from '../../login_feature/widgets/bg_login_widget';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { useRootNavigation } from '@/routes/navigation_hooks';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
+import { BGLoginWidget } from '@/login_feature/widgets/bg_login_widget';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** The door into registration: subscribers go to sign-in, everyone else to the package catalogue. */
 export function RegistrationFeatureScreen() {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { Urls } from '../../core/constant/urls';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../test_support/fuzz';
+import { Urls } from '@/core/constant/urls';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassEntries, namesOf } from '../repositories/homepass_rows';
 import type { NewCustomerData } from '../repositories/registration_feature_repository';

@@ -1,6 +1,6 @@
-import { overrideSettings } from '../../core/constant/settings';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { ok } from '../../core/http/result';
+import { overrideSettings } from '@/core/constant/settings';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { ok } from '@/core/http/result';
 import { createdDate } from './created_date';
 import { RegistrationFeatureService } from './registration_feature_service';
 

@@ -1,8 +1,8 @@
-import { Urls } from '../../core/constant/urls';
-import { debugPrint } from '../../core/helper/log';
-import { pathSegment, type FormBody, type Headers } from '../../core/http/http_types';
-import { PlainClient, type PlainResponse } from '../../core/http/plain_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { pathSegment, type FormBody, type Headers } from '@/core/http/http_types';
+import { PlainClient, type PlainResponse } from '@/core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
 import { RegistrationFeatureRepository, type JsonMap, type NewCustomerData } from '../repositories/registration_feature_repository';
 import { newCustomerForm, noCoverageForm } from './registration_forms';
 

@@ -1,4 +1,4 @@
-import type { FormBody } from '../../core/http/http_types';
+import type { FormBody } from '@/core/http/http_types';
 import type { NewCustomerData } from '../repositories/registration_feature_repository';
 import { createdDate } from './created_date';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { channelPacks, stbCounts, type AddOnBreakdown } from '../repositories/add_on_breakdown';
 import { currencyFormat } from '../repositories/currency_format';
 import { DropDownPicker } from './drop_down_picker';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 export interface AddOnActions {
   toggleIptv(): void;

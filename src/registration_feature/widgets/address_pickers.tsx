@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { BaseProvider } from '../../core/provider/base_provider';
-import { LoadFailure } from '../../core/widgets/load_failure';
+import type { BaseProvider } from '@/core/provider/base_provider';
+import { LoadFailure } from '@/core/widgets/load_failure';
 import type { AddressLevel, RegistrationFeatureProvider } from '../providers/registration_feature_provider';
 import { homepassAddress } from '../repositories/homepass_rows';
 import { DropDownPicker } from './drop_down_picker';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** What each level says when its lookup brought nothing, so an empty picker never reads as "no coverage". */
 export const lookupFailedTexts: Record<AddressLevel, string> = {

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** A ticked control on the left of its text; the whole row toggles it. */
 export function CheckBox({ value, onChange, text, testID }: { value: boolean; onChange: (next: boolean) => void; text: string; testID: string }) {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useBackCloses } from '../../core/widgets/overlay_bus';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { useBackCloses } from '@/core/overlay/overlay_bus';
+import { safeTap } from '@/core/widgets/safe_tap';
 import { filterEntries, foldedText } from '../repositories/picker_search';
 
 interface Props<T> {

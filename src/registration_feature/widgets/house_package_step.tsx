@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import type { BravaModel } from '../repositories/brava_model';
-import { RadioRow } from '../../core/widgets/radio_row';
+import { RadioRow } from '@/core/widgets/radio_row';
 import { TabStrip } from './tab_strip';
 
 const families = ['Brava', 'Kinto', 'Domri', 'Felka'];

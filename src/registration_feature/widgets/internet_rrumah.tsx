@@ -1,15 +1,15 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { BravaModel } from '../repositories/brava_model';
 import { DropDownPicker } from './drop_down_picker';
 import { chosenAddressText, initialWizard, restartDelayMs, restartWizard, stepButtons, type WizardState } from '../repositories/house_wizard';
-import { useRootNavigation } from '../../routes/navigation_hooks';
+import { useRootNavigation } from '@/routes/navigation_hooks';
 import { PackageStep } from './house_package_step';
 import { StepIndicator } from './step_indicator';
-import { safeTap } from '../../core/widgets/safe_tap';
-import { useListEnd } from '../../core/widgets/list_end';
+import { safeTap } from '@/core/widgets/safe_tap';
+import { useListEnd } from '@/core/widgets/list_end';
 
 export const kotaLists = ['Jakarta', 'Bandung', 'Surabaya'];
 export const kecLists = ['Menteng', 'Buah Batu', 'Barata Jaya'];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { packagePicture } from '../repositories/packages';
-import { fillImage } from '../../core/widgets/fill_image';
-import { colors } from '../../core/constant/colors';
+import { fillImage } from '@/core/widgets/fill_image';
+import { colors } from '@/core/constant/colors';
 
 /** A package's picture, darkened, with its title (or anything else) centred on it. */
 export function PackagePicture({ path, style, children }: { path: string; style: StyleProp<ViewStyle>; children: ReactNode }) {

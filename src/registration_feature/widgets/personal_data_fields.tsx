@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { inputStyles } from '../../core/theme';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { inputStyles } from '@/core/theme';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 export interface FieldSpec {
   key: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import type { AddOnBreakdown } from '../repositories/add_on_breakdown';
 import { currencyFormat } from '../repositories/currency_format';
 

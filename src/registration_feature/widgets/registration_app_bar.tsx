@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** The green bar with rounded lower corners and the logo that tops the registration screens; no back arrow. */
 export function RegistrationAppBar() {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { fillImage } from '../../core/widgets/fill_image';
-import { KeyboardContainer } from '../../core/widgets/keyboard_container';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { fillImage } from '@/core/widgets/fill_image';
+import { KeyboardContainer } from '@/core/widgets/keyboard_container';
 import { RegistrationAppBar } from './registration_app_bar';
-import { useListEnd } from '../../core/widgets/list_end';
-import { colors } from '../../core/constant/colors';
+import { useListEnd } from '@/core/widgets/list_end';
+import { colors } from '@/core/constant/colors';
 
 /**
  * The page of a registration form: the bar, the banner under a light veil, and

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 const open = colors.paleGrey;
 

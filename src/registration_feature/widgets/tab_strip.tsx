@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { colors } from '@/core/constant/colors';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** A row of tabs: the selected one green with white text, the others black on grey. */
 export function TabStrip({ labels, index, onChange, testID }: { labels: readonly string[]; index: number; onChange: (i: number) => void; testID: string }) {

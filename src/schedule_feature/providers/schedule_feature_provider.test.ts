@@ -1,10 +1,10 @@
-import { connectedBase } from '../../test_support/connected_base';
-import { ViewState } from '../../core/constant/enum';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch } from '../../test_support/fake_fetch';
-import { storedValues } from '../../test_support/fake_async_storage';
+import { connectedBase } from '@/test_support/connected_base';
+import { ViewState } from '@/core/constant/enum';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { storedValues } from '@/test_support/fake_async_storage';
 import { isScheduleBooked, scheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider } from './schedule_feature_provider';
 

@@ -1,9 +1,9 @@
-import { ViewState } from '../../core/constant/enum';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { landed } from '../../core/provider/customer_action';
-import type { HoldsCustomerData } from '../../core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '../../core/provider/customer_resource';
+import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureService } from '../domain/services/schedule_feature_service';
 

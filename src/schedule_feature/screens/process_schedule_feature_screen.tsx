@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { LoadLadder, type LadderSource } from '../../core/widgets/load_ladder';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { FadeIn } from '../../core/widgets/fade_in';
+import { colors } from '@/core/constant/colors';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
-import { useListEnd } from '../../core/widgets/list_end';
+import { useListEnd } from '@/core/widgets/list_end';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
@@ -51,8 +51,8 @@ function Appointment({ detail }: { detail: ScheduleDetail }) {
   return (
     <ScrollView contentContainerStyle={[styles.body, listEnd]}>
       <FadeIn style={styles.illustration}>
-        <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
-        <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
+        <Image source={require('@/../assets/server_flat.gif')} style={styles.server} />
+        <Image source={require('@/../assets/wireless_conn.gif')} style={styles.wireless} />
       </FadeIn>
       <FadeIn style={styles.outerCard}>
         <View style={styles.dateRow}>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Urls } from '../../core/constant/urls';
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { FakeFetch, type FakeReply } from '../../test_support/fake_fetch';
-import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '../../test_support/render_app';
-import { screenSuite } from '../../test_support/screen_suite';
+import { Urls } from '@/core/constant/urls';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
+import { currentRouteName, newRegistry, openInnerScreen, renderScreens, StubScreen } from '@/test_support/render_app';
+import { screenSuite } from '@/test_support/screen_suite';
 import { formatInstallDate, isSelectableInstallDate } from '../domain/models/calendar_dates';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
 import { ProcessScheduleFeatureScreen } from './process_schedule_feature_screen';

@@ -1,20 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useRouteParams } from '../../routes/navigation_hooks';
-import { BaseProvider } from '../../core/provider/base_provider';
-import { useProvider, useReadProvider } from '../../core/provider/provider_registry';
-import { CommonHeader } from '../../core/widgets/common_header';
-import { Shimmer } from '../../core/widgets/shimmer';
-import { useSlotTimeLoader } from '../../add_schedule_feature/providers/use_slot_time_loader';
-import { LoadLadder } from '../../core/widgets/load_ladder';
-import { ErrorNetworkScreen } from '../../error_network_feature/screens/error_network_screen';
+import { useRouteParams } from '@/routes/navigation_hooks';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
+import { CommonHeader } from '@/core/widgets/common_header';
+import { Shimmer } from '@/core/widgets/shimmer';
+import { useSlotTimeLoader } from '@/add_schedule_feature/providers/use_slot_time_loader';
+import { LoadLadder } from '@/core/widgets/load_ladder';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import type { MonthRef } from '../domain/models/calendar_dates';
 import { SFScheduleCalendar, type CalendarPick } from '../widgets/sf_schedule_calendar';
-import { background } from '../../core/helper/background';
-import { useListEnd } from '../../core/widgets/list_end';
-import { colors } from '../../core/constant/colors';
+import { background } from '@/core/log/background';
+import { useListEnd } from '@/core/widgets/list_end';
+import { colors } from '@/core/constant/colors';
 
 /** Opened for a subscriber waiting for installation without an appointment: the booking calendar. */
 export function ScheduleFeatureScreen() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScheduleDetail } from '../domain/models/schedule_data';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 function orDash(value: string | undefined): string {
   return value ?? '-';

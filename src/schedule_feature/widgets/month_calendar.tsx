@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/widgets/icons';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import {
   isSelectableInstallDate,
   latestInstallDate,
@@ -11,7 +11,7 @@ import {
   shiftMonth,
   type MonthRef,
 } from '../domain/models/calendar_dates';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

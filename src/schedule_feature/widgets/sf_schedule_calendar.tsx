@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { debugPrint } from '../../core/helper/log';
-import { MyToast } from '../../core/helper/toast';
-import { type MainNavigation, useRouteParams } from '../../routes/navigation_hooks';
+import { colors } from '@/core/constant/colors';
+import { debugPrint } from '@/core/log/log';
+import { MyToast } from '@/core/widgets/toast';
+import { type MainNavigation, useRouteParams } from '@/routes/navigation_hooks';
 import { formatInstallDate, type MonthRef } from '../domain/models/calendar_dates';
 import { MonthCalendar } from './month_calendar';
-import { useReadProvider } from '../../core/provider/provider_registry';
+import { useReadProvider } from '@/core/provider/provider_registry';
 import { ScheduleFeatureProvider } from '../providers/schedule_feature_provider';
-import { safeTap } from '../../core/widgets/safe_tap';
+import { safeTap } from '@/core/widgets/safe_tap';
 
 /** What the subscriber has done on the calendar: the month in view and the chosen day. */
 export interface CalendarPick {

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { openScreens, type OpenScreen } from '../../core/helper/open_screens';
-import { rootNavigation } from '../../routes/navigation_hooks';
-import { routeEntry, routeTable, type RouteName } from '../../routes/route_table';
+import { openScreens, type OpenScreen } from '@/core/session/open_screens';
+import { rootNavigation } from '@/routes/navigation_hooks';
+import { routeEntry, routeTable, type RouteName } from '@/routes/route_table';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

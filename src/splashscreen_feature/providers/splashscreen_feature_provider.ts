@@ -1,6 +1,6 @@
-import { SharedPreferenceBuilder } from '../../core/helper/share_pref';
-import { readPackageInfo, type PackageInfo } from '../../core/platform/package_info';
-import { ChangeNotifier } from '../../core/provider/change_notifier';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { readPackageInfo, type PackageInfo } from '@/core/platform/package_info';
+import { ChangeNotifier } from '@/core/provider/change_notifier';
 
 export type NextScreen = '/home' | '/login';
 

@@ -1,4 +1,4 @@
-import type { RootNavigation } from '../../routes/navigation_hooks';
+import type { RootNavigation } from '@/routes/navigation_hooks';
 import type { NextScreen } from '../providers/splashscreen_feature_provider';
 
 /**

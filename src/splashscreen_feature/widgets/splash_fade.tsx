@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { nativeDriver } from '../../core/constant/animation';
+import { nativeDriver } from '@/core/constant/animation';
 
 /** The splash column's linear fade from transparent to opaque over 2 seconds. */
 export function SplashFade({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useProvider } from '../../core/provider/provider_registry';
+import { colors } from '@/core/constant/colors';
+import { useProvider } from '@/core/provider/provider_registry';
 import { SplashscreenFeatureProvider } from '../providers/splashscreen_feature_provider';
 import { releaseNativeSplash } from '../native_splash';
 import { SplashFade } from './splash_fade';

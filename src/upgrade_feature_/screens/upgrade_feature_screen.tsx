@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../routes/navigation_hooks';
+import { useRouteParams } from '@/routes/navigation_hooks';
 import { PackageChangePage } from '../widgets/package_change_page';
 
 export function UpgradeFeatureScreen() {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 import { packagePicture, type Packages } from '../domain/models/packages';
 
 function PackagePicture({ path }: { path: string }) {

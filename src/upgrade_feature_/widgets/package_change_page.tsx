@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/constant/colors';
-import { useConnectivityWatch } from '../../core/watch/connectivity_watch';
-import { BrandSpinner } from '../../core/widgets/brand_spinner';
-import { CommonHeader } from '../../core/widgets/common_header';
+import { colors } from '@/core/constant/colors';
+import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { CommonHeader } from '@/core/widgets/common_header';
 import { generatePackages } from '../domain/models/packages';
 import { PackageCard } from './package_card';
-import { BottomPanel } from '../../core/widgets/bottom_panel';
-import { useListEnd } from '../../core/widgets/list_end';
+import { BottomPanel } from '@/core/widgets/bottom_panel';
+import { useListEnd } from '@/core/widgets/list_end';
 
 const spinnerMs = 3000;
 

@@ -1,4 +1,4 @@
-import { isNetworkFailure, unreadable, type Failure } from '../../../core/http/result';
+import { isNetworkFailure, unreadable, type Failure } from '@/core/http/result';
 
 /** One bookable slot; its SLOT_TIME text is shown and sent back unchanged. */
 export interface SlotTime {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/http/result';
+import type { Result } from '@/core/http/result';
 import type { BookingAnswer, SlotTime } from '../models/add_schedule_data';
 
 /** What the add-schedule service offers the state object. */

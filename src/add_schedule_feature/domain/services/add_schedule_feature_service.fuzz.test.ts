@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { landed } from '../../../core/provider/customer_action';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
+import { landed } from '@/core/provider/customer_action';
 import { AddScheduleFeatureProvider, bookingDeclined } from '../../providers/add_schedule_feature_provider';
 import { bookingFailureText, bookingMessage, bookingRefused } from '../models/add_schedule_data';
 

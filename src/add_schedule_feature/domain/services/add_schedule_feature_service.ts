@@ -1,7 +1,7 @@
-import { Urls } from '../../../core/constant/urls';
-import { formContentType, OptionsClient } from '../../../core/http/options_client';
-import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, unreadable, type Result } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { formContentType, OptionsClient } from '@/core/http/options_client';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, unreadable, type Result } from '@/core/http/result';
 import { decodeBookingAnswer, decodeSlotTimes, type BookingAnswer, type SlotTime } from '../models/add_schedule_data';
 import type { AddScheduleFeatureRepository } from '../repository/add_schedule_feature_repository';
 

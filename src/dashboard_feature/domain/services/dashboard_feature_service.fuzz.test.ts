@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { SharedPreferenceBuilder } from '../../../core/helper/share_pref';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { landed } from '../../../core/provider/customer_action';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { DashboardFeatureProvider } from '../../providers/dashboard_feature_provider';
 import { DashboardFeatureService } from './dashboard_feature_service';
 

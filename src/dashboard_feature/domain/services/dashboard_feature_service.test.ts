@@ -1,4 +1,4 @@
-import { FakeFetch, type FakeReply } from '../../../test_support/fake_fetch';
+import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
 import { DashboardFeatureService } from './dashboard_feature_service';
 
 const tokenUrl = 'http://localhost:8080/billing/api/InfoCustomer/tokenMobile';

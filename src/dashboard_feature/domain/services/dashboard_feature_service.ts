@@ -1,6 +1,6 @@
-import { Urls } from '../../../core/constant/urls';
-import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
 import { SendTokenModel } from '../models/send_token_model';
 
 export class DashboardFeatureService {

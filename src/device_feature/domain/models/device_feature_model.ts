@@ -1,4 +1,4 @@
-import type { DeviceFeatureModel as Device } from '../../../routes/route_params';
+import type { DeviceFeatureModel as Device } from '@/routes/route_params';
 
 /** One device of the subscriber: router/ONT or set-top box, five texts as the billing API sends them. */
 export type DeviceFeatureModel = Device;

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { devicesSeed, isDeviceList, seedReply } from '../../../test_support/reply_seeds';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
+import { devicesSeed, isDeviceList, seedReply } from '@/test_support/reply_seeds';
 import { DeviceFeatureProvider } from '../../providers/device_feature_provider';
 import type { DeviceFeatureModel } from '../models/device_feature_model';
 

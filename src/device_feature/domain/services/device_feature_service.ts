@@ -1,8 +1,8 @@
-import { Urls } from '../../../core/constant/urls';
-import { debugPrint } from '../../../core/helper/log';
-import { pathSegment } from '../../../core/http/http_types';
-import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, decodeJson, RequestFailure, type Result, unreadable } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { pathSegment } from '@/core/http/http_types';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, decodeJson, RequestFailure, type Result, unreadable } from '@/core/http/result';
 import { DeviceFeatureModel } from '../models/device_feature_model';
 
 export class DeviceFeatureService {

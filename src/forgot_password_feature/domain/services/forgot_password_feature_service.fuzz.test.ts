@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
 import { ForgotaPasswordFeatureProvider } from '../../providers/forgota_password_feature_provider';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 
 // The self-care web API's answer to a known customer number.
 const resetSeed = { status: '1' };

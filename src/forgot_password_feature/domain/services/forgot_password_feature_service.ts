@@ -1,8 +1,8 @@
-import { Urls } from '../../../core/constant/urls';
-import { debugPrint } from '../../../core/helper/log';
-import { pathSegment } from '../../../core/http/http_types';
-import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, decodeJson, type Result, statusFailure, unreadable } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { pathSegment } from '@/core/http/http_types';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, decodeJson, type Result, statusFailure, unreadable } from '@/core/http/result';
 
 /** Asks the self-care web API to mail a forgotten password. */
 export class ForgotPasswordFeatureService {

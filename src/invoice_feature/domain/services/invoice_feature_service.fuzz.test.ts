@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { Urls } from '../../../core/constant/urls';
-import { ViewState } from '../../../core/constant/enum';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
+import { Urls } from '@/core/constant/urls';
+import { ViewState } from '@/core/constant/enum';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { InvoiceFeatureProvider } from '../../providers/invoice_feature_provider';
 import { InvoiceFeatureModel } from '../models/invoice_feature_model';
 import { InvoiceFeatureService } from './invoice_feature_service';

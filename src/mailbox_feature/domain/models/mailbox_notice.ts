@@ -1,4 +1,4 @@
-import { unreadable } from '../../../core/http/result';
+import { unreadable } from '@/core/http/result';
 
 /** One notice of the inbox, with the keys of the billing API. */
 export interface MailboxNotice {

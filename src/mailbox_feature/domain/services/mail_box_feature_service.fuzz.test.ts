@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { ViewState } from '../../../core/constant/enum';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { storedValues } from '../../../test_support/fake_async_storage';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { inboxSeed, isNoticeList, seedReply } from '../../../test_support/reply_seeds';
+import { ViewState } from '@/core/constant/enum';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
+import { inboxSeed, isNoticeList, seedReply } from '@/test_support/reply_seeds';
 import { MailBoxFeatureProvider } from '../../providers/mail_box_feature_provider';
 import type { MailboxNotice } from '../models/mailbox_notice';
 

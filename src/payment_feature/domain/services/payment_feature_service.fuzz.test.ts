@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { isTextMaps, methodsSeed, seedReply } from '../../../test_support/reply_seeds';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
+import { isTextMaps, methodsSeed, seedReply } from '@/test_support/reply_seeds';
 import { PaymentFeatureProvider } from '../../providers/payment_feature_provider';
 
 const fake = new FakeFetch();

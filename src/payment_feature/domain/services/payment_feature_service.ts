@@ -1,7 +1,7 @@
-import { Urls } from '../../../core/constant/urls';
-import { debugPrint } from '../../../core/helper/log';
-import { PlainClient } from '../../../core/http/plain_client';
-import { attempt, decodeJson, type Result, unreadable } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { PlainClient } from '@/core/http/plain_client';
+import { attempt, decodeJson, type Result, unreadable } from '@/core/http/result';
 
 export type PaymentMethod = Record<string, string>;
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { ViewState } from '../../../core/constant/enum';
-import { BaseProvider } from '../../../core/provider/base_provider';
-import { FakeFetch } from '../../../test_support/fake_fetch';
-import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '../../../test_support/fuzz';
-import { detailSeed, objectAnswered } from '../../../test_support/reply_seeds';
+import { ViewState } from '@/core/constant/enum';
+import { BaseProvider } from '@/core/provider/base_provider';
+import { FakeFetch } from '@/test_support/fake_fetch';
+import { connectivity, flushTurns, fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
+import { detailSeed, objectAnswered } from '@/test_support/reply_seeds';
 import { ProfileFeatureProvider } from '../../providers/profile_feature_provider';
 
 const fake = new FakeFetch();

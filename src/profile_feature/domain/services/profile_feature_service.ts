@@ -1,8 +1,8 @@
-import { Urls } from '../../../core/constant/urls';
-import { debugPrint } from '../../../core/helper/log';
-import { pathSegment } from '../../../core/http/http_types';
-import { formContentType, OptionsClient } from '../../../core/http/options_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { pathSegment } from '@/core/http/http_types';
+import { formContentType, OptionsClient } from '@/core/http/options_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
 
 /** The customer detail record: upper-case keys as the billing API sends them. */
 export type CustomerDetail = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { displayText } from '../../../core/helper/display_text';
+import { displayText } from '@/core/log/display_text';
 
 /** The view-schedule answer: only its "data" object is read. */
 export type ScheduleAnswer = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/http/result';
+import type { Result } from '@/core/http/result';
 import type { ScheduleAnswer } from '../models/schedule_data';
 
 /** What the schedule service offers the state object. */

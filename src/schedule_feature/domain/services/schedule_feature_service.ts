@@ -1,8 +1,8 @@
-import { Urls } from '../../../core/constant/urls';
-import { debugPrint } from '../../../core/helper/log';
-import { HttpStatusError } from '../../../core/http/http_types';
-import { formContentType, OptionsClient } from '../../../core/http/options_client';
-import { attempt, statusFailure, unreadable, type Result } from '../../../core/http/result';
+import { Urls } from '@/core/constant/urls';
+import { debugPrint } from '@/core/log/log';
+import { HttpStatusError } from '@/core/http/http_types';
+import { formContentType, OptionsClient } from '@/core/http/options_client';
+import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
 import { isScheduleAnswer, type ScheduleAnswer } from '../models/schedule_data';
 import type { ScheduleFeatureRepository } from '../repository/schedule_feature_repository';
 

@@ -1,6 +1,6 @@
-import { planPicture } from '../../../core/constant/plan_pictures';
+import { planPicture } from '@/core/constant/plan_pictures';
 import type { ImageSourcePropType } from 'react-native';
-import { colors } from '../../../core/constant/colors';
+import { colors } from '@/core/constant/colors';
 
 /** One entry of the package-change catalogue; `description` is kept but not shown. */
 export class Packages {

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { at } from '../../test_support/at';
+import { at } from '@/test_support/at';
 
 const root = path.resolve(__dirname, '../../..');
 const eslintBin = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
@@ -11,7 +11,7 @@ interface LintMessage {
 }
 
 /** Lints snippets as if they were one app source file, with the project's own configuration. */
-function lint(snippets: string[], file = 'src/core/helper/lint_fixture.ts'): LintMessage[][] {
+function lint(snippets: string[], file = 'src/core/log/lint_fixture.ts'): LintMessage[][] {
   const params = 'this: any, token: string, password: string, fetchUser: unknown, login: any, session: string, response: any, reply: any, result: any';
   const source = snippets.map((s, i) => `export function f${i}(${params}) {\n  ${s};\n}\n`).join('');
   const run = spawnSync(process.execPath, [eslintBin, '--stdin', '--stdin-filename', file, '--format', 'json'], {

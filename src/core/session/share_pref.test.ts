@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { SharedPreferenceBuilder as S } from './share_pref';
 
 beforeEach(async () => {

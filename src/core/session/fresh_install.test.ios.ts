@@ -1,5 +1,5 @@
-import { storedValues } from '../../test_support/fake_async_storage';
-import { secureValues } from '../../test_support/fake_secure_store';
+import { storedValues } from '@/test_support/fake_async_storage';
+import { secureValues } from '@/test_support/fake_secure_store';
 import { forgetTokenOfEarlierInstall, installedKey } from './fresh_install';
 import { SharedPreferenceBuilder } from './share_pref';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { Urls } from '../constant/urls';
 import { urlLauncher } from '../platform/url_launcher';
-import { overlays } from '../widgets/overlay_bus';
-import { background } from './background';
+import { overlays } from '../overlay/overlay_bus';
+import { background } from '../log/background';
 
 /** Toasts, the update dialog and outside links. */
 export class MyToast {

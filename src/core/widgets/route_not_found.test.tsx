@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { RouteNotFoundScreen } from './router';
+import { RouteNotFoundScreen } from './route_not_found';
 
 const Stack = createNativeStackNavigator();
 

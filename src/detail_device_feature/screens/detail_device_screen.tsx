@@ -40,7 +40,7 @@ export function DetailDeviceScreen() {
     <View style={styles.page} testID="detail-device-screen">
       <View style={{ minHeight: height * 0.1 }}>
         <View testID="device-app-bar" style={[styles.appBar, { paddingTop: insets.top, backgroundColor: scheme.appBar }]}>
-          <Image source={require('@/../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
+          <Image source={require('../../../assets/logo_zunera_home_title.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunera" />
           <FadeIn durationMs={1000} style={styles.action}>
             <Text style={styles.deviceStatus} testID="device-status">
               {device?.status ?? ''}

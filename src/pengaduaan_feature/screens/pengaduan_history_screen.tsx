@@ -126,7 +126,7 @@ export function PengaduanHistoryScreen() {
       <CommonHeader customerName={customerName} />
       <View style={styles.body}>
         {provider.resultListTicketSelfcare && base.statusConnResult !== 'none' ? (
-          <ImageBackground source={require('@/../assets/banner-atas-01.jpg')} resizeMode="stretch" style={[styles.backdrop, { height: screenHeight }]}>
+          <ImageBackground source={require('../../../assets/banner-atas-01.jpg')} resizeMode="stretch" style={[styles.backdrop, { height: screenHeight }]}>
             <View style={styles.veil} />
           </ImageBackground>
         ) : null}

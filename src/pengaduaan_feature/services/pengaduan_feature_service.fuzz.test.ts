@@ -3,8 +3,8 @@ import { ViewState } from '@/core/constant/enum';
 import { FakeFetch } from '@/test_support/fake_fetch';
 import { fuzzParams, fuzzReplies, setupFuzzSuite, settle, type FuzzReply, answerEvery } from '@/test_support/fuzz';
 import { ticketItems } from '../model/repository/ticket_answer';
-import { landed } from '@/core/provider/customer_action';
 import { PengaduanFeatureProvider } from '../providers/pengaduan_feature_provider';
+import { landed } from '@/core/provider/customer_action';
 
 // The demo CRM's first ticket page, one ticket and a created ticket.
 const ticket = (id: number) => ({

@@ -51,8 +51,8 @@ function Appointment({ detail }: { detail: ScheduleDetail }) {
   return (
     <ScrollView contentContainerStyle={[styles.body, listEnd]}>
       <FadeIn style={styles.illustration}>
-        <Image source={require('@/../assets/server_flat.gif')} style={styles.server} />
-        <Image source={require('@/../assets/wireless_conn.gif')} style={styles.wireless} />
+        <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
+        <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
       </FadeIn>
       <FadeIn style={styles.outerCard}>
         <View style={styles.dateRow}>

@@ -87,8 +87,10 @@ function secretLogRule(whole, extra = colourRules) {
 const featureImports = {
   // A booking answered is the appointment on record at once, and one on record is asked about first.
   add_schedule_feature: ['schedule_feature/providers/schedule_feature_provider', 'schedule_feature/domain/models/schedule_data'],
-  // The dashboard holds the session's copies and shows what the other state objects load.
-  dashboard_feature: ['app_lock_feature/providers', 'device_feature/providers', 'invoice_feature/providers', 'invoice_feature/domain/models', 'login_feature/providers', 'profile_feature/providers', 'schedule_feature/providers', 'schedule_feature/domain/models', 'splashscreen_feature/providers'],
+  // The dashboard reaches the other features' state objects only through the view the app
+  // hands it (providers/dashboard_sources.ts). It shows their bill and schedule records, and the
+  // app lock guards what a message opens and offers itself in the menu.
+  dashboard_feature: ['app_lock_feature/providers', 'invoice_feature/domain/models', 'schedule_feature/domain/models'],
   // A device's page shows the device the dashboard loaded, under the customer's header,
   // and loads the devices again when they could not be had.
   detail_device_feature: ['device_feature/domain/models', 'device_feature/providers', 'profile_feature/providers'],

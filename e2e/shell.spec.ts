@@ -9,11 +9,21 @@ async function pixels(page: Page) {
 
 test.describe('app shell', () => {
   test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
+    // The splash stands for a second, which a loaded machine can spend before a wait from here
+    // even starts: the page itself notes the moment the version shows in the splash, visible.
+    await page.addInitScript(() => {
+      const noted = { version: false };
+      (window as unknown as { splashNoted: typeof noted }).splashNoted = noted;
+      new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        if (splash?.textContent?.includes('Version: 1.0.0') && splash.checkVisibility()) noted.version = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await openApp(page, demo);
-    // The splash stands for a second: a wait for the element checks more often than an assertion's retries, which under load can miss it.
-    await page.getByTestId('splash-screen').getByText('Version: 1.0.0').waitFor();
-    await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 5000 });
+    await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('splash-screen')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => (window as unknown as { splashNoted: { version: boolean } }).splashNoted.version)).toBe(true);
   });
 
   test('an unknown address shows the fallback page', async ({ page, demo }) => {

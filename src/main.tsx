@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from './core/constant/colors';
 import { settings } from './core/constant/settings';
 import { transportProblems } from './core/constant/transport_check';
@@ -13,13 +12,14 @@ import { pushMessaging } from './core/platform/push_messaging';
 import { lockPortrait, setStatusBar } from './core/platform/system_ui';
 import { ProviderRegistry } from './core/provider/provider_registry';
 import { AppNavigation } from './app/app_navigation';
-import { AppLockHost } from './app/app_lock_host';
+import { AppLockSlot } from './app/app_lock_slot';
 import { AppStateHost } from './app/app_state_host';
+import { OverlaySlot } from './app/overlay_slot';
+import { RootSafeArea } from './app/root_safe_area';
 import { rootProviderTypes } from './app/root_providers';
 import { useAppFonts } from './core/fonts';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConfigErrorScreen } from './core/widgets/config_error_screen';
-import { OverlayHost } from './core/widgets/overlay_host';
 import { useWarningPictureAhead } from './core/widgets/warning_picture';
 import { installUnhandledRejectionLogger } from './core/log/unhandled_rejections';
 import { debugPrint, errorText } from './core/log/log';
@@ -47,15 +47,15 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
 
   return (
     <AppStateHost registry={registry}>
-      <SafeAreaProvider>
+      <RootSafeArea>
         <View style={styles.root}>
           <AppErrorBoundary onRestart={() => setRestarts((n) => n + 1)}>
             <AppNavigation key={restarts} />
           </AppErrorBoundary>
-          <OverlayHost />
-          <AppLockHost />
+          <OverlaySlot />
+          <AppLockSlot />
         </View>
-      </SafeAreaProvider>
+      </RootSafeArea>
     </AppStateHost>
   );
 }

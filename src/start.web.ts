@@ -10,10 +10,13 @@ import { splashStandIn } from './splashscreen_feature/splash_stand_in';
  * the rest, then the app, which registers the root and paints the splash.
  * Run as one task they were the sign-in page's longest task; between the
  * turns the browser can paint and answer input. The navigated app's chunk is
- * asked for as soon as the chunk loader is there, so that it downloads
- * while the rest runs.
+ * asked for in the first turn, with the chunk loader expo's start-up would
+ * install a few turns later: on a slow link the chunk is most of the wait for
+ * the sign-in page, and its download overlaps the turns.
  */
 export function start(): void {
+  require('expo/src/async-require');
+  background(import('./app/navigated_chunk.web'));
   holdNativeSplash();
   // The page's own splash has been fading in since it was parsed: the app's carries on from there.
   splashStandIn.showing(pageSplashStartedAt());
@@ -22,16 +25,13 @@ export function start(): void {
     setTimeout(() => {
       require('expo');
       setTimeout(() => {
-        // Expo's start-up has installed the chunk loader.
+        // The chunk asked for in the first turn: this takes it up as it arrives (or asks again, had that failed).
         background((require('./app/app_navigation.web') as typeof import('./app/app_navigation.web')).fetchNavigation());
         setTimeout(() => {
-          require('react-native-safe-area-context');
-          setTimeout(() => {
-            (require('./main') as typeof import('./main')).main();
-            // The worker fetches every file of the build: only once the page has loaded, so the start does not wait for it.
-            if (document.readyState === 'complete') registerOfflineShell();
-            else window.addEventListener('load', () => registerOfflineShell(), { once: true });
-          }, 0);
+          (require('./main') as typeof import('./main')).main();
+          // The worker fetches every file of the build: only once the page has loaded, so the start does not wait for it.
+          if (document.readyState === 'complete') registerOfflineShell();
+          else window.addEventListener('load', () => registerOfflineShell(), { once: true });
         }, 0);
       }, 0);
     }, 0);

@@ -15,7 +15,7 @@ export function ringMark(color: string): string {
 /** White wordmark on transparent for the green app bars and the splash. */
 export function wordmark(): string {
   const h = 240;
-  return svg(840, h, place(ringMark(WHITE), 12, 12, 216) + text(256, h / 2 - 6, 'zunera', { size: 170, fill: WHITE, anchor: 'start', spacing: 2 }));
+  return svg(420, h / 2, place(ringMark(WHITE), 12, 12, 216) + text(256, h / 2 - 6, 'zunera', { size: 170, fill: WHITE, anchor: 'start', spacing: 2 }), `0 0 840 ${h}`);
 }
 
 /** Full-bleed square icon: stores round or cut the corners themselves. */

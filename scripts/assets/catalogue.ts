@@ -10,7 +10,7 @@ import { GREEN, GREY, GREY_DARK, GREY_LIGHT, GREEN_LIGHT, ORANGE, ORANGE_LIGHT, 
 import * as p from './pictures';
 
 /** What one file is made of: an SVG drawing, GIF frames or a Lottie document. */
-export type Drawing = { svg: string } | { animation: Animation } | { lottie: object };
+export type Drawing = { svg: string; grey?: boolean } | { animation: Animation } | { lottie: object };
 
 export type Catalogue = Record<string, () => Drawing>;
 
@@ -19,12 +19,15 @@ const badge = (label: string, style: BadgeStyle) => still(() => nameBadge(label,
 const BLACK = '#000000';
 
 const BRAND: Catalogue = {
-  'logo_zunera_home_title.png': still(wordmark),
+  // The splash's first paint: white only, so grey with alpha, and drawn at twice its place on the screen.
+  'logo_zunera_home_title.png': () => ({ svg: wordmark(), grey: true }),
   'login_logo.jpg': still(loginLogo),
   'icon.png': still(appIcon),
   'adaptive-icon.png': still(adaptiveForeground),
   'splash-icon.png': still(splashImage),
   'favicon.png': still(favicon),
+  // The browser build's icon, the same picture as it is (expo's own would hold three sizes of it in bitmaps).
+  '../public/favicon.ico': still(favicon),
   'notification_icon.png': still(notificationIcon),
 };
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Drawing } from './catalogue';
 import { CATALOGUE } from './catalogue';
 import { appIcon, maskableIcon } from './brand';
-import { toGif, toJpeg, toPng } from './render';
+import { toGif, toGreyPng, toIco, toJpeg, toPng } from './render';
 
 const OUT_DIR = path.resolve(__dirname, '../../assets');
 // The installed browser app's icons sit beside the page, where its manifest names them.
@@ -26,6 +26,7 @@ const SIGNATURES: Record<string, number[]> = {
   png: [0x89, 0x50, 0x4e, 0x47],
   jpg: [0xff, 0xd8, 0xff],
   gif: [0x47, 0x49, 0x46, 0x38],
+  ico: [0x00, 0x00, 0x01, 0x00],
 };
 
 function encode(file: string, drawing: Drawing): Buffer {
@@ -33,7 +34,8 @@ function encode(file: string, drawing: Drawing): Buffer {
   if ('lottie' in drawing) return Buffer.from(JSON.stringify(drawing.lottie));
   if (ext === 'gif') return 'animation' in drawing ? toGif(drawing.animation.frames, drawing.animation.delayMs) : toGif([drawing.svg], 0);
   if (!('svg' in drawing)) throw new Error(`${file}: an animation can only be written as .gif`);
-  if (ext === 'png') return toPng(drawing.svg);
+  if (ext === 'png') return drawing.grey ? toGreyPng(drawing.svg) : toPng(drawing.svg);
+  if (ext === 'ico') return toIco(drawing.svg);
   if (ext === 'jpg') return toJpeg(drawing.svg);
   throw new Error(`${file}: no encoder for .${ext}`);
 }

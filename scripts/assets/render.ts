@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
@@ -88,4 +89,91 @@ export function toGif(frameSvgs: string[], delayMs: number): Buffer {
   });
   encoder.finish();
   return Buffer.from(encoder.bytes());
+}
+
+/** PNG's filter of one byte against the bytes to its left (`a`), above (`b`) and above-left (`c`). */
+function filtered(type: number, x: number, a: number, b: number, c: number): number {
+  if (type === 1) return x - a;
+  if (type === 2) return x - b;
+  if (type === 3) return x - ((a + b) >> 1);
+  if (type === 4) {
+    const p = a + b - c;
+    const pa = Math.abs(p - a);
+    const pb = Math.abs(p - b);
+    const pc = Math.abs(p - c);
+    return x - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c);
+  }
+  return x;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A drawing with no colour in it (white lettering with soft edges, say) as a
+ * grey-and-alpha PNG: two bytes a pixel instead of four. Each row takes the
+ * filter that leaves the smallest bytes, as PNG encoders usually choose.
+ */
+export function toGreyPng(svgText: string): Buffer {
+  const { width, height, rgba } = rasterise(svgText);
+  const stride = width * 2;
+  const raw = Buffer.alloc(stride * height);
+  for (let i = 0, o = 0; i < rgba.length; i += 4, o += 2) {
+    const alpha = rgba[i + 3];
+    // Premultiplied: the colour is the channel over the alpha.
+    const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]].map((v) => (alpha === 0 ? 0 : Math.round((v * 255) / alpha)));
+    if (Math.max(r, g, b) - Math.min(r, g, b) > 2) throw new Error('a grey picture has a coloured pixel');
+    raw[o] = alpha === 0 ? 0 : g;
+    raw[o + 1] = alpha;
+  }
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    let best: Buffer | null = null;
+    let bestCost = Infinity;
+    for (let type = 0; type <= 4; type++) {
+      const row = Buffer.alloc(stride + 1);
+      row[0] = type;
+      for (let x = 0; x < stride; x++) {
+        const at = y * stride + x;
+        const a = x >= 2 ? raw[at - 2] : 0;
+        const b = y > 0 ? raw[at - stride] : 0;
+        const c = x >= 2 && y > 0 ? raw[at - stride - 2] : 0;
+        row[x + 1] = filtered(type, raw[at], a, b, c) & 0xff;
+      }
+      const cost = row.reduce((sum, v, i) => sum + (i === 0 ? 0 : v < 128 ? v : 256 - v), 0);
+      if (cost < bestCost) [best, bestCost] = [row, cost];
+    }
+    rows.push(best!);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 4, 0, 0, 0], 8); // 8 bits, grey with alpha, deflate, adaptive filters, no interlace
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const data = zlib.deflateSync(Buffer.concat(rows), { level: 9 });
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', data), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** An icon file holding one PNG, as browsers take a favicon: the PNG's own bytes and a 22-byte directory. */
+export function toIco(svgText: string): Buffer {
+  const png = toPng(svgText);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one image
+  head[6] = width >= 256 ? 0 : width;
+  head[7] = height >= 256 ? 0 : height;
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits a pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18);
+  return Buffer.concat([head, png]);
 }

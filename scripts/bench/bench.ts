@@ -11,6 +11,7 @@ import { mapAndroidExport, mapWebExport, writeBundleMap } from './bundle_map';
 import { buildOfflineShell } from '../web_app/offline_shell';
 import { dropSourceMaps, exportApp, measureExports, prepareBlankApp } from './sizes';
 import { longLists, type ListOpening } from './scale';
+import { signInOnSlowLink, slowLink } from './slow_link';
 import { showLoad, showSpread, watchLoad, type Spread } from './stats';
 
 // `npm run bench` measures; `--quick` (used by the test run) only proves every step works.
@@ -19,11 +20,12 @@ const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'bench/out');
 
 const targets = {
-  initialRatio: 1.6,
-  allRatio: 3.2,
-  androidRatio: 1.8,
+  signInReadyMs: 1500,
+  initialRatio: 1.25,
+  allRatio: 2.8,
+  androidRatio: 1.7,
   signInTbtRatio: 1.2,
-  signInLcpRatio: 2.5,
+  signInLcpRatio: 1.9,
   cls: 0.1,
   journeyTbtRatio: 1.5,
   longestTaskMs: 100,
@@ -120,6 +122,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const runs = quick ? 1 : 5;
+    console.log(`== sign-in form on a slow phone link, in turns with the blank app's first paint (${runs} runs each)`);
+    const slow = await signInOnSlowLink(browser, server.url + '/', blankServer.url + '/', runs);
     console.log(`== Lighthouse, sign-in page and the blank app's page in turns (${runs} runs each)`);
     const [signInPage, blankPage] = await lighthouseInTurns(server.url + '/login', blankServer.url + '/', runs);
     console.log(`== dashboard journey and the blank app's page load in its harness (${runs} runs each)`);
@@ -139,6 +143,12 @@ async function main(): Promise<void> {
     const blankLoadName = `the blank app's page load in the same harness`;
     const journeyTbtRatio = ratio(journey.tbtMs.median, blankLoad.tbtMs.median);
     const rows: Row[] = [
+      [
+        `Sign-in form ready (${slowLink.latencyMs} ms, ${slowLink.downloadKbps / 1000} Mbps, x${slowLink.cpuSlowdown} CPU, 1 s splash kept)`,
+        showSpread(slow.readyMs, ' ms'),
+        `blank first paint ${showSpread(slow.blankFcpMs, ' ms')} (target <= ${targets.signInReadyMs} ms, median)`,
+        mark(slow.readyMs.median <= targets.signInReadyMs),
+      ],
       sizeRow('Initial JS (gzip)', app.initialJsGzip, blank.initialJsGzip, targets.initialRatio),
       sizeRow('All JS (gzip)', app.allJsGzip, blank.allJsGzip, targets.allRatio),
       sizeRow('Android bundle', app.androidBundle, blank.androidBundle, targets.androidRatio),
@@ -185,6 +195,7 @@ async function main(): Promise<void> {
       quick,
       loadAverage,
       targets,
+      signInOnSlowLink: slow,
       app,
       blank,
       lighthouse: { signIn: signInPage, blank: blankPage },

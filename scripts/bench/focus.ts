@@ -4,6 +4,7 @@
 //   npx tsx scripts/bench/focus.ts signin  [--runs 5] [--reuse]   Lighthouse on the sign-in page, in turns with the blank app
 //   npx tsx scripts/bench/focus.ts journey [--runs 5] [--reuse]   the dashboard journey
 //   npx tsx scripts/bench/focus.ts lists   [--runs 3] [--reuse]   the long inbox and home-pass list
+//   npx tsx scripts/bench/focus.ts ready   [--runs 5] [--reuse]   the sign-in form ready on a slow phone link, in turns with the blank app's first paint
 //
 // `--reuse` serves the last exports in bench/out/focus-web (and focus-blank) instead of exporting again.
 import { chromium } from '@playwright/test';
@@ -15,6 +16,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { dashboardJourney } from './dashboard_journey';
 import { lighthouseInTurns } from './lighthouse_run';
 import { longLists } from './scale';
+import { signInOnSlowLink } from './slow_link';
 import { exportApp, prepareBlankApp } from './sizes';
 import { showSpread } from './stats';
 
@@ -30,7 +32,7 @@ function option(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const what = process.argv[2];
-  if (what !== 'signin' && what !== 'journey' && what !== 'lists') throw new Error('say which: signin, journey or lists');
+  if (what !== 'signin' && what !== 'journey' && what !== 'lists' && what !== 'ready') throw new Error('say which: signin, journey, lists or ready');
   const runs = option('--runs', what === 'lists' ? 3 : 5);
   if (!process.argv.includes('--reuse') || !existsSync(webDir)) {
     mkdirSync(path.dirname(webDir), { recursive: true });
@@ -41,7 +43,7 @@ async function main(): Promise<void> {
   for (const f of [dbPath, dbPath + '-wal', dbPath + '-shm']) rmSync(f, { force: true });
   const server = await startServer({ port: 0, dbPath, webDir });
   try {
-    if (what === 'signin') {
+    if (what === 'signin' || what === 'ready') {
       const blankDir = path.join(root, 'bench/out/focus-blank');
       const blankWeb = path.join(blankDir, 'dist-web');
       if (!process.argv.includes('--reuse') || !existsSync(blankWeb)) {
@@ -51,6 +53,17 @@ async function main(): Promise<void> {
       }
       const blankServer = await startServer({ port: 0, dbPath: ':memory:', webDir: blankWeb });
       try {
+        if (what === 'ready') {
+          const browser = await chromium.launch({ executablePath: chromiumPath() });
+          try {
+            const figures = await signInOnSlowLink(browser, server.url + '/', blankServer.url + '/', runs);
+            console.log(`sign-in form ready ${showSpread(figures.readyMs, ' ms')}, blank first paint ${showSpread(figures.blankFcpMs, ' ms')}`);
+            console.log('  runs (ready, blank):', figures.runs.map((r) => `${r.readyMs}/${r.blankFcpMs}`).join(' '));
+          } finally {
+            await browser.close();
+          }
+          return;
+        }
         const [figures, blank] = await lighthouseInTurns(server.url + '/login', blankServer.url + '/', runs);
         const ratio = (a: number, b: number) => (b === 0 ? '-' : 'x' + (a / b).toFixed(2));
         console.log(`TBT ${showSpread(figures.tbtMs, ' ms')}, blank ${showSpread(blank.tbtMs, ' ms')}: ${ratio(figures.tbtMs.median, blank.tbtMs.median)}`);

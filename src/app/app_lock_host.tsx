@@ -5,6 +5,7 @@ import { watchAppState } from '@/app_lock_feature/providers/app_lock';
 import { useRegistry } from '@/core/provider/provider_registry';
 import { logout } from '@/dashboard_feature/providers/dashboard_choices';
 import { rootNavigation } from '@/routes/navigation_hooks';
+import { forgetSession } from './forget_session';
 
 /** The lock screen over everything the app draws, while the lock waits for the phone's owner. */
 export function AppLockHost() {
@@ -22,7 +23,7 @@ export function AppLockHost() {
     <AppLockScreen
       state={shown}
       onLogout={() =>
-        logout(registry, {
+        logout({ forgetSession: () => forgetSession(registry) }, {
           resetToIntro: () => {
             if (rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: '/intro' }] });
           },

@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { connectivity } from '@/core/platform/connectivity';
+import { FirstPageButton } from '@/core/widgets/first_page_button';
 import { safeTap } from '@/core/widgets/safe_tap';
 import { colors } from '@/core/constant/colors';
 
@@ -28,17 +29,34 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
 
 /** Without its code the screen cannot show anything but the network page; it tries again when the network returns or on a tap. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  useEffect(
-    () =>
-      connectivity.onConnectivityChanged((result) => {
-        if (result !== 'none') onRetry();
-      }),
-    [onRetry],
-  );
+  useEffect(() => {
+    // The feed also tells the status at hand when it is subscribed to: only a
+    // way back from no network is the network returning. Taken as one, a page
+    // that failed while online tried again by itself as it showed.
+    let offline = false;
+    let live = true;
+    connectivity.checkConnectivity().then(
+      (result) => {
+        if (live && result === 'none') offline = true;
+      },
+      () => undefined,
+    );
+    const stop = connectivity.onConnectivityChanged((result) => {
+      if (result === 'none') offline = true;
+      else if (offline) {
+        offline = false;
+        onRetry();
+      }
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [onRetry]);
   return (
-    <Pressable style={{ flex: 1 }} onPress={safeTap(onRetry)} accessibilityRole="button" accessibilityLabel="Coba lagi">
+    <FirstPageButton style={{ flex: 1 }} onPress={safeTap(onRetry)} accessibilityLabel="Coba lagi">
       <ErrorNetworkScreen />
-    </Pressable>
+    </FirstPageButton>
   );
 }
 

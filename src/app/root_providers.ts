@@ -1,10 +1,11 @@
 import type { ProviderType } from '@/core/provider/provider_registry';
 import { firstProviderTypes } from './first_providers';
 import { laterProviderTypes } from './later_providers';
+import { signInProviderTypes } from './sign_in_providers';
 
 /**
  * The sixteen state objects shared at the root; a phone has them all from the
  * start. The registry creates each on its first lookup, so the order of the
  * list changes nothing.
  */
-export const rootProviderTypes: readonly ProviderType[] = [...firstProviderTypes, ...laterProviderTypes];
+export const rootProviderTypes: readonly ProviderType[] = [...firstProviderTypes, ...signInProviderTypes, ...laterProviderTypes];

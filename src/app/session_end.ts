@@ -4,7 +4,7 @@ import { onSessionRefused } from '@/core/http/session_refusal';
 import { useRegistry, type ProviderRegistry } from '@/core/provider/provider_registry';
 import { rootNavigation } from '@/routes/navigation_hooks';
 import { overlays } from '@/core/overlay/overlay_bus';
-import { forgetSession } from '@/dashboard_feature/providers/dashboard_logout';
+import { forgetSession } from './forget_session';
 import { showErrorAlert } from '@/core/widgets/error_alert';
 
 export const sessionEndedText = 'Sesi Anda telah berakhir, silahkan login kembali.';

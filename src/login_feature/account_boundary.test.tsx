@@ -3,6 +3,7 @@ import { Urls } from '@/core/constant/urls';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { BaseProvider } from '@/core/provider/base_provider';
 import type { ProviderRegistry } from '@/core/provider/provider_registry';
+import { dashboardSources } from '@/app/dashboard_sources';
 import { DashboardFeatureState } from '@/dashboard_feature/providers/dashboard_feature_state';
 import type { DashboardNavigation } from '@/dashboard_feature/providers/dashboard_navigation';
 import type { DashboardPlatform } from '@/dashboard_feature/providers/dashboard_platform';
@@ -70,7 +71,7 @@ async function loadEverything(registry: ProviderRegistry) {
 
 function logout(registry: ProviderRegistry) {
   const navigation = { resetToIntro: jest.fn() } as unknown as DashboardNavigation;
-  new DashboardFeatureState(registry, navigation, {} as DashboardPlatform).clearSession();
+  new DashboardFeatureState(registry, dashboardSources(registry), navigation, {} as DashboardPlatform).clearSession();
 }
 
 async function openBill() {

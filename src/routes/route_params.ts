@@ -12,6 +12,9 @@ export interface DeviceFeatureModel {
   vendor: string;
 }
 
+/** Stands for "no device at hand" where a device must be passed on: every field is empty. */
+export const noDevice: DeviceFeatureModel = { serialNo: '', deviceType: '', parametersName: '', status: '', vendor: '' };
+
 /** What the catalogue hands the customer form. */
 export interface PackageParams {
   packageImage: string;

@@ -37,7 +37,7 @@ const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as co
 export const routeTable = {
   '/intro': { screen: 'splashscreen_feature/screens/splashscreen_feature_screen', in: ['root'], chunk: 'first', session: false, path: '', byAddress: 'splash' },
   '/login': { screen: 'login_feature/screens/login_feature_screen', in: ['root'], chunk: 'first', session: false, path: 'login', byAddress: 'splash', preload: 'signedIn' },
-  '/home': { screen: 'dashboard_feature/screens/dashboard_feature_screen', in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
+  '/home': { screen: 'app/dashboard_screen#DashboardScreen', in: ['root'], chunk: 'signedIn', session: true, path: 'home' },
   '/registration': { screen: 'registration_feature/screens/registration_feature_screen', in: ['root'], chunk: 'registration', session: false, path: 'registration' },
   '/pencarianAlamat': { screen: 'registration_feature/screens/pencarian_alamat_screen', in: ['root'], chunk: 'registration', session: false, path: 'pencarianAlamat', initialParams: { text: '' } },
   NotFound: { screen: 'core/widgets/route_not_found#RouteNotFoundScreen', in: ['root'], chunk: 'first', session: false, path: '*' },

@@ -1,12 +1,18 @@
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
+import { ok, type Result } from '@/core/http/result';
+import { ChangeNotifier } from '@/core/provider/change_notifier';
 import type { LocalNotification } from '@/core/platform/local_notification_types';
 import type { RemoteMessage } from '@/core/platform/push_types';
 import { BaseProvider } from '@/core/provider/base_provider';
 import type { ProviderRegistry } from '@/core/provider/provider_registry';
 import { newRegistry } from './render_app';
+import { dashboardSources } from '@/app/dashboard_sources';
 import { DashboardFeatureState } from '@/dashboard_feature/providers/dashboard_feature_state';
 import type { DashboardNavigation } from '@/dashboard_feature/providers/dashboard_navigation';
 import type { DashboardPlatform } from '@/dashboard_feature/providers/dashboard_platform';
+import type { DashboardSources } from '@/dashboard_feature/providers/dashboard_sources';
+import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
+import type { DeviceFeatureModel } from '@/routes/route_params';
 
 /** A dashboard state over fakes: the push service, the banner, the remote version and the routes it opens. */
 export function dashboardKit(
@@ -22,6 +28,8 @@ export function dashboardKit(
     systemShowsForegroundMessages?: boolean;
     /** false: a build without a push service. */
     pushService?: boolean;
+    /** What the dashboard loads through; by default the registry's state objects. */
+    sources?: DashboardSources;
   } = {},
 ) {
   const foreground: ((m: RemoteMessage) => void)[] = [];
@@ -71,8 +79,9 @@ export function dashboardKit(
   };
   const registry: ProviderRegistry = newRegistry();
   registry.lookup(BaseProvider).statusConnResult = 'wifi';
-  const state = new DashboardFeatureState(registry, navigation, platform);
-  return { state, registry, platform, navigation, foreground, opened, shown };
+  const sources = options.sources ?? dashboardSources(registry);
+  const state = new DashboardFeatureState(registry, sources, navigation, platform);
+  return { state, registry, sources, platform, navigation, foreground, opened, shown };
 }
 
 export function message(clickAction?: string, notification: RemoteMessage['notification'] = { title: 'Tagihan baru', body: 'Desember 2026', android: {} }): RemoteMessage {
@@ -86,4 +95,37 @@ export async function storeSignedInCustomer(): Promise<void> {
   await SharedPreferenceBuilder.setCustomerStatus('Active');
   await SharedPreferenceBuilder.setCustomerName('Budi Santoso');
   await SharedPreferenceBuilder.setToken('session-1');
+}
+
+/**
+ * Sources that answer at once, for the dashboard's own rules: `asked` names each
+ * load and for whom, `devices` and `bill` are what the loads bring.
+ */
+export function fakeSources(version = '1.0.0') {
+  const fake = {
+    asked: [] as string[],
+    devices: undefined as DeviceFeatureModel[] | undefined,
+    bill: undefined as InvoiceFeatureModel | undefined,
+    sources: undefined as unknown as DashboardSources,
+  };
+  const notifier = new ChangeNotifier();
+  const answer = async <T>(what: string, value: T): Promise<Result<T>> => {
+    fake.asked.push(what);
+    return ok(value);
+  };
+  fake.sources = {
+    loadProfile: (customerId) => answer('detail ' + customerId, {}),
+    loadDevices: (customerId) => answer('devices ' + customerId, fake.devices ?? []),
+    devices: () => fake.devices,
+    clearDevices: () => void (fake.devices = []),
+    devicesFailed: () => false,
+    loadBill: (customerId) => answer('bills ' + customerId, fake.bill),
+    bills: { notifier, read: () => (fake.bill ? [fake.bill] : undefined) },
+    loadSchedule: (customerNumber) => answer('schedule ' + customerNumber, {}),
+    schedule: { notifier, read: () => ({}) },
+    profileLoading: { notifier, read: () => false },
+    appVersion: () => version,
+    forgetSession: async () => void fake.asked.push('forget'),
+  };
+  return fake;
 }

@@ -9,13 +9,14 @@ import { AppStateHost } from '@/app/app_state_host';
 import { useSessionEnd } from '@/app/session_end';
 import { laterProviderTypes } from '@/app/later_providers';
 import { rootProviderTypes } from '@/app/root_providers';
+import { signInProviderTypes } from '@/app/sign_in_providers';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import { AppLockHost } from '@/app/app_lock_host';
 
-// The browser admits the later screens' state objects when their chunk arrives;
-// a test has every one from the start, as a phone does.
+// The browser admits the sign-in page's and the later screens' state objects when
+// their chunks arrive; a test has every one from the start, as a phone does.
 export function newRegistry(): ProviderRegistry {
-  return new ProviderRegistry([...rootProviderTypes, ...laterProviderTypes.filter((type) => !rootProviderTypes.includes(type))]);
+  return new ProviderRegistry([...new Set([...rootProviderTypes, ...signInProviderTypes, ...laterProviderTypes])]);
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 // Written by scripts/write_screen_lists.ts from the route table (`npm run routes`): change the table, not this file.
 import { AddScheduleFeatureScreen } from '@/add_schedule_feature/screens/add_schedule_feature_screen';
-import { DashboardFeatureScreen } from '@/dashboard_feature/screens/dashboard_feature_screen';
+import { DashboardScreen } from '@/app/dashboard_screen';
 import { DashboardHomeScreen } from '@/dashboard_feature/screens/dashboard_home_screen';
 import { DetailDeviceScreen } from '@/detail_device_feature/screens/detail_device_screen';
 import { DetailInvoiceScreen } from '@/detail_invoice_feature/screens/detail_invoice_screen';
@@ -22,7 +22,7 @@ import type { ChunkScreens } from './screen_list';
 // they share most of their code, and code shared between chunks would
 // otherwise be hoisted into the first download.
 export const signedInScreens: ChunkScreens<'signedIn'> = {
-  '/home': DashboardFeatureScreen,
+  '/home': DashboardScreen,
   MailBoxFeatureScreen,
   MappingDeviceScreen,
   DetailInvoiceScreen,

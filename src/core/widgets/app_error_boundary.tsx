@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constant/colors';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
 import { debugPrint, errorText } from '../log/log';
+import { FirstPageButton } from './first_page_button';
 import { safeTap } from './safe_tap';
 
 interface Props {
@@ -29,8 +30,7 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
         <DarkStatusBarIcons />
         <Text style={styles.title}>Terjadi kesalahan</Text>
         <Text style={styles.text}>Halaman ini tidak dapat ditampilkan. Silakan coba kembali.</Text>
-        <Pressable
-          accessibilityRole="button"
+        <FirstPageButton
           style={styles.button}
           onPress={safeTap(() => {
             this.setState({ failed: false });
@@ -38,7 +38,7 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
           })}
         >
           <Text style={styles.buttonText}>Kembali ke awal</Text>
-        </Pressable>
+        </FirstPageButton>
       </View>
     );
   }

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { DarkStatusBarIcons } from '../platform/system_ui_bar';
-import { useListEnd } from './list_end';
+import { PageScroll } from './page_scroll';
 
 /** Start-up stops here when the build's settings would send data over plain http. */
 export function ConfigErrorScreen({ problems }: { problems: string[] }) {
-  const listEnd = useListEnd(24);
   return (
-    <ScrollView contentContainerStyle={[styles.page, listEnd]}>
+    <PageScroll contentStyle={styles.page} endPadding={24}>
       <DarkStatusBarIcons />
       <Text style={styles.title}>This build is not configured safely</Text>
       {problems.map((p) => (
@@ -14,7 +13,7 @@ export function ConfigErrorScreen({ problems }: { problems: string[] }) {
           {p}
         </Text>
       ))}
-    </ScrollView>
+    </PageScroll>
   );
 }
 

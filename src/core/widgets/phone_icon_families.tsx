@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from '../platform/font_loading';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { fontAwesomeGlyphs, materialCommunityGlyphs, materialGlyphs } from './icon_glyphs';
@@ -8,8 +8,8 @@ type IconProps<Name> = Pick<TextProps, 'style' | 'testID'> & { name: Name; size?
 
 /**
  * An icon family drawn as its font's glyph, the way the icon package's own
- * families draw on the phones (the same text, style and font loading), without
- * that package's image and button code, which the app never uses.
+ * families draw (the same text, style and font loading), without that
+ * package's image and button code, which the app never uses.
  */
 function iconFamily<Glyphs extends Record<string, number>>(glyphMap: Glyphs, fontFamily: string, font: number) {
   function Icon({ name, size = 12, color, style, testID, children }: IconProps<keyof Glyphs>) {
@@ -35,6 +35,8 @@ function iconFamily<Glyphs extends Record<string, number>>(glyphMap: Glyphs, fon
     );
   }
   Icon.glyphMap = glyphMap;
+  /** Fetches the face ahead of the first icon (the browser's dashboard does so with its code). */
+  Icon.loadFont = () => loadAsync({ [fontFamily]: font });
   return Icon;
 }
 

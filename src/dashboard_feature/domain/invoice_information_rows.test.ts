@@ -1,4 +1,3 @@
-import { ViewState } from '@/core/constant/enum';
 import { billColumn, middleText, nextBillDate, paymentBadge, serialFontSize, statusIcon, summaryHeight } from './invoice_information_rows';
 
 const noSlot = {};
@@ -48,12 +47,12 @@ describe('summary card by customer status', () => {
     expect(summaryHeight(payment, status, 844)).toBe(height);
   });
 
+  // The bills read as none while a load runs (the wiring's `bills`), so the busy case is the `undefined` one.
   it('shows the next-bill date only from a settled first invoice', () => {
     const invoices = [{ billCycle: '', dateNextBill: '01-01-2027' }];
-    expect(nextBillDate(ViewState.Idle, invoices)).toBe('01-01-2027');
-    expect(nextBillDate(ViewState.Busy, invoices)).toBe('...');
-    expect(nextBillDate(ViewState.Idle, [{ billCycle: '', dateNextBill: '' }])).toBe('...');
-    expect(nextBillDate(ViewState.Idle, undefined)).toBe('...');
+    expect(nextBillDate(invoices)).toBe('01-01-2027');
+    expect(nextBillDate([{ billCycle: '', dateNextBill: '' }])).toBe('...');
+    expect(nextBillDate(undefined)).toBe('...');
   });
 });
 

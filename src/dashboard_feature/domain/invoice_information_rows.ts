@@ -1,4 +1,3 @@
-import { ViewState } from '@/core/constant/enum';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer } from '@/schedule_feature/domain/models/schedule_data';
 import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
 import { customerStatusText, isActive, isDismantle, isSuspended, isWaitingInstallation } from '@/core/constant/customer_status';
@@ -48,8 +47,8 @@ export function billColumn(paymentStatus: string, periode: string, paymentDueDat
   return paymentStatus === 'PAID' ? { caption: 'Periode', value: periode } : { caption: 'Jatuh tempo', value: paymentDueDate };
 }
 
-export function nextBillDate(state: ViewState, invoices: InvoiceFeatureModel[] | undefined): string {
-  const date = state === ViewState.Busy ? undefined : invoices?.[0]?.dateNextBill;
+export function nextBillDate(invoices: readonly InvoiceFeatureModel[] | undefined): string {
+  const date = invoices?.[0]?.dateNextBill;
   return date === undefined || date === '' ? '...' : date;
 }
 

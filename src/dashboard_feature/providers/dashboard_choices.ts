@@ -4,9 +4,9 @@ import type { Choice } from '@/core/widgets/choice_appbar';
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import type { PushMessaging } from '@/core/platform/push_types';
-import type { ProviderRegistry } from '@/core/provider/provider_registry';
 import { overlays } from '@/core/overlay/overlay_bus';
-import { endSessionOnServer, forgetSession } from './dashboard_logout';
+import { endSessionOnServer } from './dashboard_logout';
+import type { DashboardSources } from './dashboard_sources';
 import type { DashboardFeatureProvider } from './dashboard_feature_provider';
 import type { DashboardNavigation } from './dashboard_navigation';
 
@@ -46,12 +46,12 @@ function confirmLogout(logout: () => void): void {
  * The token is read before the record is cleared, for the billing API's logout that follows the steps.
  */
 export function logout(
-  registry: ProviderRegistry,
+  sources: Pick<DashboardSources, 'forgetSession'>,
   navigation: Pick<DashboardNavigation, 'resetToIntro'>,
   messaging?: Pick<PushMessaging, 'giveUpToken'>,
 ): void {
   const token = SharedPreferenceBuilder.getToken();
-  background(forgetSession(registry, messaging));
+  background(sources.forgetSession(messaging));
   navigation.resetToIntro();
   background(token.then((session) => endSessionOnServer(session)), 'logout: ');
 }

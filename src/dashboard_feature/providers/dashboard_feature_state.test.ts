@@ -1,5 +1,6 @@
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import { offline } from '@/core/http/result';
+import { offline, ok, type Result } from '@/core/http/result';
+import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
 import { Urls } from '@/core/constant/urls';
 import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
 import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
@@ -12,7 +13,7 @@ import { secureValues } from '@/test_support/fake_secure_store';
 import type { DeviceFeatureModel } from '@/device_feature/domain/models/device_feature_model';
 import { overlays } from '@/core/overlay/overlay_bus';
 import { choiceById } from '@/core/widgets/choice_appbar';
-import { dashboardKit } from '@/test_support/dashboard_test_kit';
+import { dashboardKit, fakeSources } from '@/test_support/dashboard_test_kit';
 import { at } from '@/test_support/at';
 
 type Kit = ReturnType<typeof dashboardKit>;
@@ -153,6 +154,24 @@ describe('the summary follows the loaded bill', () => {
   });
 });
 
+describe('the summary and a closed dashboard', () => {
+  it('takes no bill that arrives after the dashboard closed', async () => {
+    await signedIn('5001');
+    await SharedPreferenceBuilder.setPaymentStatus('UNPAID');
+    const fake = fakeSources();
+    let answer: (bill: Result<InvoiceFeatureModel | undefined>) => void = () => undefined;
+    fake.sources.loadBill = () => new Promise((resolve) => (answer = resolve));
+    const kit = dashboardKit({ sources: fake.sources });
+    kit.state.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(fake.asked).toEqual(['detail 5001', 'devices 5001', 'schedule 10000001']);
+    kit.state.close();
+    answer(ok({ billCycle: '', paymentStatus: 'PAID', totalBill: '300000' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([kit.state.paymentStatus, kit.state.totalBill]).toEqual(['UNPAID', '']);
+  });
+});
+
 describe('pull to refresh', () => {
   it('reads the session record again once the bill has loaded, so the summary shows the new payment status', async () => {
     await signedIn('5001');
@@ -177,10 +196,11 @@ describe('device pick', () => {
   async function pick(status: string, devices: DeviceFeatureModel[], haveData = true) {
     await signedIn('5001', status);
     if (haveData) await SharedPreferenceBuilder.setCustHaveData();
-    const kit = dashboardKit();
+    const fake = fakeSources();
+    const kit = dashboardKit({ sources: fake.sources });
     kit.state.open();
     await jest.advanceTimersByTimeAsync(0);
-    kit.registry.lookup(DeviceFeatureProvider).setDevice(devices);
+    fake.devices = devices;
     await kit.state.fetchDataDevice();
     kit.state.close();
     return kit.state;

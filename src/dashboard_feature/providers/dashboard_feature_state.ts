@@ -6,13 +6,7 @@ import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { basicChannel } from '@/core/platform/local_notification_types';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { ChangeNotifier } from '@/core/provider/change_notifier';
-import { landed } from '@/core/provider/customer_action';
 import type { ProviderRegistry } from '@/core/provider/provider_registry';
-import { DeviceFeatureProvider } from '@/device_feature/providers/device_feature_provider';
-import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
-import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
-import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
-import { SplashscreenFeatureProvider } from '@/splashscreen_feature/providers/splashscreen_feature_provider';
 import { isActive } from '@/core/constant/customer_status';
 import { pickShownDevice, sameDevice } from '../domain/device_pick';
 import { remoteVersionKey, showVersionChecker } from '../domain/version_checker';
@@ -21,8 +15,9 @@ import { DashboardFeatureProvider } from './dashboard_feature_provider';
 import { onAppLifecycle } from './dashboard_lifecycle';
 import type { DashboardNavigation } from './dashboard_navigation';
 import { dashboardPlatform, type DashboardPlatform } from './dashboard_platform';
-import { DashboardPush } from './dashboard_push';
+import { DashboardPush, type PushHost } from './dashboard_push';
 import { refreshSessionCopy, takeBill } from './dashboard_session';
+import type { DashboardSources } from './dashboard_sources';
 
 const stepMs = 2000;
 
@@ -31,8 +26,10 @@ const stepMs = 2000;
  * the loading chain with its fixed steps. The device pick, the version check,
  * the app-bar choices, the logout and the reaction to the app returning to the
  * foreground live in their own modules; this object holds what they share.
+ * The customer's other records are loaded through `DashboardSources`, and the
+ * push handling sees only its `PushHost` side.
  */
-export class DashboardFeatureState extends ChangeNotifier {
+export class DashboardFeatureState extends ChangeNotifier implements PushHost {
   customerNumber = '';
   totalBill = '';
   paymentDueDate = '';
@@ -56,11 +53,12 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   constructor(
     private readonly _registry: ProviderRegistry,
+    private readonly _sources: DashboardSources,
     readonly navigation: DashboardNavigation,
     readonly platform: DashboardPlatform = dashboardPlatform,
   ) {
     super();
-    this.push = new DashboardPush(this);
+    this.push = new DashboardPush(this, platform);
   }
 
   get shown(): boolean {
@@ -77,28 +75,19 @@ export class DashboardFeatureState extends ChangeNotifier {
   get dashboard(): DashboardFeatureProvider {
     return this._registry.lookup(DashboardFeatureProvider);
   }
-  get profile(): ProfileFeatureProvider {
-    return this._registry.lookup(ProfileFeatureProvider);
-  }
-  get device(): DeviceFeatureProvider {
-    return this._registry.lookup(DeviceFeatureProvider);
-  }
-  get invoice(): InvoiceFeatureProvider {
-    return this._registry.lookup(InvoiceFeatureProvider);
-  }
-  get schedule(): ScheduleFeatureProvider {
-    return this._registry.lookup(ScheduleFeatureProvider);
-  }
 
   /** The opening steps after the keyboard and the connectivity watch, which belong to the screen. */
   open(): void {
     this._shown = true;
-    this.device.setDevice([]);
+    this._sources.clearDevices();
     background(this.platform.notifications.initializeSecondFacility('resource://drawable/notification_icon', [basicChannel], false));
     this._opening = this.getSession().then(() => {
       this._openCustomerId = this.customerId;
     });
-    background(this.push.registerNotification(), 'registerNotification: ');
+    background(
+      this.push.registerNotification().then(() => this._startLoadingWhenOpened()),
+      'registerNotification: ',
+    );
   }
 
   /** Pending steps die with the screen, so a reloaded dashboard never runs two chains. */
@@ -122,7 +111,24 @@ export class DashboardFeatureState extends ChangeNotifier {
     reload?.();
   }
 
-  after(ms: number, step: () => void): void {
+  /** The detail at once when the session names a customer; the rest of the chain two seconds on. */
+  private async _startLoadingWhenOpened(): Promise<void> {
+    await this._opening;
+    if (!this._shown) return;
+    if (this.customerNumber !== '') background(this._sources.loadProfile(this.customerId));
+    else debugPrint('custNumber is Empty', this.customerNumber);
+    this.after(stepMs, () => this.startLoading());
+  }
+
+  openBill(): void {
+    this.navigation.openDetailInvoice(this.statusParams);
+  }
+
+  openInbox(): void {
+    this.navigation.openMailBox(this.headerParams);
+  }
+
+  private after(ms: number, step: () => void): void {
     if (!this._shown) return;
     const timer = setTimeout(() => {
       this._timers.delete(timer);
@@ -145,7 +151,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   }
 
   fetchDetailCustomer(): void {
-    if (this._shown) background(this.profile.detailCustomerByCustomerNo(this.base, this.customerId));
+    if (this._shown) background(this._sources.loadProfile(this.customerId));
     this.after(stepMs, () => {
       background(this.getSession());
       this.fetchDeviceInvoiceCustomerData();
@@ -156,9 +162,9 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   fetchDeviceInvoiceCustomerData(): void {
     if (this._shown) {
-      background(this.device.fetchDataDevice(this.base, this.customerId));
+      background(this._sources.loadDevices(this.customerId));
       background(this._loadBill());
-      background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
+      background(this._sources.loadSchedule(this.customerNumber));
     }
     this.after(stepMs, () => {
       debugPrint('fetchDeviceInvoiceCustomerData Done');
@@ -178,12 +184,12 @@ export class DashboardFeatureState extends ChangeNotifier {
     if (this.lastCusId !== this.customerId && this.lastCusId !== '0') {
       debugPrint(this.lastCusId + ' ' + this.customerId + ' fetchDataDeviceOnDashBoard');
       if (this._shown) {
-        background(this.device.fetchDataDevice(this.base, this.customerId));
+        background(this._sources.loadDevices(this.customerId));
         this.lastCusId = this.customerId;
       }
       debugPrint('fetchDataDevice lastCusId: ', this.lastCusId);
     }
-    const list = this.device.devices;
+    const list = this._sources.devices();
     if (!list || !this._shown) return;
     const picked = pickShownDevice(list);
     if (!picked) return;
@@ -194,16 +200,15 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   /** The summary card follows the bill the load brought (a bill just paid reads "Lunas" at once). */
   private async _loadBill(): Promise<void> {
-    const result = await this.invoice.fetchDataInvoice(this.base, this.customerId);
-    const first = landed(result) && result.ok ? result.value[0] : undefined;
-    if (first && this._shown && this.invoice.invoices?.[0] === first && takeBill(this, first)) this.notifyListeners();
+    const result = await this._sources.loadBill(this.customerId);
+    const first = result.ok ? result.value : undefined;
+    if (first && this._shown && takeBill(this, first)) this.notifyListeners();
   }
 
   private _showVersionChecker(): Promise<void> {
     const { remoteConfig, showUpdateDialog } = this.platform;
-    const splash = this._registry.lookup(SplashscreenFeatureProvider);
     return showVersionChecker({
-      appVersion: () => splash.packageInfoRecord.version,
+      appVersion: () => this._sources.appVersion(),
       fetchAndActivate: () => remoteConfig.fetchAndActivate(),
       remoteVersion: () => remoteConfig.getString(remoteVersionKey),
       showUpdateDialog,
@@ -212,15 +217,15 @@ export class DashboardFeatureState extends ChangeNotifier {
 
   /** Pull to refresh: everything is started at once and nothing is waited for. */
   refresh(): void {
-    const detail = this.profile.detailCustomerByCustomerNo(this.base, this.customerId);
-    const bills = this.invoice.fetchDataInvoice(this.base, this.customerId);
+    const detail = this._sources.loadProfile(this.customerId);
+    const bills = this._sources.loadBill(this.customerId);
     background(detail);
     background(bills);
     // The summary card shows the session copy, which these two loads rewrite.
     background(Promise.allSettled([detail, bills]).then(() => this.getSession()));
-    background(this.device.fetchDataDevice(this.base, this.customerId));
+    background(this._sources.loadDevices(this.customerId));
     background(this.fetchDataDevice());
-    background(this.schedule.fetchScheduleData(this.base, this.customerNumber));
+    background(this._sources.loadSchedule(this.customerNumber));
     background(this.push.getToken());
   }
 
@@ -239,7 +244,7 @@ export class DashboardFeatureState extends ChangeNotifier {
   }
 
   clearSession(): void {
-    logout(this._registry, this.navigation, this.platform.messaging);
+    logout(this._sources, this.navigation, this.platform.messaging);
   }
 
   didChangeAppLifecycleState(state: AppStateStatus): Promise<void> {

@@ -2,16 +2,11 @@ import type { AppStateStatus } from 'react-native';
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import type { DashboardFeatureProvider } from './dashboard_feature_provider';
-import type { DashboardNavigation } from './dashboard_navigation';
-import { invoiceAction, mailboxAction, type DashboardPush } from './dashboard_push';
+import { invoiceAction, mailboxAction, type DashboardPush, type PushHost } from './dashboard_push';
 
-interface LifecycleContext {
-  readonly shown: boolean;
+interface LifecycleContext extends Pick<PushHost, 'shown' | 'openBill' | 'openInbox'> {
   readonly push: DashboardPush;
-  readonly navigation: DashboardNavigation;
   readonly dashboard: DashboardFeatureProvider;
-  readonly headerParams: { customerName: string };
-  readonly statusParams: { customerName: string; customerStatus: string };
 }
 
 const leaving: Record<string, string> = {
@@ -30,15 +25,15 @@ export async function onAppLifecycle(context: LifecycleContext, state: AppStateS
   const action = await SharedPreferenceBuilder.getClickAction();
   debugPrint('click_action: ', action);
   if (!context.shown) return;
-  const { dashboard, navigation } = context;
+  const { dashboard } = context;
   if (action.includes(invoiceAction) && dashboard.notificationInvoice) {
     if (!context.push.openingOnReturn(invoiceAction)) return;
-    navigation.openDetailInvoice(context.statusParams);
+    context.openBill();
     dashboard.setNotificationInvoice(false);
     await context.push.getToken();
   } else if (action.includes(mailboxAction) && dashboard.notificationMailBox) {
     if (!context.push.openingOnReturn(mailboxAction)) return;
-    navigation.openMailBox(context.headerParams);
+    context.openInbox();
     dashboard.setNotificationMailBox(false);
   }
 }

@@ -1,16 +1,13 @@
 import { appLock } from '@/app_lock_feature/providers/app_lock';
 import { debugPrint, errorText } from '@/core/log/log';
 import { isNetworkFailure } from '@/core/http/result';
-import { landed } from '@/core/provider/customer_action';
 import { background } from '@/core/log/background';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { highImportanceChannel } from '@/core/platform/local_notification_types';
 import type { RemoteMessage } from '@/core/platform/push_types';
 import type { BaseProvider } from '@/core/provider/base_provider';
-import type { HeaderParams, StatusHeaderParams } from '@/routes/route_table';
-import type { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
+import { landed } from '@/core/provider/customer_action';
 import type { DashboardFeatureProvider } from './dashboard_feature_provider';
-import type { DashboardNavigation } from './dashboard_navigation';
 import { hasPlatformPart, type DashboardPlatform } from './dashboard_platform';
 
 export const invoiceAction = 'INVOICE_NOTIFICATION';
@@ -19,22 +16,19 @@ export const mailboxAction = 'MAILBOX_NOTIFICATION';
 const stepMs = 2000;
 let notificationIds = 0;
 
-/** What the push handling reads from, and starts on, the dashboard it serves. */
+/** What the push handling needs of the dashboard it serves. */
 export interface PushHost {
-  readonly platform: DashboardPlatform;
   /** Settles once the session is read. */
   readonly opening: Promise<void>;
   readonly shown: boolean;
+  /** The bill screen, for the customer of the session. */
+  openBill(): void;
+  /** The mailbox, for the customer of the session. */
+  openInbox(): void;
+  /** The customer the token is sent for, and what sends it and shows the badges. */
   readonly customerNumber: string;
-  readonly customerId: string;
   readonly base: BaseProvider;
   readonly dashboard: DashboardFeatureProvider;
-  readonly profile: ProfileFeatureProvider;
-  readonly navigation: DashboardNavigation;
-  readonly headerParams: HeaderParams;
-  readonly statusParams: StatusHeaderParams;
-  after(ms: number, step: () => void): void;
-  startLoading(): void;
 }
 
 /** The dashboard's push registration, token bookkeeping and the two message handlers. */
@@ -52,13 +46,17 @@ export class DashboardPush {
   /** The actions whose screen a tap is about to open. */
   private readonly _tapsOpening = new Set<string>();
 
-  constructor(private readonly _state: PushHost) {}
+  constructor(
+    private readonly _state: PushHost,
+    private readonly _platform: DashboardPlatform,
+  ) {}
 
+  /** Settles when the customer's data may load: the push service is set up, or there is none. */
   async registerNotification(): Promise<void> {
     const state = this._state;
-    const { messaging } = state.platform;
+    const { messaging } = this._platform;
     // A build without a push service asks for no token and no permission; the customer's data still loads.
-    if (!messaging.available) return this.startLoadingWhenOpened();
+    if (!messaging.available) return;
     const oldToken = await SharedPreferenceBuilder.getTokenFirebase();
     await messaging.initializeApp();
     // Sent at every opening; it waits for the session so the token goes out under the customer's number.
@@ -89,15 +87,6 @@ export class DashboardPush {
         'getInitialMessage: ',
       );
     }
-    await this.startLoadingWhenOpened();
-  }
-
-  private async startLoadingWhenOpened(): Promise<void> {
-    const state = this._state;
-    await state.opening;
-    if (state.customerNumber !== '') background(state.profile.detailCustomerByCustomerNo(state.base, state.customerId));
-    else debugPrint('custNumber is Empty', state.customerNumber);
-    state.after(stepMs, () => state.startLoading());
   }
 
   /** A closed dashboard no longer reacts to messages; the next one subscribes afresh. */
@@ -108,9 +97,9 @@ export class DashboardPush {
 
   async getToken(): Promise<void> {
     // Like the registration, the check needs the customer's number from the session.
-    if (!this._state.platform.messaging.available) return;
+    if (!this._platform.messaging.available) return;
     await this._state.opening;
-    const token = (await this._state.platform.messaging.getToken()) ?? '';
+    const token = (await this._platform.messaging.getToken()) ?? '';
     this.newToken = token;
     const stored = await SharedPreferenceBuilder.getTokenFirebase();
     if (token === stored) debugPrint('Token is not different!');
@@ -154,7 +143,7 @@ export class DashboardPush {
     if (!notification || !hasPlatformPart(notification)) return;
     const title = notification.title ?? '';
     const body = notification.body ?? '';
-    const { messaging, notifications } = this._state.platform;
+    const { messaging, notifications } = this._platform;
     // Where the system already shows the message (iOS), a copy would show it twice.
     if (!messaging.systemShowsForegroundMessages) {
       notificationIds += 1;
@@ -210,8 +199,8 @@ export class DashboardPush {
       await appLock.whenOpen();
       await wait(stepMs);
       if (!opened && state.shown) {
-        if (action === invoiceAction) state.navigation.openDetailInvoice(state.statusParams);
-        else state.navigation.openMailBox(state.headerParams);
+        if (action === invoiceAction) state.openBill();
+        else state.openInbox();
       }
     } finally {
       this._tapsOpening.delete(action);

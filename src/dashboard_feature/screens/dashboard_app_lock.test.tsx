@@ -33,7 +33,7 @@ async function openDashboard() {
   const kit = dashboardKit();
   await renderScreens(
     [
-      { name: '/home', component: () => <DashboardFeatureScreen platform={kit.platform} /> },
+      { name: '/home', component: () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} /> },
       { name: '/intro', component: () => <Text>splash</Text> },
     ],
     kit.registry,

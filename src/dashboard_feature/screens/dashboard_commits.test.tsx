@@ -76,7 +76,7 @@ async function runFor(ms: number) {
 describe('dashboard home commits', () => {
   it('commits at most once per data arrival, none when a chain step only starts loads, and none from its own timers', async () => {
     const kit = dashboardKit();
-    const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
+    const Home = () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} />;
     await renderScreens([{ name: '/home', component: Home }], kit.registry);
     await act(() => jest.advanceTimersByTimeAsync(0));
     const opening = commits.length;

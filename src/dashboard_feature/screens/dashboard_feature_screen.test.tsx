@@ -26,7 +26,7 @@ const fake = new FakeFetch();
 async function openDashboard(options: { offline?: boolean } = {}) {
   const kit = dashboardKit();
   if (options.offline) kit.registry.lookup(BaseProvider).statusConnResult = 'none';
-  const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
+  const Home = () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} />;
   const Intro = () => <Text>splash</Text>;
   const Other = () => <Text>other screen</Text>;
   const rendered = await renderScreens(

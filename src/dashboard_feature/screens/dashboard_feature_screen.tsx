@@ -7,18 +7,20 @@ import { useRegistry } from '@/core/provider/provider_registry';
 import { debugPrint } from '@/core/log/log';
 import { useConnectivityWatch, type WatchTools } from '@/core/watch/connectivity_watch';
 import { background } from '@/core/log/background';
-import { DashboardStateContext } from '../providers/dashboard_context';
+import { DashboardSourcesContext, DashboardStateContext } from '../providers/dashboard_context';
 import { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import type { DashboardNavigation } from '../providers/dashboard_navigation';
 import type { DashboardPlatform } from '../providers/dashboard_platform';
+import type { DashboardSources } from '../providers/dashboard_sources';
 import { colors } from '@/core/constant/colors';
 
 /**
  * The dashboard is an application of its own: its home and the grid's screens
  * live in its navigator, while its state (session copy, loading chain, push
- * handlers, lifecycle) lives here, for as long as the dashboard is open.
+ * handlers, lifecycle) lives here, for as long as the dashboard is open. The
+ * customer's other records come through `sources`, which the app wires.
  */
-export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatform } = {}) {
+export function DashboardFeatureScreen({ sources, platform }: { sources: DashboardSources; platform?: DashboardPlatform }) {
   const registry = useRegistry();
   const navigation = useRootNavigation();
   const [state] = useState(() => {
@@ -28,7 +30,7 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
       openMappingDevice: (params) => navigation.push('MappingDeviceScreen', params),
       resetToIntro: () => navigation.reset({ index: 0, routes: [{ name: '/intro' }] }),
     };
-    return new DashboardFeatureState(registry, routes, platform);
+    return new DashboardFeatureState(registry, sources, routes, platform);
   });
 
   // A reload replaces "/home" with everything its own navigator holds, so it
@@ -73,7 +75,11 @@ export function DashboardFeatureScreen({ platform }: { platform?: DashboardPlatf
     };
   }, [state, built]);
 
-  return <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>;
+  return (
+    <DashboardSourcesContext.Provider value={sources}>
+      <DashboardStateContext.Provider value={state}>{built ? <MainNavigatorSlot /> : <View style={styles.standIn} />}</DashboardStateContext.Provider>
+    </DashboardSourcesContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({ standIn: { flex: 1, backgroundColor: colors.surface } });

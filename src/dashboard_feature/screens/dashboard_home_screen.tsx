@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
-import { ViewState } from '@/core/constant/enum';
 import { settings } from '@/core/constant/settings';
 import { webPages } from '@/core/constant/urls';
 import { choiceById } from '@/core/widgets/choice_appbar';
@@ -10,7 +9,6 @@ import { pathSegment } from '@/core/http/http_types';
 import { useMainNavigation, type MainNavigation } from '@/routes/navigation_hooks';
 import { useReadProvider } from '@/core/provider/provider_registry';
 import { GreetingStrip } from '@/core/widgets/common_header';
-import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
 import { DashboardFeatureProvider } from '../providers/dashboard_feature_provider';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { DashboardPlaceholder } from '../widgets/dashboard_placeholder';
@@ -25,7 +23,7 @@ import { useSelected } from '@/core/provider/use_selected';
 import { OverflowMenu } from '../widgets/overflow_menu';
 import { carouselHeightFor, PackagePriceWidget } from '../widgets/package_price_widget';
 import { PromolistWidget, promoStripHeight } from '../widgets/promolist_widget';
-import { useDashboardState } from '../providers/dashboard_context';
+import { useDashboardSources, useDashboardState, useWatched } from '../providers/dashboard_context';
 import type { DashboardFeatureState } from '../providers/dashboard_feature_state';
 import { BottomPanel } from '@/core/widgets/bottom_panel';
 import { safeTap } from '@/core/widgets/safe_tap';
@@ -39,8 +37,6 @@ type MenuAction = (state: DashboardFeatureState, navigation: MainNavigation) => 
 
 const openPage = (state: DashboardFeatureState, navigation: MainNavigation, url: string) =>
   navigation.push('FaqFeatureScreen', { ...state.headerParams, url });
-
-const detailLoading = (profile: ProfileFeatureProvider) => profile.viewState === ViewState.Busy;
 
 /** What each grid entry opens. */
 export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
@@ -66,7 +62,7 @@ export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
  */
 export function DashboardHomeScreen() {
   const state = useDashboardState();
-  const busy = useSelected(useReadProvider(ProfileFeatureProvider), detailLoading);
+  const busy = useWatched(useDashboardSources().profileLoading);
   const dashboard = useReadProvider(DashboardFeatureProvider);
   const mailBadge = useSelected(dashboard, (d) => d.notificationMailBox);
   const invoiceBadge = useSelected(dashboard, (d) => d.notificationInvoice);

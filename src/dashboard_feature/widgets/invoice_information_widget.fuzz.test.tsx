@@ -5,6 +5,8 @@ import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_f
 import { anyJson, fuzzParams, hostileObject, mutatedReply, setupFuzzSuite } from '@/test_support/fuzz';
 import { newRegistry } from '@/test_support/render_app';
 import { InvoiceInformationWidget } from './invoice_information_widget';
+import { DashboardSourcesContext } from '../providers/dashboard_context';
+import { dashboardSources } from '@/app/dashboard_sources';
 
 // The card's taps are not exercised here; a navigator would only slow a thousand renders down.
 jest.mock('@/routes/navigation_hooks', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
@@ -23,19 +25,21 @@ describe('dashboard summary rows with any schedule answer', () => {
         registry.lookup(ScheduleFeatureProvider).scheduleData = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
         const view = await render(
           <ProviderRegistryHost registry={registry}>
-            <InvoiceInformationWidget
-              totalBill="385000"
-              paymentStatus="UNPAID"
-              customerNumber="10000001"
-              periode="Desember 2026"
-              paymentDueDate="20-12-2026"
-              customerStatus={customerStatus}
-              deviceType="ONT"
-              deviceSerialNo="SN1"
-              isPortrait
-              customerName="Budi Santoso"
-              height={200}
-            />
+            <DashboardSourcesContext.Provider value={dashboardSources(registry)}>
+              <InvoiceInformationWidget
+                totalBill="385000"
+                paymentStatus="UNPAID"
+                customerNumber="10000001"
+                periode="Desember 2026"
+                paymentDueDate="20-12-2026"
+                customerStatus={customerStatus}
+                deviceType="ONT"
+                deviceSerialNo="SN1"
+                isPortrait
+                customerName="Budi Santoso"
+                height={200}
+              />
+            </DashboardSourcesContext.Provider>
           </ProviderRegistryHost>,
         );
         expect(screen.getByTestId('summary-middle')).toBeOnTheScreen();

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useMainNavigation } from '@/routes/navigation_hooks';
-import { useReadProvider } from '@/core/provider/provider_registry';
-import { DeviceFeatureProvider, noDevice } from '@/device_feature/providers/device_feature_provider';
-import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
-import { ScheduleFeatureProvider } from '@/schedule_feature/providers/schedule_feature_provider';
+import { noDevice } from '@/routes/route_params';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { useDashboardSources, useWatched } from '../providers/dashboard_context';
 import { GlowingIcon } from './glowing_icon';
 import { statusIconImages } from '../domain/home_pictures';
-import { useSelected } from '@/core/provider/use_selected';
 import {
   billColumn,
   middleText,
@@ -40,10 +37,10 @@ export interface InvoiceInformationProps {
 // Renders again only for what it shows: a new schedule answer or a new next-bill
 // text, not for every busy flag of the loads behind them.
 export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(props: InvoiceInformationProps) {
-  const scheduleData = useSelected(useReadProvider(ScheduleFeatureProvider), (schedule) => schedule.scheduleData);
-  const nextBill = useSelected(useReadProvider(InvoiceFeatureProvider), (invoice) => nextBillDate(invoice.viewState, invoice.invoices));
+  const sources = useDashboardSources();
+  const scheduleData = useWatched(sources.schedule);
+  const nextBill = nextBillDate(useWatched(sources.bills));
   // Only a tap reads the device list, so its loads do not render the card.
-  const device = useReadProvider(DeviceFeatureProvider);
   const navigation = useMainNavigation();
   const { customerStatus, customerName } = props;
   const { icon, tap } = statusIcon(customerStatus, scheduleData);
@@ -55,9 +52,9 @@ export const InvoiceInformationWidget = memo(function InvoiceInformationWidget(p
   const onIconTap = (target: IconTap) => {
     const header = { customerName, customerStatus };
     if (target === 'device') {
-      const first = device.devices?.[0];
+      const first = sources.devices()?.[0];
       // A list that could not be had opens the page anyway: it says why and can load again.
-      if (first || device.deviceList.failure) navigation.push('DetailDeviceScreen', { ...header, device: first ?? noDevice });
+      if (first || sources.devicesFailed()) navigation.push('DetailDeviceScreen', { ...header, device: first ?? noDevice });
     } else if (target === 'schedule') navigation.push('ScheduleFeatureScreen', header);
     else if (target === 'processSchedule') navigation.push('ProcessScheduleFeatureScreen', header);
   };

@@ -35,7 +35,7 @@ const onRejection = (reason: unknown) => escaped.push(reason);
 
 async function openDashboard() {
   const kit = dashboardKit();
-  const Home = () => <DashboardFeatureScreen platform={kit.platform} />;
+  const Home = () => <DashboardFeatureScreen sources={kit.sources} platform={kit.platform} />;
   await renderScreens([{ name: '/home', component: Home }, ...destinations.map((name) => ({ name, component: StubScreen }))], kit.registry);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }

@@ -9,9 +9,6 @@ import { DeviceFeatureService } from '../domain/services/device_feature_service'
 /** What the device screen says when the devices could not be had. */
 export const devicesFailedText = 'Data perangkat tidak dapat dimuat.';
 
-/** Stands for "no device at hand" where a device must be passed on: every field is empty. */
-export const noDevice: DeviceFeatureModel = { serialNo: '', deviceType: '', parametersName: '', status: '', vendor: '' };
-
 /** The subscriber's devices, kept for the run for the customer they were fetched for. */
 export class DeviceFeatureProvider extends BaseProvider implements HoldsCustomerData {
   readonly deviceService: DeviceFeatureService;

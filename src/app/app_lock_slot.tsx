@@ -1,0 +1,1 @@
+export { AppLockHost as AppLockSlot } from './app_lock_host';

@@ -1,0 +1,1 @@
+export { OverlayHost as OverlaySlot } from '@/core/widgets/overlay_host';

@@ -109,6 +109,36 @@ const featureImports = {
 const offlineBody = 'error_network_feature/screens/error_network_screen';
 for (const feature of ['add_schedule_feature', 'invoice_feature', 'mailbox_feature', 'pengaduaan_feature', 'payment_feature', 'schedule_feature']) featureImports[feature] = [...(featureImports[feature] ?? []), offlineBody];
 
+// A load is drawn by LoadLadder (core/widgets/load_ladder), which owns the failure with
+// "Coba lagi" and the snack bar of a refresh that failed; a feature that draws them itself
+// drifts from the others. Where a part of a form or a panel shows a failure of its own, it
+// is named here with why.
+const ownFailure = [
+  // Each address level's lookup fails beside its own picker, and the form stays usable.
+  'src/registration_feature/widgets/address_pickers.tsx',
+  // The bill's history panel: its list comes a page at a time and its first wait is drawn by the bill's view.
+  'src/invoice_feature/widgets/panel_history_payment.tsx',
+];
+const ladderOwns = {
+  regex: '^(@/|(\\.\\./)+)core/widgets/load_failure$',
+  importNames: ['LoadFailure', 'useRefreshFailureSnack'],
+  message: 'Draw a load with LoadLadder (core/widgets/load_ladder): it owns the failure with "Coba lagi" and the snack bar of a failed refresh.',
+};
+
+/** What a feature may import: no app wiring, and other features only as the table above lists them. */
+function featureFloors(feature) {
+  return [
+    {
+      regex: '^(@/|(\\.\\./)+)app(/|$)',
+      message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
+    },
+    {
+      regex: `^(@/|(\\.\\./)+)(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
+      message: 'A feature imports another feature only as eslint.config.mjs lists it: move the shared piece into core/, or add the import to the list with its reason.',
+    },
+  ];
+}
+
 const featureFolders = fs.readdirSync(path.join(import.meta.dirname, 'src')).filter((name) => /_feature_?$/.test(name));
 
 export default tseslint.config(
@@ -210,27 +240,13 @@ export default tseslint.config(
   // Features build on core/ and navigate by the route contract (src/routes/);
   // src/app/ wires them together and hands down what they need from it. A
   // feature imports another only where the table below says so.
-  ...featureFolders.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: [`src/${feature}/**/*.test.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|(\\.\\./)+)app(/|$)',
-              message: 'A feature must not import the app wiring: navigate by src/routes/, or let src/app/ hand the piece down.',
-            },
-            {
-              regex: `^(@/|(\\.\\./)+)(?!(${[feature, ...(featureImports[feature] ?? [])].join('|')})(/|$))[a-z_]+_feature_?(/|$)`,
-              message: 'A feature imports another feature only as eslint.config.mjs lists it: move the shared piece into core/, or add the import to the list with its reason.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  ...featureFolders.flatMap((feature) => {
+    const own = ownFailure.filter((file) => file.startsWith(`src/${feature}/`));
+    const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, ...featureFloors(feature)] }] });
+    const tests = `src/${feature}/**/*.test.{ts,tsx}`;
+    const all = { files: [`src/${feature}/**/*.{ts,tsx}`], ignores: [tests, ...own], rules: rule([ladderOwns]) };
+    return own.length > 0 ? [all, { files: own, rules: rule([]) }] : [all];
+  }),
   // A screen or widget folder holds components: a rule goes to the feature's
   // domain/, a screen's state to its providers/. What stays is a component's
   // own plumbing, named here with why.

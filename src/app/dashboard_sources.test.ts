@@ -1,5 +1,6 @@
 import { ViewState } from '@/core/constant/enum';
 import { offline, ok } from '@/core/http/result';
+import { loadSuperseded } from '@/core/provider/customer_resource';
 import { InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
 import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
 import { newRegistry } from '@/test_support/render_app';
@@ -12,7 +13,7 @@ describe("the dashboard's bill", () => {
   // The summary copies the bill it is answered; one a newer load has replaced would show a bill the customer no longer has.
   it.each([
     ['the first bill of a load that is on record', ok([october]), [october], ok(october)],
-    ['no bill where a newer load put another on record', ok([october]), [november, october], ok(undefined)],
+    ['no bill for a load a newer one replaced', loadSuperseded, [november, october], ok(undefined)],
     ['no bill where the customer has none', ok([]), [], ok(undefined)],
     ['the failure of a load that failed', offline, undefined, offline],
   ])('answers %s', async (_name, answer, onRecord, expected) => {

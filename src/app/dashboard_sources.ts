@@ -1,6 +1,7 @@
 import { ViewState } from '@/core/constant/enum';
 import { ok } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
 import type { ProviderRegistry } from '@/core/provider/provider_registry';
 import { forgetSession } from './forget_session';
 import type { ChangeNotifier } from '@/core/provider/change_notifier';
@@ -27,10 +28,9 @@ export function dashboardSources(registry: ProviderRegistry): DashboardSources {
     devicesFailed: () => device().deviceList.failure !== undefined,
     async loadBill(customerId) {
       const result = await invoice().fetchDataInvoice(base(), customerId);
-      if (!result.ok) return result;
-      const first = result.value[0];
       // A newer load's answer is the one on record; this one's bill is no longer the customer's latest.
-      return ok(first !== undefined && invoice().invoices?.[0] === first ? first : undefined);
+      if (!landed(result)) return ok(undefined);
+      return result.ok ? ok(result.value[0]) : result;
     },
     bills: watched(invoice, (bills) => (bills.viewState === ViewState.Busy ? undefined : bills.invoices)),
     loadSchedule: (customerNumber) => schedule().fetchScheduleData(base(), customerNumber),

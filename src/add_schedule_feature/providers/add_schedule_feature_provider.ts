@@ -1,10 +1,10 @@
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { debugPrint } from '@/core/log/log';
-import { failure, ok, type Result } from '@/core/http/result';
+import { failure, ok } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { CustomerAction, landed, type ActionOutcome } from '@/core/provider/customer_action';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { BookingAnswer, SlotTime } from '../domain/models/add_schedule_data';
 import { AddScheduleFeatureService } from '../domain/services/add_schedule_feature_service';
 
@@ -48,7 +48,7 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
   }
 
   /** Without a network (as `base` knows it) nothing is asked; without `base` the request goes out regardless. */
-  async fetchSlotTime(base?: BaseProvider): Promise<Result<SlotTime[]>> {
+  async fetchSlotTime(base?: BaseProvider): Promise<LoadOutcome<SlotTime[]>> {
     const result = await this.slots.load(base, () => SharedPreferenceBuilder.getCustomerNumber(), async () => {
       const reply = await this._service.get();
       if (!reply.ok) return reply;
@@ -56,7 +56,7 @@ export class AddScheduleFeatureProvider extends BaseProvider implements HoldsCus
       // An empty body brings no list: the one held stays, and with none held there is nothing to offer.
       return this.slots.hasValue ? ok(this.slots.value) : failure('unreadable', 'empty slot list');
     });
-    if (!result.ok) debugPrint('fetchSlotTime: ', result.message);
+    if (landed(result) && !result.ok) debugPrint('fetchSlotTime: ', result.message);
     return result;
   }
 

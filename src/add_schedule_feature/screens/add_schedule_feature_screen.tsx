@@ -8,7 +8,6 @@ import { useRouteParams } from '@/routes/navigation_hooks';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider } from '@/core/provider/provider_registry';
 import { AddScheduleFeatureProvider } from '../providers/add_schedule_feature_provider';
-import { useRefreshFailureSnack } from '@/core/widgets/load_failure';
 import { AddScheduleFeatureWidget } from '../widgets/add_schedule_feature_widget';
 import { useSlotTimeLoader } from '../providers/use_slot_time_loader';
 import { safeTap } from '@/core/widgets/safe_tap';
@@ -24,9 +23,6 @@ export function AddScheduleFeatureScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useSlotTimeLoader();
-  useRefreshFailureSnack(provider.slots, 'Waktu instalasi');
-  const slots = provider.slots;
-  const slotsFailure = slots.failure && slots.failedEmpty ? { failure: slots.failure, retry: () => void provider.fetchSlotTime(base) } : undefined;
   // Kept here, above the form: the form gives way to the network error page while the network is
   // away, and must come back with what was typed and chosen.
   const [address, setAddress] = useState('');
@@ -46,10 +42,10 @@ export function AddScheduleFeatureScreen() {
         <ErrorNetworkScreen />
       ) : (
         <AddScheduleFeatureWidget
-          slotTimes={provider.slotTimes}
+          slots={provider.slots}
+          onRetrySlots={() => provider.fetchSlotTime(base)}
           dateInstall={params.dateInstall}
           entries={{ address, setAddress, selectedSlot, setSelectedSlot }}
-          slotsFailure={slotsFailure}
         />
       )}
     </KeyboardContainer>

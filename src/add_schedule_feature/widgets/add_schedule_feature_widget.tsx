@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
-import type { Failure } from '@/core/http/result';
-import { LoadFailure } from '@/core/widgets/load_failure';
+import { BrandSpinner } from '@/core/widgets/brand_spinner';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
 import { slotsFailedText } from '../providers/add_schedule_feature_provider';
 import type { SlotTime } from '../domain/models/add_schedule_data';
 import { ButtonAddScheduleWidget } from './button_add_schedule_widget';
@@ -17,21 +17,16 @@ export interface BookingEntries {
   setSelectedSlot: (slot: string) => void;
 }
 
-/** The slots could not be had and none are held: said so in their place, with a way to ask again. */
-export interface SlotsFailure {
-  failure: Failure;
-  retry: () => void;
-}
-
 interface Props {
-  slotTimes: SlotTime[];
+  /** The bookable slots' load; a failure with none held is said in their place, with a way to ask again. */
+  slots: LadderSource<SlotTime[]>;
+  onRetrySlots: () => void;
   dateInstall: string;
   entries: BookingEntries;
-  slotsFailure?: SlotsFailure;
 }
 
 /** The booking form: address, one slot, and the button. */
-export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slotsFailure }: Props) {
+export function AddScheduleFeatureWidget({ slots, onRetrySlots, dateInstall, entries }: Props) {
   const { address, setAddress, selectedSlot, setSelectedSlot } = entries;
   const setSchedule = useSetScheduleAction(dateInstall, selectedSlot, address);
 
@@ -51,20 +46,27 @@ export function AddScheduleFeatureWidget({ slotTimes, dateInstall, entries, slot
         style={styles.address}
       />
       <Text accessibilityRole="header" style={styles.heading}>Choose Time : </Text>
-      {slotsFailure ? (
-        // An empty list here would read as "no slots free".
-        <View style={styles.slots}>
-          <LoadFailure title={slotsFailedText} failure={slotsFailure.failure} onRetry={slotsFailure.retry} testID="slots-failure" retryTestID="slots-retry" />
-        </View>
-      ) : (
-        <ScrollView style={styles.slots} testID="slot-list">
-          {slotTimes.map((slot, index) => (
-            <RadioRow look="plain" key={index + slot.SLOT_TIME} accessibilityLabel={slot.SLOT_TIME} testID={'slot-' + slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onPress={() => setSelectedSlot(slot.SLOT_TIME)}>
-              <Text style={styles.slotTitle}>{slot.SLOT_TIME}</Text>
-            </RadioRow>
-          ))}
-        </ScrollView>
-      )}
+      <View style={styles.slots}>
+        <LoadLadder
+          source={slots}
+          what="Waktu instalasi"
+          failedTitle={slotsFailedText}
+          onRetry={onRetrySlots}
+          failureTestID="slots-failure"
+          retryTestID="slots-retry"
+          placeholder={<BrandSpinner fill />}
+        >
+          {(slotTimes) => (
+            <ScrollView style={styles.list} testID="slot-list">
+              {slotTimes.map((slot, index) => (
+                <RadioRow look="plain" key={index + slot.SLOT_TIME} accessibilityLabel={slot.SLOT_TIME} testID={'slot-' + slot.SLOT_TIME} selected={slot.SLOT_TIME === selectedSlot} onPress={() => setSelectedSlot(slot.SLOT_TIME)}>
+                  <Text style={styles.slotTitle}>{slot.SLOT_TIME}</Text>
+                </RadioRow>
+              ))}
+            </ScrollView>
+          )}
+        </LoadLadder>
+      </View>
       <ButtonAddScheduleWidget label="Set Schedule" onPressed={() => setSchedule()} />
     </View>
   );
@@ -77,4 +79,5 @@ const styles = StyleSheet.create({
   address: { borderWidth: 1, borderColor: colors.brandGreen, borderRadius: 4, padding: 10, minHeight: 60, maxHeight: 110, textAlignVertical: 'top' },
   heading: { fontSize: 20, alignSelf: 'flex-start', marginTop: 16 },
   slots: { flex: 1, marginVertical: 8 },
+  list: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { SharedPreferenceBuilder } from '../session/share_pref';
 import { failureOf, offline, type Failure, type Result } from '../http/result';
 import type { ConnectivityResult } from './base_provider';
 import { AccountBoundary } from './customer_kept';
+import type { LoadOutcome } from './customer_resource';
 
 interface Connectivity {
   readonly statusConnResult: ConnectivityResult;
@@ -18,9 +19,9 @@ export const actionGone = 'gone' as const;
 
 export type ActionOutcome<T> = Result<T> | typeof actionBusy | typeof actionGone;
 
-/** The outcome is a reply for this customer, good or not, so the caller may act on it. */
-export function landed<T>(outcome: ActionOutcome<T>): outcome is Result<T> {
-  return outcome !== actionBusy && outcome !== actionGone;
+/** The outcome (of a run or a load) is a reply for this customer, good or not, so the caller may act on it. */
+export function landed<T>(outcome: ActionOutcome<T> | LoadOutcome<T>): outcome is Result<T> {
+  return typeof outcome !== 'string';
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ok, failure, type Result } from '../http/result';
 import { storedValues } from '@/test_support/fake_async_storage';
-import { CustomerResource } from './customer_resource';
+import { CustomerResource, loadSuperseded } from './customer_resource';
 
 const online = { statusConnResult: 'wifi' as const };
 const refused = failure('status', 'refused', 500);
@@ -33,6 +33,23 @@ describe('CustomerResource', () => {
     answer(1, ok('bills'));
     await newer;
     expect([resource.value, resource.busy, resource.failure]).toEqual(['bills', false, undefined]);
+  });
+
+  it.each<[string, (resource: CustomerResource<string>, call: () => Promise<Result<string>>) => unknown]>([
+    ['a newer load', (resource, call) => resource.load(online, '5001', call)],
+    ['logout', (resource) => resource.forget()],
+  ])('a load replaced by %s says so, never offline nor its own reply, before or after its request went out', async (_name, replace) => {
+    for (const replaceBeforeRequest of [true, false]) {
+      const resource = new CustomerResource<string>('', () => undefined);
+      const { call, answer, asked } = controlledCall();
+      // The customer is still being read from the session when the replacement comes.
+      const older = resource.load(online, async () => '5001', call);
+      if (!replaceBeforeRequest) await turns();
+      replace(resource, call);
+      await turns();
+      for (let i = 0; i < asked(); i += 1) answer(i, i === 0 ? ok('A') : refused);
+      expect([replaceBeforeRequest, await older]).toEqual([replaceBeforeRequest, loadSuperseded]);
+    }
   });
 
   it("a failure keeps this customer's last value and never shows another customer's", async () => {

@@ -9,6 +9,15 @@ export type CustomerKey = string | (() => Promise<string>);
 /** The service call of one load, for that customer with the session token. */
 export type ResourceCall<T> = (customer: string, token: string) => Promise<Result<T>>;
 
+/**
+ * The load was replaced before its reply could count: a newer load of the same
+ * data started, or the account changed. It decided nothing on screen, so the
+ * caller must not act on it either (nor take it for a failure).
+ */
+export const loadSuperseded = 'superseded' as const;
+
+export type LoadOutcome<T> = Result<T> | typeof loadSuperseded;
+
 interface Connectivity {
   readonly statusConnResult: ConnectivityResult;
 }
@@ -91,16 +100,17 @@ export class CustomerResource<T> {
    * One load. Busy from the call on, so a screen that starts it never shows a
    * moment of "nothing there". Without a network no request goes out and the
    * outcome is the offline failure; `base` undefined leaves that check to the
-   * caller (a screen that shows its network page instead).
+   * caller (a screen that shows its network page instead). A run replaced
+   * meanwhile answers `loadSuperseded`, whatever its reply was.
    */
-  async load<R extends T>(base: Connectivity | undefined, customer: CustomerKey, call: ResourceCall<R>): Promise<Result<R>> {
+  async load<R extends T>(base: Connectivity | undefined, customer: CustomerKey, call: ResourceCall<R>): Promise<LoadOutcome<R>> {
     const mark = this._boundary.current;
     const run = ++this._run;
     this._setBusy(true);
     try {
       const who = typeof customer === 'string' ? customer : await customer();
       const token = await SharedPreferenceBuilder.getToken();
-      if (!this._latest(mark, run)) return offline;
+      if (!this._latest(mark, run)) return loadSuperseded;
       if (who !== this._customer) this._settled = false;
       this._customer = who;
       if (base?.statusConnResult === 'none') {
@@ -108,14 +118,15 @@ export class CustomerResource<T> {
         return offline;
       }
       const result = await call(who, token);
-      if (!this._latest(mark, run)) return result;
+      if (!this._latest(mark, run)) return loadSuperseded;
       if (result.ok) this._kept.keep(who, result.value);
       this._settle(result.ok ? undefined : result);
       return result;
     } catch (error) {
       // Nothing below is meant to throw; if something does, the screen still stops waiting.
+      if (!this._latest(mark, run)) return loadSuperseded;
       const failed = failureOf(error);
-      if (this._latest(mark, run)) this._settle(failed);
+      this._settle(failed);
       return failed;
     }
   }

@@ -10,7 +10,7 @@ function source(over: Partial<LadderSource<string[]>>): LadderSource<string[]> {
   return { value: [], busy: false, settled: true, hasValue: false, failure: undefined, failureCount: 0, ...over };
 }
 
-function ladder(from: LadderSource<string[]>, onRetry = jest.fn(), offline?: boolean) {
+function ladder(from: LadderSource<string[]>, onRetry = jest.fn(), offline?: boolean, placeholderWhileBusy?: boolean) {
   return (
     <LoadLadder
       source={from}
@@ -18,6 +18,7 @@ function ladder(from: LadderSource<string[]>, onRetry = jest.fn(), offline?: boo
       failedTitle="Pesan tidak dapat dimuat."
       onRetry={onRetry}
       placeholder={<Text>placeholder</Text>}
+      placeholderWhileBusy={placeholderWhileBusy}
       offline={offline ? <Text>network page</Text> : undefined}
       isEmpty={(notices) => notices.length === 0}
       empty="Anda belum mempunyai pesan"
@@ -30,15 +31,17 @@ function ladder(from: LadderSource<string[]>, onRetry = jest.fn(), offline?: boo
 afterEach(() => overlays.closeAll());
 
 describe('LoadLadder', () => {
-  it.each<[string, Partial<LadderSource<string[]>>, string]>([
-    ['the first load on its way', { busy: true, settled: false }, 'placeholder'],
-    ['a retry after a failure', { busy: true, failure: refused }, 'placeholder'],
-    ['a real empty answer', { hasValue: true }, 'Anda belum mempunyai pesan'],
-    ['an answer', { hasValue: true, value: ['a', 'b'] }, 'a,b'],
-    ['a refresh over data', { hasValue: true, busy: true, value: ['a'] }, 'a'],
-    ['a failure over data', { hasValue: true, value: ['a'], failure: refused }, 'a'],
-  ])('%s shows %#', async (_name, over, shown) => {
-    await render(ladder(source(over)));
+  it.each<[string, Partial<LadderSource<string[]>>, string, boolean]>([
+    ['the first load on its way', { busy: true, settled: false }, 'placeholder', false],
+    ['a retry after a failure', { busy: true, failure: refused }, 'placeholder', false],
+    ['a real empty answer', { hasValue: true }, 'Anda belum mempunyai pesan', false],
+    ['an answer', { hasValue: true, value: ['a', 'b'] }, 'a,b', false],
+    ['a refresh over data', { hasValue: true, busy: true, value: ['a'] }, 'a', false],
+    ['a failure over data', { hasValue: true, value: ['a'], failure: refused }, 'a', false],
+    ['a reload over data that must not stand meanwhile', { hasValue: true, busy: true, value: ['a'] }, 'placeholder', true],
+    ['a retry after a failure, also so', { busy: true, failure: refused }, 'placeholder', true],
+  ])('%s shows %#', async (_name, over, shown, whileBusy) => {
+    await render(ladder(source(over), jest.fn(), false, whileBusy));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

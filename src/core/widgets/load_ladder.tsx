@@ -20,8 +20,15 @@ interface LoadLadderProps<T> {
   /** What could not be had, as a sentence: "Pesan tidak dapat dimuat." */
   failedTitle: string;
   onRetry: () => void;
+  /** Names for the failure and its "Coba lagi", where a screen's journeys know them by their own. */
+  failureTestID?: string;
+  retryTestID?: string;
+  /** Puts the failure in the screen's frame (its header above), where the placeholder and the content bring their own. */
+  failureFrame?: (failure: ReactNode) => ReactNode;
   /** Drawn while the first load of this customer's data is on its way. */
   placeholder: ReactNode;
+  /** A reload over data shows the placeholder too: for data that must not stand while its newer answer is on its way. */
+  placeholderWhileBusy?: boolean;
   /** The network page, while the screen knows it has no network; undefined otherwise. */
   offline?: ReactNode;
   /** A reply that really is empty; the `empty` text is for it alone, never for a failure. */
@@ -36,11 +43,16 @@ interface LoadLadderProps<T> {
  * failure with "Coba lagi", the empty text, or the content. A refresh that
  * fails over data on screen keeps the data and says so in a snack bar.
  */
-export function LoadLadder<T>({ source, what, failedTitle, onRetry, placeholder, offline, isEmpty, empty, children }: LoadLadderProps<T>) {
+export function LoadLadder<T>(props: LoadLadderProps<T>) {
+  const { source, what, failedTitle, onRetry, failureTestID, retryTestID, failureFrame, placeholder, placeholderWhileBusy, offline, isEmpty, empty, children } = props;
   useRefreshFailureSnack(source, what);
   if (offline) return <>{offline}</>;
+  if (placeholderWhileBusy && source.busy) return <>{placeholder}</>;
   if (!source.hasValue) {
-    if (source.failure && !source.busy) return <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} />;
+    if (source.failure && !source.busy) {
+      const failed = <LoadFailure title={failedTitle} failure={source.failure} onRetry={onRetry} testID={failureTestID} retryTestID={retryTestID} />;
+      return <>{failureFrame ? failureFrame(failed) : failed}</>;
+    }
     if (source.busy || !source.settled) return <>{placeholder}</>;
   }
   if (isEmpty?.(source.value)) {

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/http/result';
+import type { LoadOutcome } from '@/core/provider/customer_resource';
 import type { PushMessaging } from '@/core/platform/push_types';
 import type { ChangeNotifier } from '@/core/provider/change_notifier';
 import type { InvoiceFeatureModel } from '@/invoice_feature/domain/models/invoice_feature_model';
@@ -19,9 +20,9 @@ export interface Watched<T> {
  */
 export interface DashboardSources {
   /** The customer's detail, by customer id. */
-  loadProfile(customerId: string): Promise<Result<unknown>>;
+  loadProfile(customerId: string): Promise<LoadOutcome<unknown>>;
   /** The customer's devices, by customer id. */
-  loadDevices(customerId: string): Promise<Result<readonly DeviceFeatureModel[]>>;
+  loadDevices(customerId: string): Promise<LoadOutcome<readonly DeviceFeatureModel[]>>;
   /** The devices as last loaded; undefined while none were. */
   devices(): readonly DeviceFeatureModel[] | undefined;
   /** Drops the devices shown for whoever opened the dashboard before. */
@@ -36,7 +37,7 @@ export interface DashboardSources {
   /** The bills on record; undefined while a load runs, or before one ended. */
   readonly bills: Watched<readonly InvoiceFeatureModel[] | undefined>;
   /** The customer's installation appointment, by customer number. */
-  loadSchedule(customerNumber: string): Promise<Result<unknown>>;
+  loadSchedule(customerNumber: string): Promise<LoadOutcome<unknown>>;
   /** The answer about the appointment; empty while a load runs. */
   readonly schedule: Watched<ScheduleAnswer>;
   /** True while the customer's detail loads: the home shows its placeholder meanwhile. */

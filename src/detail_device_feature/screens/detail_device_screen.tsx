@@ -6,8 +6,9 @@ import { useRouteParams } from '@/routes/navigation_hooks';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import { BrandSpinner } from '@/core/widgets/brand_spinner';
-import { LoadFailure } from '@/core/widgets/load_failure';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
 import { WarningPage } from '@/core/widgets/warning_page';
+import type { DeviceFeatureModel } from '@/device_feature/domain/models/device_feature_model';
 import { DeviceFeatureProvider, devicesFailedText } from '@/device_feature/providers/device_feature_provider';
 import { GreetingStrip } from '@/core/widgets/common_header';
 import { ProfileFeatureProvider } from '@/profile_feature/providers/profile_feature_provider';
@@ -25,7 +26,12 @@ export function DetailDeviceScreen() {
   const profile = useProvider(ProfileFeatureProvider);
   const devices = useProvider(DeviceFeatureProvider);
   const base = useReadProvider(BaseProvider);
-  const device = params.device.serialNo !== '' || params.device.deviceType !== '' ? params.device : devices.devices?.[0];
+  const given = params.device.serialNo !== '' || params.device.deviceType !== '' ? params.device : undefined;
+  const device = given ?? devices.devices?.[0];
+  // A device handed over is shown as it is, whatever the list's last load did.
+  const source: LadderSource<DeviceFeatureModel[]> = given
+    ? { value: [given], busy: false, settled: true, hasValue: true, failure: undefined, failureCount: 0 }
+    : devices.deviceList;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scheme = deviceColourScheme(params.customerStatus);
@@ -50,23 +56,22 @@ export function DetailDeviceScreen() {
             <Image source={routerPicture(picture)} style={styles.router} testID={'router-picture-' + picture} resizeMode="contain" />
           </FadeIn>
         ) : null}
-        {device ? (
-          <View style={styles.cardLayer}>
-            <DeviceCard device={device} scheme={scheme} />
-          </View>
-        ) : (
-          <View style={styles.failureLayer}>{missing()}</View>
-        )}
+        <View style={device ? styles.cardLayer : styles.failureLayer}>
+          <LoadLadder
+            source={source}
+            what="Data perangkat"
+            failedTitle={devicesFailedText}
+            onRetry={() => devices.fetchDataDevice(base)}
+            placeholder={<BrandSpinner fill />}
+            isEmpty={(list) => list.length === 0}
+            empty={<WarningPage text="Tidak ada perangkat." size="compact" testID="device-none" />}
+          >
+            {(list) => (list[0] ? <DeviceCard device={list[0]} scheme={scheme} /> : null)}
+          </LoadLadder>
+        </View>
       </View>
     </View>
   );
-
-  function missing() {
-    const { failure, busy } = devices.deviceList;
-    if (busy) return <BrandSpinner fill />;
-    if (failure) return <LoadFailure title={devicesFailedText} failure={failure} onRetry={() => devices.fetchDataDevice(base)} />;
-    return <WarningPage text="Tidak ada perangkat." size="compact" testID="device-none" />;
-  }
 }
 
 const styles = StyleSheet.create({

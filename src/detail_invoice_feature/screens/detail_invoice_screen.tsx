@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import { CommonHeader } from '@/core/widgets/common_header';
-import { LoadFailure, useRefreshFailureSnack } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { billsFailedText, InvoiceFeatureProvider } from '@/invoice_feature/providers/invoice_feature_provider';
 import { DetailInvoiceView } from '@/invoice_feature/widgets/detail_invoice_view';
 
@@ -23,17 +23,25 @@ export function DetailInvoiceScreen() {
     if (!invoice.bills.hasValue && !invoice.bills.busy) void invoice.fetchDataInvoice(base, '');
     if (invoice.historyPaymentModel === undefined && !invoice.historyPending) void invoice.getHistoryPayment(base, '');
   }, [invoice, base]);
-  useRefreshFailureSnack(invoice.bills, 'Tagihan');
-  const { failure } = invoice.bills;
-  if (failure && invoice.bills.failedEmpty && !invoice.bills.busy) {
-    return (
-      <View style={styles.page}>
-        <CommonHeader customerName={customerName} />
-        <LoadFailure title={billsFailedText} failure={failure} onRetry={() => invoice.fetchDataInvoice(base, '')} />
-      </View>
-    );
-  }
-  return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
+  // The bill view draws its own waiting shape, so it stands in for the placeholder too.
+  const view = <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
+  return (
+    <LoadLadder
+      source={invoice.bills}
+      what="Tagihan"
+      failedTitle={billsFailedText}
+      onRetry={() => invoice.fetchDataInvoice(base, '')}
+      failureFrame={(failed) => (
+        <View style={styles.page}>
+          <CommonHeader customerName={customerName} />
+          {failed}
+        </View>
+      )}
+      placeholder={view}
+    >
+      {() => view}
+    </LoadLadder>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.bodyGrey } });

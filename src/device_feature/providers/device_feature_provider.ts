@@ -1,9 +1,8 @@
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import type { Result } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { DeviceFeatureModel } from '../domain/models/device_feature_model';
 import { DeviceFeatureService } from '../domain/services/device_feature_service';
 
@@ -28,7 +27,7 @@ export class DeviceFeatureProvider extends BaseProvider implements HoldsCustomer
   }
 
   /** Without a customer id the stored one is used. Offline nothing is sent. */
-  async fetchDataDevice(base: BaseProvider, customerId?: string): Promise<Result<DeviceFeatureModel[]>> {
+  async fetchDataDevice(base: BaseProvider, customerId?: string): Promise<LoadOutcome<DeviceFeatureModel[]>> {
     const given = customerId !== undefined && customerId !== '';
     const customer = given ? customerId : async () => (this.customerId = await SharedPreferenceBuilder.getCustomerId());
     const result = await this.deviceList.load(base, customer, (who, token) => this.deviceService.get(who, token));

@@ -1,10 +1,11 @@
 import { ViewState } from '@/core/constant/enum';
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import { offline, type Result } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
-import { AccountBoundary, type HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerPages } from '@/core/provider/customer_pages';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
+import { landed } from '@/core/provider/customer_action';
 import { InvoiceFeatureModel } from '../domain/models/invoice_feature_model';
 import {
   billingPageAddress,
@@ -34,19 +35,11 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   readonly invoiceService: InvoiceFeatureService;
   /** The bills: the value, busy and failure of the last load. */
   readonly bills = new CustomerResource<InvoiceFeatureModel[]>([], () => this.notifyListeners());
+  /** The payment history, a page at a time; its first page's load is `history`. */
+  readonly historyPages = new CustomerPages<HistoryResponse, HistoryItem>({}, { items: itemsOf, next: nextPageOf }, () => this.notifyListeners());
   /** The first history page of the latest run. */
-  readonly history = new CustomerResource<HistoryResponse>({}, () => this.notifyListeners());
+  readonly history = this.historyPages.first;
   customerId: string | undefined;
-  historyPaymentResponse: HistoryResponse = {};
-  private _listHistoryPayment: HistoryItem[] = [];
-  private _nextPageUrls: string | undefined;
-  private readonly _boundary = new AccountBoundary();
-  /** Starts again with every first page: a page of an earlier run never joins the list of a later one. */
-  private readonly _historyRun = new AccountBoundary();
-  /** Pages claimed in this run; a page is requested at most once, a failed one may be asked again. */
-  private _requestedPages = new Set<string>();
-  /** Next pages of this run on their way; the loading dots show while there is one. */
-  private _pagesInFlight = 0;
 
   constructor(service: InvoiceFeatureService = new InvoiceFeatureService()) {
     super();
@@ -67,6 +60,11 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
     return this.bills.failure?.kind === 'offline' ? 'No internet connection!' : undefined;
   }
 
+  /** The latest history page taken in. */
+  get historyPaymentResponse(): HistoryResponse {
+    return this.historyPages.last;
+  }
+
   get historyPaymentModel(): HistoryItem[] | undefined {
     return itemsOf(this.historyPaymentResponse);
   }
@@ -77,45 +75,44 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   get listHistoryPayment(): HistoryItem[] {
-    return this._listHistoryPayment;
+    return this.historyPages.items;
   }
 
   /** Appends: every page adds its items to what is already there. */
   set listHistoryPayment(items: HistoryItem[]) {
-    this._listHistoryPayment = [...this._listHistoryPayment, ...items];
-    this.notifyListeners();
+    const pages = this.historyPages;
+    pages.put(items, pages.next, pages.loadingMore);
   }
 
   get nextPageUrls(): string | undefined {
-    return this._nextPageUrls;
+    return this.historyPages.next;
   }
 
   set nextPageUrls(value: string | undefined) {
-    this._nextPageUrls = value;
-    this.notifyListeners();
+    const pages = this.historyPages;
+    pages.put([], value, pages.loadingMore);
   }
 
   /** The last page is in: the first page answered, and no further page is named or on its way. */
   get historyEnded(): boolean {
-    const next = this._nextPageUrls;
-    return this.history.hasValue && !this.history.busy && this._pagesInFlight === 0 && (next === undefined || next === '') && this._listHistoryPayment.length > 0;
+    return this.historyPages.ended;
   }
 
   get isLoading(): boolean {
-    return this._pagesInFlight > 0;
+    return this.historyPages.loadingMore;
   }
 
   set isLoading(value: boolean) {
-    this._pagesInFlight = value ? Math.max(1, this._pagesInFlight) : 0;
-    this.notifyListeners();
+    const pages = this.historyPages;
+    pages.put([], pages.next, value);
   }
 
   /** An empty key means the stored customer id. */
-  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<Result<InvoiceFeatureModel[]>> {
+  async fetchDataInvoice(base: BaseProvider, customerKey: string): Promise<LoadOutcome<InvoiceFeatureModel[]>> {
     const customer = customerKey !== '' ? customerKey : async () => (this.customerId = await SharedPreferenceBuilder.getCustomerId());
     const result = await this.bills.load(base, customer, (who, token) => this.invoiceService.get(who, token));
-    const first = result.ok ? result.value[0] : undefined;
-    if (first && this.bills.value[0] === first) {
+    const first = landed(result) && result.ok ? result.value[0] : undefined;
+    if (first) {
       debugPrint('fetchDataInvoice: ', JSON.stringify(InvoiceFeatureModel.toJson(first)));
       storeBillInSession(first);
     }
@@ -123,95 +120,37 @@ export class InvoiceFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   /** The first page always starts the list afresh. */
-  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<Result<HistoryResponse>> {
-    const mark = this._boundary.current;
-    this._historyRun.cross();
-    const run = this._historyRun.current;
-    // A new run: pages of the earlier one neither block nor end its paging.
-    this._requestedPages = new Set<string>();
-    this._pagesInFlight = 0;
+  async getHistoryPayment(base: BaseProvider, customerKey: string): Promise<LoadOutcome<HistoryResponse>> {
     const customer = async () => {
       this.customerId = await SharedPreferenceBuilder.getCustomerId();
       debugPrint('getHistoryPayment: customer id: ', this.customerId);
       return customerKey !== '' ? customerKey : this.customerId;
     };
-    const mine = () => this._boundary.holds(mark) && this._historyRun.holds(run);
-    const result = await this.history.load(base, customer, async (who, token) => {
-      const answer = await this.invoiceService.getHistoryPayment(who, token);
-      // The list is in place before the busy state ends, so the panel never opens on an empty list first.
-      if (answer.ok && mine()) this._takeFirstPage(answer.value);
-      return answer;
-    });
-    if (!mine()) return result;
-    const response = this.history.value;
-    this._takeFirstPage(response);
-    this.notifyListeners();
-    if (Object.keys(response).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
+    const result = await this.historyPages.loadFirst(base, customer, (who, token) => this.invoiceService.getHistoryPayment(who, token));
+    if (landed(result) && Object.keys(this.historyPaymentResponse).length > 0) debugPrint('getHistoryPayment: ', this.historyPaymentModel);
     return result;
   }
 
   /**
    * The page after the list's end (the panel calls this with `nextPageUrls`, also when the
-   * content does not fill it). The page is claimed before anything is awaited, so two end
-   * events in a row ask for it once. An address off the billing API ends the paging.
+   * content does not fill it); two end events in a row ask for it once. An address off the
+   * billing API ends the paging.
    */
-  async getHistoryPaymentWithPage(base: BaseProvider, url: string): Promise<Result<HistoryResponse> | undefined> {
-    const claimed = this._requestedPages;
-    if (claimed.has(url)) return undefined;
+  getHistoryPaymentWithPage(base: BaseProvider, url: string): Promise<LoadOutcome<HistoryResponse> | undefined> {
     const address = billingPageAddress(url, this.invoiceService.historyUrl);
     if (address === undefined) {
       debugPrint('getHistoryPaymentWithPage: next page is not on the billing API, paging ends: ', url);
-      this.nextPageUrls = undefined;
-      return undefined;
+      this.historyPages.endPaging();
+      return Promise.resolve(undefined);
     }
-    claimed.add(url);
-    const mark = this._boundary.current;
-    const run = this._historyRun.current;
-    const mine = () => this._boundary.holds(mark) && this._historyRun.holds(run);
-    const session = await SharedPreferenceBuilder.getToken();
-    if (!mine()) return undefined;
-    if (base.statusConnResult === 'none') {
-      claimed.delete(url);
-      this.notifyListeners();
-      return offline;
-    }
-    this._pagesInFlight += 1;
-    this.notifyListeners();
-    const result = await this.invoiceService.getHistoryPaymentWithPage(address, session);
-    // A page of an earlier run adds nothing, and its dots were ended when the new run started.
-    if (!mine()) return result;
-    this._pagesInFlight -= 1;
-    if (result.ok) this._appendPage(result.value);
-    else claimed.delete(url);
-    this.notifyListeners();
-    return result;
+    return this.historyPages.loadNext(base, url, (session) => this.invoiceService.getHistoryPaymentWithPage(address, session));
   }
 
   forgetCustomerData(): void {
-    this._boundary.cross();
-    this._historyRun.cross();
     this.bills.forget();
-    this.history.forget();
-    this._requestedPages = new Set<string>();
-    this._pagesInFlight = 0;
+    this.historyPages.forget();
     this.customerId = undefined;
-    this.historyPaymentResponse = {};
-    this._listHistoryPayment = [];
-    this._nextPageUrls = undefined;
     this.notifyListeners();
-  }
-
-  private _takeFirstPage(response: HistoryResponse): void {
-    this.historyPaymentResponse = response;
-    this._nextPageUrls = nextPageOf(response);
-    this._listHistoryPayment = [...(itemsOf(response) ?? [])];
-  }
-
-  // An answer without a "data" list adds nothing, but its missing "nextpage" still ends the paging.
-  private _appendPage(response: HistoryResponse): void {
-    this.historyPaymentResponse = response;
-    this._nextPageUrls = nextPageOf(response);
-    this.listHistoryPayment = itemsOf(response) ?? [];
   }
 }
 

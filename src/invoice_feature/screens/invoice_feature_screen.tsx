@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { debugPrint } from '@/core/log/log';
@@ -7,7 +7,7 @@ import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import { useFetchWhileOnline } from '@/core/watch/fetch_while_online';
 import { CommonHeader } from '@/core/widgets/common_header';
-import { LoadFailure, useRefreshFailureSnack } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { DetailInvoiceView } from '../widgets/detail_invoice_view';
 import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { billsFailedText, InvoiceFeatureProvider } from '../providers/invoice_feature_provider';
@@ -30,39 +30,38 @@ export function InvoiceFeatureScreen() {
       void invoice.getHistoryPayment(base, customerId);
     },
   });
-  useRefreshFailureSnack(invoice.bills, 'Tagihan');
   useEffect(() => {
     debugPrint('initStatus');
     debugPrint('initStatus: ', openStatus);
   }, [openStatus]);
 
-  if (openStatus === 'none') {
-    return (
-      <View style={styles.page} testID="invoice-offline">
-        <CommonHeader customerName={customerName} />
-        <ErrorNetworkScreen />
-      </View>
-    );
-  }
+  const framed = (inner: ReactNode, testID?: string) => (
+    <View style={styles.page} testID={testID}>
+      <CommonHeader customerName={customerName} />
+      {inner}
+    </View>
+  );
   // The bill alone decides: the history panel has its own spinner and failure, so a slow history hides nothing.
-  if (invoice.bills.busy) return <InvoicePlaceholder />;
-  const { failure } = invoice.bills;
-  if (failure && invoice.bills.failedEmpty) {
-    return (
-      <View style={styles.page}>
-        <CommonHeader customerName={customerName} />
-        <LoadFailure title={billsFailedText} failure={failure} onRetry={reload} />
-      </View>
-    );
-  }
-  if (!invoice.invoices || invoice.invoices.length === 0) {
-    return (
-      <View style={[styles.page, styles.center]} testID="invoice-empty">
-        <Text>Anda tidak memiliki faktur saat ini</Text>
-      </View>
-    );
-  }
-  return <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />;
+  return (
+    <LoadLadder
+      source={invoice.bills}
+      what="Tagihan"
+      failedTitle={billsFailedText}
+      onRetry={reload}
+      failureFrame={framed}
+      placeholderWhileBusy
+      placeholder={<InvoicePlaceholder />}
+      offline={openStatus === 'none' ? framed(<ErrorNetworkScreen />, 'invoice-offline') : undefined}
+      isEmpty={(bills) => bills.length === 0}
+      empty={
+        <View style={[styles.page, styles.center]} testID="invoice-empty">
+          <Text>Anda tidak memiliki faktur saat ini</Text>
+        </View>
+      }
+    >
+      {() => <DetailInvoiceView customerStatus={customerStatus} customerName={customerName} />}
+    </LoadLadder>
+  );
 }
 
 const styles = StyleSheet.create({

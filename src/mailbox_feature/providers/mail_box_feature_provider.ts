@@ -1,9 +1,10 @@
 import { ViewState } from '@/core/constant/enum';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import type { Failure, Result } from '@/core/http/result';
+import type { Failure } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { MailBoxFeatureService } from '../domain/services/mail_box_feature_service';
 
@@ -45,11 +46,11 @@ export class MailBoxFeatureProvider extends BaseProvider implements HoldsCustome
   }
 
   /** Addressed by the stored customer id. Every load ends idle, also one that got nothing to show. */
-  async fetchEmailInbox(base: BaseProvider): Promise<Result<MailboxNotice[] | undefined>> {
+  async fetchEmailInbox(base: BaseProvider): Promise<LoadOutcome<MailboxNotice[] | undefined>> {
     const result = await this.notices.load(base, () => SharedPreferenceBuilder.getCustomerId(), (customerId, session) =>
       this.service.getNotification(customerId, session),
     );
-    if (!result.ok && result.kind === 'offline') this.notConncted = 'No internet connection!';
+    if (landed(result) && !result.ok && result.kind === 'offline') this.notConncted = 'No internet connection!';
     return result;
   }
 

@@ -9,11 +9,13 @@ import { useListEnd } from '@/core/widgets/list_end';
 
 interface Props {
   inbox: MailboxNotice[];
+  /** A reload is on its way over the list shown. */
+  refreshing?: boolean;
   onRefresh: () => void;
 }
 
 /** The notices in the order received; the whole list fades in over a second. */
-export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
+export function MailBoxFeatureWidget({ inbox, refreshing = false, onRefresh }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   const listEnd = useListEnd();
   useEffect(() => {
@@ -27,8 +29,8 @@ export function MailBoxFeatureWidget({ inbox, onRefresh }: Props) {
         data={inbox}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DataMailboxWidget title={item.title} message={item.message} createdDate={item.created_date} />}
-        // The pull does not wait for the load: the list itself shows when it is busy.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(onRefresh)} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
+        // The list stays while a reload runs; the pull's spinner says it is on its way.
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(onRefresh)} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
         {...noticeListWindow}
       />
     </Animated.View>

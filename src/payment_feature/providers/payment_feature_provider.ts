@@ -1,7 +1,6 @@
-import type { Result } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { PaymentFeatureService, type PaymentMethod } from '../domain/services/payment_feature_service';
 
 /** What the payment screen says when the methods could not be had. */
@@ -29,7 +28,7 @@ export class PaymentFeatureProvider extends BaseProvider implements HoldsCustome
     return this.methods.failure !== undefined && !this.methods.busy;
   }
 
-  fetchListPayment(base: BaseProvider): Promise<Result<PaymentMethod[]>> {
+  fetchListPayment(base: BaseProvider): Promise<LoadOutcome<PaymentMethod[]>> {
     return this.methods.load(base, '', () => this.paymentService.get());
   }
 

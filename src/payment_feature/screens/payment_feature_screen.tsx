@@ -8,7 +8,7 @@ import { useCustomerHeaderSource } from '@/core/widgets/customer_header_source';
 import { BrandSpinner } from '@/core/widgets/brand_spinner';
 import { CommonHeader } from '@/core/widgets/common_header';
 import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
-import { LoadFailure, useRefreshFailureSnack } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { methodsFailedText, PaymentFeatureProvider } from '../providers/payment_feature_provider';
 import { PaymentFeatureWidget } from '../widgets/payment_feature_widget';
 import { BottomPanel } from '@/core/widgets/bottom_panel';
@@ -20,7 +20,6 @@ export function PaymentFeatureScreen() {
   const refetchHeader = useCustomerHeaderSource().refetch;
 
   const reload = () => void payment.fetchListPayment(base);
-  useRefreshFailureSnack(payment.methods, 'Metode pembayaran');
   const openStatus = useFetchWhileOnline({
     atOpen: reload,
     // The list and the header's data.
@@ -35,20 +34,19 @@ export function PaymentFeatureScreen() {
       <CommonHeader customerName={customerName} />
       <View style={styles.body}>
         <BottomPanel />
-        {body()}
+        <LoadLadder
+          source={payment.methods}
+          what="Metode pembayaran"
+          failedTitle={methodsFailedText}
+          onRetry={reload}
+          placeholder={<BrandSpinner fill />}
+          offline={openStatus === 'none' ? <ErrorNetworkScreen /> : undefined}
+        >
+          {(methods) => <PaymentFeatureWidget methods={methods} customerName={customerName} />}
+        </LoadLadder>
       </View>
     </View>
   );
-
-  function body() {
-    if (openStatus === 'none') return <ErrorNetworkScreen />;
-    if (payment.paymentMethods === undefined) {
-      // A first fetch that failed has nothing to wait for any more.
-      const { failure } = payment.methods;
-      return failure && payment.lastFetchFailed ? <LoadFailure title={methodsFailedText} failure={failure} onRetry={reload} /> : <BrandSpinner fill />;
-    }
-    return <PaymentFeatureWidget methods={payment.paymentMethods} customerName={customerName} />;
-  }
 }
 
 const styles = StyleSheet.create({

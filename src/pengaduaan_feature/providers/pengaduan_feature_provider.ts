@@ -5,7 +5,7 @@ import type { Failure, Result } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { CustomerAction, landed, type ActionOutcome } from '@/core/provider/customer_action';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureService } from '../services/pengaduan_feature_service';
 
@@ -73,14 +73,14 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   /** The first page; the links stop at a key that is not text. */
-  async fetchListTicketSelfcare(): Promise<Result<JsonMap>> {
+  async fetchListTicketSelfcare(): Promise<LoadOutcome<JsonMap>> {
     const result = await this._list((customerNumber) => this._service.getListTicketSelfcare(customerNumber));
-    if (result.ok && ticketItems(result.value).length > 0) debugPrint('fetchListTicketSelfcare: ', this._pagingOf(result.value).first);
+    if (landed(result) && result.ok && ticketItems(result.value).length > 0) debugPrint('fetchListTicketSelfcare: ', this._pagingOf(result.value).first);
     return result;
   }
 
   /** A page replaces the list held; pages are never appended. */
-  fetchListTicketSelfcareByPage(link: string): Promise<Result<JsonMap>> {
+  fetchListTicketSelfcareByPage(link: string): Promise<LoadOutcome<JsonMap>> {
     return this._list((customerNumber) => this._service.getListTicketSelfcareByPage(customerNumber, link));
   }
 
@@ -91,7 +91,7 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
       this._service.getListTicketSelfcareByIdTicket(customerNumber, id),
     );
     // A reply overtaken by a newer ticket load (or by a logout) is not the ticket to show.
-    return result.ok && this.ticketDetail.hasValue && this.ticketDetail.value === result.value;
+    return landed(result) && result.ok;
   }
 
   /**
@@ -119,11 +119,9 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   // The screens check the network themselves (they show the network page), so no connectivity is given.
-  private async _list(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<Result<JsonMap>> {
-    const generation = this._generation;
+  private async _list(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<LoadOutcome<JsonMap>> {
     const result = await this.ticketPage.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber) => request(customerNumber));
-    // Dropped: the data was forgotten meanwhile, or a newer page load runs.
-    if (generation !== this._generation || this.ticketPage.busy) return result;
+    if (!landed(result)) return result;
     if (result.ok) this._takeLinks(result.value);
     this.notifyListeners();
     return result;

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { debugPrint } from '@/core/log/log';
 import { type MainNavigation, useRouteParams } from '@/routes/navigation_hooks';
 import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
 import { useProvider } from '@/core/provider/provider_registry';
 import { BrandSpinner } from '@/core/widgets/brand_spinner';
 import { CommonHeader } from '@/core/widgets/common_header';
 import { failureSentence } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
 import { showSnackBar } from '@/core/overlay/overlay_bus';
 import { useLoadWhenNetworkReturns } from '@/core/watch/network_return';
 import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
@@ -28,7 +30,6 @@ const pageFields = { first: 'firstPage', prev: 'prevPage', next: 'nextPage', las
 
 /** Shown instead of the empty history when the first page could not be had. */
 export const loadFailedText = 'Histori Pengaduan tidak dapat dimuat.';
-export const retryText = 'Coba lagi';
 
 /** Said when a tapped ticket could not be had; the history stays as it was. */
 export const ticketFailedText = 'Pengaduan tidak dapat dibuka.';
@@ -53,7 +54,7 @@ export function PengaduanHistoryScreen() {
 
   const loadFirstPage = async () => {
     const result = await provider.fetchListTicketSelfcare();
-    if (!result.ok) debugPrint('fetchListTicketSelfcare: ', result.message);
+    if (landed(result) && !result.ok) debugPrint('fetchListTicketSelfcare: ', result.message);
   };
 
   useEffect(() => {
@@ -96,33 +97,8 @@ export function PengaduanHistoryScreen() {
     }
   };
 
-  const body = () => {
-    if (base.statusConnResult === 'none') return <ErrorNetworkScreen />;
-    const answer = provider.resultListTicketSelfcare;
-    if (!answer && provider.listFailure) {
-      // Said in so many words, with a button: the browser build has no pull to refresh.
-      return (
-        <View style={styles.empty} testID="pengaduan-history-failed">
-          <Text style={styles.emptyText}>{loadFailedText}</Text>
-          <Pressable testID="pengaduan-history-retry" accessibilityRole="button" onPress={safeTap(() => loadFirstPage())} style={styles.retry}>
-            <Text style={styles.retryText}>{retryText}</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    if (!answer) return <BrandSpinner fill />;
+  const list = (answer: JsonMap | undefined) => {
     const items = ticketItems(answer);
-    if (items.length === 0) {
-      return (
-        <ScrollView
-          testID="pengaduan-history-empty"
-          contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
-        >
-          <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
-        </ScrollView>
-      );
-    }
     return (
       <ScrollView
         testID="pengaduan-history-list"
@@ -154,7 +130,28 @@ export function PengaduanHistoryScreen() {
             <View style={styles.veil} />
           </ImageBackground>
         ) : null}
-        {body()}
+        <LoadLadder
+          source={provider.ticketPage}
+          what="Histori Pengaduan"
+          failedTitle={loadFailedText}
+          onRetry={loadFirstPage}
+          failureTestID="pengaduan-history-failed"
+          retryTestID="pengaduan-history-retry"
+          placeholder={<BrandSpinner fill />}
+          offline={base.statusConnResult === 'none' ? <ErrorNetworkScreen /> : undefined}
+          isEmpty={(answer) => ticketItems(answer).length === 0}
+          empty={
+            <ScrollView
+              testID="pengaduan-history-empty"
+              contentContainerStyle={styles.empty}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(() => refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
+            >
+              <Text style={styles.emptyText}>Anda belum mempunyai histori Pengaduan.</Text>
+            </ScrollView>
+          }
+        >
+          {list}
+        </LoadLadder>
       </View>
       <ScrollToHideWidget controller={controller}>
         <PagingBar onPage={openPage} />
@@ -170,6 +167,4 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.white90 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: colors.brandGreen, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -49,7 +49,7 @@ describe('complaint reply decoding', () => {
         expect(outcome.ok).toBe(true);
         expect(provider.state).toBe(ViewState.Idle);
         if (reply.fail || reply.status !== 200) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
-        if (outcome.ok && !outcome.value.ok) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
+        if (outcome.ok && landed(outcome.value) && !outcome.value.ok) expect(provider.resultListTicketSelfcare).toEqual(listSeed);
         expect(ticketItems(provider.resultListTicketSelfcare).every((t) => typeof t === 'object')).toBe(true);
         for (const link of [provider.firstPage, provider.nextPage, provider.prevPage, provider.lastPage]) expect(typeof link).toBe('string');
       }),

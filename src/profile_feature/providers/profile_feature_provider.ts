@@ -1,11 +1,12 @@
 import { ViewState } from '@/core/constant/enum';
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import type { Failure, Result } from '@/core/http/result';
+import type { Failure } from '@/core/http/result';
 import type { BaseProvider } from '@/core/provider/base_provider';
 import { ChangeNotifier } from '@/core/provider/change_notifier';
-import { AccountBoundary, type HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { landed } from '@/core/provider/customer_action';
+import type { HoldsCustomerData } from '@/core/provider/customer_kept';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { ProfileFeatureService, type CustomerDetail } from '../domain/services/profile_feature_service';
 import { background } from '@/core/log/background';
 
@@ -32,7 +33,6 @@ export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCusto
   readonly detail = new CustomerResource<CustomerDetail>({}, () => this.notifyListeners());
   readonly service: ProfileFeatureService;
   private _state: ViewState = ViewState.Idle;
-  private readonly _boundary = new AccountBoundary();
 
   constructor(service: ProfileFeatureService = new ProfileFeatureService()) {
     super();
@@ -60,17 +60,15 @@ export class ProfileFeatureProvider extends ChangeNotifier implements HoldsCusto
   }
 
   /** Always called with the session customer id, whatever its name says. Every path ends Idle. */
-  async detailCustomerByCustomerNo(base: BaseProvider, customerId: string): Promise<Result<CustomerDetail>> {
-    const mark = this._boundary.current;
+  async detailCustomerByCustomerNo(base: BaseProvider, customerId: string): Promise<LoadOutcome<CustomerDetail>> {
     const result = await this.detail.load(base, customerId, (who, session) => this.service.get(who, session));
-    // Dropped (the account changed, or a newer load runs), or nothing was asked: nothing to copy.
-    if (!this._boundary.holds(mark) || this.detail.busy || (!result.ok && result.kind === 'offline')) return result;
+    // Replaced (the account changed, or a newer load runs), or nothing was asked: nothing to copy.
+    if (!landed(result) || (!result.ok && result.kind === 'offline')) return result;
     this._copyToSession(this.customer);
     return result;
   }
 
   forgetCustomerData(): void {
-    this._boundary.cross();
     this.detail.forget();
     this.setState(ViewState.Idle);
   }

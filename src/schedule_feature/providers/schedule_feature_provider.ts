@@ -1,9 +1,9 @@
 import { ViewState } from '@/core/constant/enum';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
-import type { Result } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
+import { landed } from '@/core/provider/customer_action';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
 import { isScheduleBooked, scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureService } from '../domain/services/schedule_feature_service';
 
@@ -62,11 +62,11 @@ export class ScheduleFeatureProvider extends BaseProvider implements HoldsCustom
   }
 
   /** An empty customer number means the stored one. Offline nothing is sent. */
-  fetchScheduleData(base: BaseProvider, customerNo: string): Promise<Result<ScheduleAnswer>> {
+  fetchScheduleData(base: BaseProvider, customerNo: string): Promise<LoadOutcome<ScheduleAnswer>> {
     const customer = customerNo !== '' ? customerNo : async () => (this.customerNumber = await SharedPreferenceBuilder.getCustomerNumber()) ?? '';
     const loading = this.schedule.load(base, customer, (who, token) => this._service.get(who, token));
     return loading.then((result) => {
-      if (result.ok) this._booked = undefined;
+      if (landed(result) && result.ok) this._booked = undefined;
       return result;
     });
   }

@@ -1,21 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { useRouteParams } from '@/routes/navigation_hooks';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import { BrandSpinner } from '@/core/widgets/brand_spinner';
-import { LoadFailure } from '@/core/widgets/load_failure';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
 import { CommonHeader } from '@/core/widgets/common_header';
 import { FadeIn } from '@/core/widgets/fade_in';
-import { scheduleDetail } from '../domain/models/schedule_data';
+import { scheduleDetail, type ScheduleAnswer, type ScheduleDetail } from '../domain/models/schedule_data';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import { AppointmentDetailCard } from '../widgets/appointment_detail_card';
 import { useListEnd } from '@/core/widgets/list_end';
 
 /** The booked appointment, as loaded when the screen was opened; read only. */
 export function ProcessScheduleFeatureScreen() {
-  const listEnd = useListEnd(16);
   const params = useRouteParams('ProcessScheduleFeatureScreen');
   const scheduleProvider = useProvider(ScheduleFeatureProvider);
   const base = useReadProvider(BaseProvider);
@@ -24,45 +23,50 @@ export function ProcessScheduleFeatureScreen() {
   // The appointment as it was when the screen opened; one loaded later (after "Coba lagi") once there was none.
   const [opened] = useState(() => live);
   const detail = opened ?? live ?? {};
-  const { failure, failedEmpty, busy } = scheduleProvider.schedule;
-  if (!opened && !live && (busy || (failure && failedEmpty))) {
-    return (
-      <View style={styles.page} testID="process-schedule-screen">
-        <View style={{ minHeight: height * 0.09 }}>
-          <CommonHeader customerName={params?.customerName ?? ''} />
-        </View>
-        {failure && !busy ? (
-          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={() => scheduleProvider.fetchScheduleData(base, '')} />
-        ) : (
-          <BrandSpinner fill />
-        )}
-      </View>
-    );
-  }
+  const { schedule } = scheduleProvider;
+  const reload = () => void scheduleProvider.fetchScheduleData(base, '');
+  // Opened with nothing loaded (an address typed in): the appointment is asked for here.
+  useEffect(() => {
+    if (!schedule.hasValue && !schedule.busy) reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
+  }, []);
+  // The appointment seen at opening stands whatever a later load brings.
+  const source: LadderSource<ScheduleAnswer> = opened
+    ? { value: schedule.value, busy: schedule.busy, settled: true, hasValue: true, failure: schedule.failure, failureCount: schedule.failureCount }
+    : schedule;
   return (
     <View style={styles.page} testID="process-schedule-screen">
       <View style={{ minHeight: height * 0.09 }}>
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
-      <ScrollView contentContainerStyle={[styles.body, listEnd]}>
-        <FadeIn style={styles.illustration}>
-          <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
-          <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
-        </FadeIn>
-        <FadeIn style={styles.outerCard}>
-          <View style={styles.dateRow}>
-            <View style={styles.dateStart}>
-              <View style={styles.marker} />
-              <Text style={styles.bold} testID="appointment-date">
-                {detail.DATE_INSTALL ?? ''}
-              </Text>
-            </View>
-            <Text testID="appointment-slot">{detail.SLOT_TIME ?? ''}</Text>
-          </View>
-          <AppointmentDetailCard detail={detail} />
-        </FadeIn>
-      </ScrollView>
+      <LoadLadder source={source} what="Jadwal instalasi" failedTitle={scheduleFailedText} onRetry={reload} placeholder={<BrandSpinner fill />}>
+        {() => <Appointment detail={detail} />}
+      </LoadLadder>
     </View>
+  );
+}
+
+function Appointment({ detail }: { detail: ScheduleDetail }) {
+  const listEnd = useListEnd(16);
+  return (
+    <ScrollView contentContainerStyle={[styles.body, listEnd]}>
+      <FadeIn style={styles.illustration}>
+        <Image source={require('../../../assets/server_flat.gif')} style={styles.server} />
+        <Image source={require('../../../assets/wireless_conn.gif')} style={styles.wireless} />
+      </FadeIn>
+      <FadeIn style={styles.outerCard}>
+        <View style={styles.dateRow}>
+          <View style={styles.dateStart}>
+            <View style={styles.marker} />
+            <Text style={styles.bold} testID="appointment-date">
+              {detail.DATE_INSTALL ?? ''}
+            </Text>
+          </View>
+          <Text testID="appointment-slot">{detail.SLOT_TIME ?? ''}</Text>
+        </View>
+        <AppointmentDetailCard detail={detail} />
+      </FadeIn>
+    </ScrollView>
   );
 }
 

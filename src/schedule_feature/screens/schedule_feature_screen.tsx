@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ViewState } from '@/core/constant/enum';
 import { useRouteParams } from '@/routes/navigation_hooks';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import { CommonHeader } from '@/core/widgets/common_header';
 import { Shimmer } from '@/core/widgets/shimmer';
 import { useSlotTimeLoader } from '@/add_schedule_feature/providers/use_slot_time_loader';
-import { LoadFailure } from '@/core/widgets/load_failure';
+import { LoadLadder } from '@/core/widgets/load_ladder';
+import { ErrorNetworkScreen } from '@/error_network_feature/screens/error_network_screen';
 import { ScheduleFeatureProvider, scheduleFailedText } from '../providers/schedule_feature_provider';
 import type { MonthRef } from '../domain/models/calendar_dates';
-import type { CalendarPick } from '../widgets/sf_schedule_calendar';
-import { ScheduleFeatureWidget } from '../widgets/schedule_feature_widget';
+import { SFScheduleCalendar, type CalendarPick } from '../widgets/sf_schedule_calendar';
 import { background } from '@/core/log/background';
 import { useListEnd } from '@/core/widgets/list_end';
 import { colors } from '@/core/constant/colors';
@@ -38,7 +37,6 @@ export function ScheduleFeatureScreen() {
   useSlotTimeLoader();
   // Back in front: the booking form this calendar opened has gone, so "OK" may open one again.
   useFocusEffect(useCallback(() => scheduleProvider.releaseBookingForm(), [scheduleProvider]));
-  const { failure } = scheduleProvider.schedule;
 
   return (
     <View style={styles.page} testID="schedule-feature-screen">
@@ -46,13 +44,18 @@ export function ScheduleFeatureScreen() {
         <CommonHeader customerName={params?.customerName ?? ''} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, listEnd]}>
-        {scheduleProvider.state === ViewState.Busy ? (
-          <Shimmer height={400} radius={15} style={styles.placeholder} />
-        ) : openStatus !== 'none' && failure && scheduleProvider.schedule.failedEmpty ? (
-          <LoadFailure title={scheduleFailedText} failure={failure} onRetry={reload} />
-        ) : (
-          <ScheduleFeatureWidget openStatus={openStatus} pick={pick} />
-        )}
+        <LoadLadder
+          source={scheduleProvider.schedule}
+          what="Jadwal instalasi"
+          failedTitle={scheduleFailedText}
+          onRetry={reload}
+          // The calendar offers a booking only once the answer says there is none.
+          placeholderWhileBusy
+          placeholder={<Shimmer height={400} radius={15} style={styles.placeholder} />}
+          offline={openStatus === 'none' ? <ErrorNetworkScreen /> : undefined}
+        >
+          {() => <SFScheduleCalendar pick={pick} />}
+        </LoadLadder>
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@
 //
 // The lists exist because the browser build splits its code where a module is
 // imported with `import()`: each chunk is one module naming its screens
-// statically, and the table, which the first download carries, names them only
+// statically, and the table, which every navigator reads first, names them only
 // by path. The type check then holds every listed component to its route's params.
 //
 //   npx tsx scripts/write_screen_lists.ts           writes the lists that differ
@@ -18,12 +18,12 @@ const listDir = path.join(srcDir, 'app', 'screens');
 
 // Why each chunk holds what it holds; it heads the chunk's list.
 const chunkNotes: Record<ChunkName, string> = {
-  first: "What the browser build's first download carries: the splash, sign-in and the fallback page.",
+  first: "The screens whose modules run as soon as the browser's navigated chunk arrives: the splash, sign-in and the fallback page.",
   signedIn:
-    'The screens behind the sign-in. The browser build fetches them as one chunk:\n' +
-    'they share most of their code, and code shared between chunks would\n' +
-    'otherwise be hoisted into the first download.',
-  registration: "The prospect's registration screens: the browser build fetches them as one chunk.",
+    'The screens behind the sign-in. They travel in the navigated chunk (code shared\n' +
+    'between chunks would otherwise be hoisted into the first download); their\n' +
+    'modules run at the first touch of the sign-in page or when one of them opens.',
+  registration: "The prospect's registration screens: in the navigated chunk, run when one of them opens.",
 };
 
 export interface ScreenRef {

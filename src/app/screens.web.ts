@@ -21,7 +21,7 @@ const lazyNames = (Object.keys(routeTable) as RouteName[]).filter(
   (name): name is Exclude<RouteName, keyof typeof firstScreens> => routeTable[name].chunk !== 'first',
 );
 
-/** Every screen by route name. The first download carries the splash and sign-in; the others arrive with their chunk. */
+/** Every screen by route name. The splash and sign-in run with the navigated chunk; the others' modules run when their chunk is first asked for. */
 export const screens: Screens = {
   ...firstScreens,
   ...(Object.fromEntries(lazyNames.map((name) => [name, chunkScreen(name)])) as unknown as Omit<Screens, keyof typeof firstScreens>),

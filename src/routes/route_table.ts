@@ -17,9 +17,10 @@ const dashboardScreen = { in: ['main'], chunk: 'signedIn', session: true } as co
  *   and demo scripts run it; `npm test` fails while a list is behind the table).
  * - `in`: the navigators that hold it: the root stack, or the dashboard's own
  *   ("Main Navigator"), or both.
- * - `chunk`: where the browser build finds its code. `first` comes with the
- *   first download; `signedIn` and `registration` are fetched when one of their
- *   screens first opens.
+ * - `chunk`: where the browser build finds its code. Every screen comes with
+ *   the navigated chunk, which the page asks for while the splash paints;
+ *   `first` screens' modules run with it, `signedIn` and `registration` ones
+ *   only at the first touch of the sign-in page or when one of them opens.
  * - `session`: it shows a customer's data, so it opens only for a signed-in
  *   customer. An address (a deep link, a page reload, a history step) never
  *   opens it straight: it goes through the splash, which checks the session.

@@ -4,7 +4,7 @@ import { LoginFeatureScreen } from '@/login_feature/screens/login_feature_screen
 import { SplashscreenFeatureScreen } from '@/splashscreen_feature/screens/splashscreen_feature_screen';
 import type { ChunkScreens } from './screen_list';
 
-// What the browser build's first download carries: the splash, sign-in and the fallback page.
+// The screens whose modules run as soon as the browser's navigated chunk arrives: the splash, sign-in and the fallback page.
 export const firstScreens: ChunkScreens<'first'> = {
   '/intro': SplashscreenFeatureScreen,
   '/login': LoginFeatureScreen,

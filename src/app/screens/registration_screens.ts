@@ -6,7 +6,7 @@ import { PencarianAlamatScreen } from '@/registration_feature/screens/pencarian_
 import { RegistrationFeatureScreen } from '@/registration_feature/screens/registration_feature_screen';
 import type { ChunkScreens } from './screen_list';
 
-// The prospect's registration screens: the browser build fetches them as one chunk.
+// The prospect's registration screens: in the navigated chunk, run when one of them opens.
 export const registrationScreens: ChunkScreens<'registration'> = {
   '/registration': RegistrationFeatureScreen,
   '/pencarianAlamat': PencarianAlamatScreen,

@@ -18,9 +18,9 @@ import { ScheduleFeatureScreen } from '@/schedule_feature/screens/schedule_featu
 import { UpgradeFeatureScreen } from '@/upgrade_feature_/screens/upgrade_feature_screen';
 import type { ChunkScreens } from './screen_list';
 
-// The screens behind the sign-in. The browser build fetches them as one chunk:
-// they share most of their code, and code shared between chunks would
-// otherwise be hoisted into the first download.
+// The screens behind the sign-in. They travel in the navigated chunk (code shared
+// between chunks would otherwise be hoisted into the first download); their
+// modules run at the first touch of the sign-in page or when one of them opens.
 export const signedInScreens: ChunkScreens<'signedIn'> = {
   '/home': DashboardScreen,
   MailBoxFeatureScreen,

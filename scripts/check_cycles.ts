@@ -1,4 +1,4 @@
-// Fails when the app's modules import each other in a circle, on any platform.
+// Fails when the app's modules import each other in a circle, on any platform, or climb out of their folder by a relative path.
 // A circle decides the order modules run in by accident (a value is undefined
 // while its module is still loading) and ties the modules into one piece.
 //

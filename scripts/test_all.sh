@@ -8,7 +8,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "== screen lists follow the route table"; npx tsx scripts/write_screen_lists.ts --check
 echo "== lint";            npx eslint .
 echo "== type check";      npx tsc --noEmit -p . && npx tsc --noEmit -p demo
-echo "== import circles";  npx tsx scripts/check_cycles.ts
+echo "== imports: no circles, none climbing out of its folder"; npx tsx scripts/check_cycles.ts
 echo "== unit tests";      npx jest --ci
 echo "== demo back end";   npx tsx --test demo/test/*.test.ts
 echo "== phone builds: each export carries its own settings"; npx tsx scripts/phone/export_settings_check.ts

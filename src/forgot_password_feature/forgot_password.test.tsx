@@ -27,7 +27,7 @@ beforeEach(() => {
   });
   fake.reset();
   fake.install();
-  overlays.messages = [];
+  overlays.closeAll();
   setConnectivity('wifi');
 });
 afterEach(() => {
@@ -176,7 +176,10 @@ describe('the reset dialog', () => {
     fake.on('GET ' + resetBase + '*', { body: { status: '1' } });
     const provider = await openDialog();
     await reset('12345678');
-    overlays.messages = [];
+    // Taken down, not just dropped from the list: a dropped toast's dismissal timer would outlive the file.
+    await act(async () => {
+      for (const message of [...overlays.messages]) overlays.dismissMessage(message.key);
+    });
     fake.on('GET ' + resetBase + '*', { body: '' });
     await fireEvent.press(screen.getByTestId('forgot-password'));
     await reset('budi@example.co.id');

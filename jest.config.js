@@ -25,6 +25,15 @@ const shared = {
 module.exports = {
   // Screen tests render the whole registry; on a loaded CI machine 5 s is too tight.
   testTimeout: 15_000,
+  // A worker that has run a few dozen files holds a heap of over a gigabyte of
+  // garbage; once its last file ends and nothing is left open it exits by
+  // itself, but the process takes up to about 0.7 s to let that memory go when
+  // all workers end at once on a busy machine (measured from the worker's own
+  // exit event to the moment jest sees it gone). The default half second then
+  // force-exits a worker that had already finished cleanly and reports a leak.
+  // A worker held open by a real leak (a timer, a socket) never exits, so it is
+  // still forced and reported, only later.
+  workerGracefulExitTimeout: 5_000,
   projects: platforms.map(({ preset, extensions, renders = false, ...own }) => ({
     ...shared,
     ...own,

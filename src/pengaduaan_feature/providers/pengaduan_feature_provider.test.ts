@@ -1,4 +1,5 @@
 import { ViewState } from '@/core/constant/enum';
+import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { FakeFetch } from '@/test_support/fake_fetch';
 import { crm, listAnswer, listUrl, pageLink, signedInSubscriberSuite, ticket } from '@/test_support/pengaduan_test_fixtures';
 import { PengaduanFeatureProvider } from './pengaduan_feature_provider';
@@ -18,6 +19,20 @@ async function loadedProvider(): Promise<PengaduanFeatureProvider> {
   await provider.fetchListTicketSelfcare();
   return provider;
 }
+
+describe('the session the CRM reads the customer from', () => {
+  it.each([
+    ['the first page', 'GET ' + listUrl(1), (p: PengaduanFeatureProvider) => p.fetchListTicketSelfcare()],
+    ['another page', 'GET ' + listUrl(2), (p: PengaduanFeatureProvider) => p.fetchListTicketSelfcareByPage(pageLink(2))],
+    ['one ticket', 'GET ' + crm + '/api/selfcare/1005', (p: PengaduanFeatureProvider) => p.fetchListTicketSelfcareByIdTicket(1005)],
+    ['a new complaint', createUrl, (p: PengaduanFeatureProvider) => p.createTicketSelfcare('S', 'M', '4')],
+  ])('%s carries the token of the session signed in', async (_name, route, call) => {
+    await SharedPreferenceBuilder.setToken('token-of-this-session');
+    fake.on(route, { body: { error: false, ...listAnswer(1, [ticket(1005)]) } });
+    await call(new PengaduanFeatureProvider());
+    expect(fake.request(0).headers).toMatchObject({ token: 'token-of-this-session' });
+  });
+});
 
 describe('paging links', () => {
   it('takes the four links of the page loaded, which replaces the list', async () => {

@@ -1,11 +1,11 @@
 import { ViewState } from '@/core/constant/enum';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import { debugPrint } from '@/core/log/log';
-import type { Failure, Result } from '@/core/http/result';
+import type { Failure } from '@/core/http/result';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { CustomerAction, landed, type ActionOutcome } from '@/core/provider/customer_action';
 import type { HoldsCustomerData } from '@/core/provider/customer_kept';
-import { CustomerResource, type LoadOutcome } from '@/core/provider/customer_resource';
+import { CustomerResource, type LoadOutcome, type ResourceCall } from '@/core/provider/customer_resource';
 import { dataOf, isJsonMap, ticketItems, type JsonMap } from '../model/repository/ticket_answer';
 import { PengaduanFeatureService } from '../services/pengaduan_feature_service';
 
@@ -74,21 +74,21 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
 
   /** The first page; the links stop at a key that is not text. */
   async fetchListTicketSelfcare(): Promise<LoadOutcome<JsonMap>> {
-    const result = await this._list((customerNumber) => this._service.getListTicketSelfcare(customerNumber));
+    const result = await this._list((customerNumber, token) => this._service.getListTicketSelfcare(customerNumber, token));
     if (landed(result) && result.ok && ticketItems(result.value).length > 0) debugPrint('fetchListTicketSelfcare: ', this._pagingOf(result.value).first);
     return result;
   }
 
   /** A page replaces the list held; pages are never appended. */
   fetchListTicketSelfcareByPage(link: string): Promise<LoadOutcome<JsonMap>> {
-    return this._list((customerNumber) => this._service.getListTicketSelfcareByPage(customerNumber, link));
+    return this._list((customerNumber, token) => this._service.getListTicketSelfcareByPage(customerNumber, token, link));
   }
 
   /** True when this very request brought the ticket to show. */
   async fetchListTicketSelfcareByIdTicket(id: number): Promise<boolean> {
     // The screens check the network themselves, so no connectivity is given.
-    const result = await this.ticketDetail.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber) =>
-      this._service.getListTicketSelfcareByIdTicket(customerNumber, id),
+    const result = await this.ticketDetail.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber, token) =>
+      this._service.getListTicketSelfcareByIdTicket(customerNumber, token, id),
     );
     // A reply overtaken by a newer ticket load (or by a logout) is not the ticket to show.
     return landed(result) && result.ok;
@@ -100,7 +100,7 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
    */
   async createTicketSelfcare(subject: string, message: string, id: string, base?: BaseProvider): Promise<ActionOutcome<JsonMap>> {
     this.resultCreateTicketSelfcare = undefined;
-    const outcome = await this.ticketCreation.run(base, (customerNumber) => this._service.createTicketSelfcare(customerNumber, subject, message, id));
+    const outcome = await this.ticketCreation.run(base, (customerNumber, token) => this._service.createTicketSelfcare(customerNumber, token, subject, message, id));
     if (landed(outcome) && outcome.ok) this.resultCreateTicketSelfcare = outcome.value;
     return outcome;
   }
@@ -119,8 +119,8 @@ export class PengaduanFeatureProvider extends BaseProvider implements HoldsCusto
   }
 
   // The screens check the network themselves (they show the network page), so no connectivity is given.
-  private async _list(request: (customerNumber: string) => Promise<Result<JsonMap>>): Promise<LoadOutcome<JsonMap>> {
-    const result = await this.ticketPage.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), (customerNumber) => request(customerNumber));
+  private async _list(request: ResourceCall<JsonMap>): Promise<LoadOutcome<JsonMap>> {
+    const result = await this.ticketPage.load(undefined, () => SharedPreferenceBuilder.getCustomerNumber(), request);
     if (!landed(result)) return result;
     if (result.ok) this._takeLinks(result.value);
     this.notifyListeners();

@@ -1,6 +1,5 @@
 import { Urls } from '@/core/constant/urls';
 import { debugPrint } from '@/core/log/log';
-import { SharedPreferenceBuilder } from '@/core/session/share_pref';
 import type { Headers } from '@/core/http/http_types';
 import { PlainClient, type PlainResponse } from '@/core/http/plain_client';
 import { attempt, statusFailure, unreadable, type Result } from '@/core/http/result';
@@ -34,8 +33,7 @@ export class PengaduanFeatureService {
   }
 
   /** The app, the subscriber, and the session that proves who the subscriber is: the CRM takes the customer from it. */
-  private async _headers(customerNumber: string): Promise<Headers> {
-    const token = await SharedPreferenceBuilder.getToken();
+  private _headers(customerNumber: string, token: string): Headers {
     return { 'App-ID': this._urls.crmAppId, 'Client-ID': customerNumber, token };
   }
 
@@ -51,13 +49,13 @@ export class PengaduanFeatureService {
     return result;
   }
 
-  private _getList(url: string, customerNumber: string, onStatus?: (status: number) => void, allowed = true): Promise<Result<JsonMap>> {
+  private _getList(url: string, customerNumber: string, token: string, onStatus?: (status: number) => void, allowed = true): Promise<Result<JsonMap>> {
     return this._send(
       url,
       async () => {
         // The headers name the subscriber: they go to the CRM host only.
         if (!allowed) throw unreadable('page link leaves the CRM host');
-        const response = await this._client.get(url, await this._headers(customerNumber));
+        const response = await this._client.get(url, this._headers(customerNumber, token));
         onStatus?.(response.status);
         return response;
       },
@@ -65,24 +63,24 @@ export class PengaduanFeatureService {
     );
   }
 
-  getListTicketSelfcare(customerNumber: string): Promise<Result<JsonMap>> {
+  getListTicketSelfcare(customerNumber: string, token: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare?filter[customerno]=' + encodeURIComponent(customerNumber) + '&page=1';
-    return this._getList(url, customerNumber, (status) => debugPrint('getListTicketSelfcare; ', status));
+    return this._getList(url, customerNumber, token, (status) => debugPrint('getListTicketSelfcare; ', status));
   }
 
   /** The link is the CRM's own and is appended as received, unless it would move the request off the CRM host. */
-  getListTicketSelfcareByPage(customerNumber: string, link: string): Promise<Result<JsonMap>> {
+  getListTicketSelfcareByPage(customerNumber: string, token: string, link: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + link;
-    return this._getList(url, customerNumber, undefined, staysOnBase(this._urls.crmBaseUrl, link));
+    return this._getList(url, customerNumber, token, undefined, staysOnBase(this._urls.crmBaseUrl, link));
   }
 
-  getListTicketSelfcareByIdTicket(customerNumber: string, id: number): Promise<Result<JsonMap>> {
+  getListTicketSelfcareByIdTicket(customerNumber: string, token: string, id: number): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare/' + String(Math.trunc(id));
-    return this._send(url, async () => this._client.get(url, await this._headers(customerNumber)), 'Error: getListTicketSelfcareByIdTicket ');
+    return this._send(url, () => this._client.get(url, this._headers(customerNumber, token)), 'Error: getListTicketSelfcareByIdTicket ');
   }
 
-  createTicketSelfcare(customerNumber: string, subject: string, message: string, id: string): Promise<Result<JsonMap>> {
+  createTicketSelfcare(customerNumber: string, token: string, subject: string, message: string, id: string): Promise<Result<JsonMap>> {
     const url = this._urls.crmBaseUrl + '/api/selfcare';
-    return this._send(url, async () => this._client.post(url, await this._headers(customerNumber), { subject, message, id }), 'Error: createTicketSelfcare ');
+    return this._send(url, () => this._client.post(url, this._headers(customerNumber, token), { subject, message, id }), 'Error: createTicketSelfcare ');
   }
 }

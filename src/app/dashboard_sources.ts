@@ -22,6 +22,8 @@ export function dashboardSources(registry: ProviderRegistry): DashboardSources {
   return {
     loadProfile: (customerId) => profile().detailCustomerByCustomerNo(base(), customerId),
     profileLoading: watched(profile, (detail) => detail.viewState === ViewState.Busy),
+    profileFailures: watched(profile, (detail) => detail.detail.failureCount),
+    profileFailure: () => profile().lastFailure,
     loadDevices: (customerId) => device().fetchDataDevice(base(), customerId),
     devices: () => device().devices,
     clearDevices: () => device().setDevice([]),

@@ -124,6 +124,8 @@ export function fakeSources(version = '1.0.0') {
     loadSchedule: (customerNumber) => answer('schedule ' + customerNumber, {}),
     schedule: { notifier, read: () => ({}) },
     profileLoading: { notifier, read: () => false },
+    profileFailures: { notifier, read: () => 0 },
+    profileFailure: () => undefined,
     appVersion: () => version,
     forgetSession: async () => void fake.asked.push('forget'),
   };

@@ -1,4 +1,4 @@
-import type { Result } from '@/core/http/result';
+import type { Failure, Result } from '@/core/http/result';
 import type { LoadOutcome } from '@/core/provider/customer_resource';
 import type { PushMessaging } from '@/core/platform/push_types';
 import type { ChangeNotifier } from '@/core/provider/change_notifier';
@@ -42,6 +42,10 @@ export interface DashboardSources {
   readonly schedule: Watched<ScheduleAnswer>;
   /** True while the customer's detail loads: the home shows its placeholder meanwhile. */
   readonly profileLoading: Watched<boolean>;
+  /** How many detail loads have failed, so the home tells each once. */
+  readonly profileFailures: Watched<number>;
+  /** Why the last detail load got no detail; undefined once one did. */
+  profileFailure(): Failure | undefined;
   /** The version of the app that runs, as the splash read it. */
   appVersion(): string;
   /**

@@ -112,6 +112,24 @@ describe('dashboard screen', () => {
     expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 500', { status: 500, body: '' }, 'Layanan sedang bermasalah.'],
+    ['no answer', { fail: true }, 'Tidak dapat terhubung ke layanan.'],
+  ])('a detail load that fails (%s) keeps the stored customer on the home and says so', async (_name, reply, reason) => {
+    fake.on('*', reply);
+    await openDashboard();
+    expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-Tagihan')).toBeOnTheScreen();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data pelanggan tidak dapat diperbarui. ' + reason);
+  });
+
+  it('a detail that arrives tells nothing', async () => {
+    fake.on('*', { body: { CUSTOMER_ID: '5002', CUSTOMER_NO: '10000002', CUSTOMER_NAME: 'Siti Rahayu', CUSTOMER_STATUS: 'Active', CUSTOMERTIPE_NAME: 'Retail' } });
+    await openDashboard();
+    expect(screen.getByText('Hai, Siti Rahayu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
   it('shows placeholders and nothing to tap while the customer detail loads', async () => {
     const { kit } = await openDashboard();
     await act(async () => kit.registry.lookup(ProfileFeatureProvider).setState(ViewState.Busy));

@@ -29,6 +29,7 @@ import { BottomPanel } from '@/core/widgets/bottom_panel';
 import { safeTap } from '@/core/widgets/safe_tap';
 import { useAppLockOffer } from '@/app_lock_feature/providers/use_app_lock_offer';
 import { useListEnd } from '@/core/widgets/list_end';
+import { LoadLadder, type LadderSource } from '@/core/widgets/load_ladder';
 
 /** Only "Logout" is offered in the overflow menu; the link and mail buttons have their own icons. */
 const overflowChoices = [choiceById.logout];
@@ -62,7 +63,9 @@ export const menuActions: Readonly<Record<MenuId, MenuAction>> = {
  */
 export function DashboardHomeScreen() {
   const state = useDashboardState();
-  const busy = useWatched(useDashboardSources().profileLoading);
+  const sources = useDashboardSources();
+  const busy = useWatched(sources.profileLoading);
+  const failures = useWatched(sources.profileFailures);
   const dashboard = useReadProvider(DashboardFeatureProvider);
   const mailBadge = useSelected(dashboard, (d) => d.notificationMailBox);
   const invoiceBadge = useSelected(dashboard, (d) => d.notificationInvoice);
@@ -80,67 +83,80 @@ export function DashboardHomeScreen() {
   const onOverflow = useCallback(() => setMenuOpen(true), []);
   const onMenuTap = useCallback((id: MenuId) => menuActions[id](state, navigation), [state, navigation]);
 
-  if (busy) return <DashboardPlaceholder summaryHeight={height} />;
+  // The home always has the session's copy of the customer to show, so a
+  // detail load that fails keeps it on screen and says so in the snack bar.
+  const detail: LadderSource<null> = { value: null, busy, settled: true, hasValue: true, failure: failures > 0 ? sources.profileFailure() : undefined, failureCount: failures };
 
   return (
-    <View style={styles.page} testID="dashboard-home">
-      <DashboardAppBar mailBadge={mailBadge} onLink={onLink} onMail={onMail} onOverflow={onOverflow} />
-      <GreetingStrip customerName={state.customerName} busy={false} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={listEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
-      >
-        <BottomPanel corner={30} />
-        <FadeIn>
-          <MenuGridWidget invoiceBadge={invoiceBadge} onTap={onMenuTap} />
-        </FadeIn>
-        <FadeIn>
-          <InvoiceInformationWidget
-            totalBill={state.totalBill}
-            paymentStatus={state.paymentStatus}
-            customerNumber={state.customerNumber}
-            periode={state.periode}
-            paymentDueDate={state.paymentDueDate}
-            customerStatus={state.customerStatus}
-            deviceType={state.deviceType}
-            deviceSerialNo={state.deviceSerialNo}
-            isPortrait={window.height >= window.width}
-            customerName={state.customerName}
-            height={height}
-          />
-        </FadeIn>
-        <Text accessibilityRole="header" style={styles.heading}>Promo</Text>
-        <DeferredBlock turn={lowerBlocks} height={promoStripHeight}>
-          <FadeIn>
-            <PromolistWidget customerName={state.customerName} />
-          </FadeIn>
-        </DeferredBlock>
-        <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
-        <DeferredBlock turn={lowerBlocks} height={carouselHeightFor(window.width)}>
-          <FadeIn>
-            <PackagePriceWidget customerName={state.customerName} />
-          </FadeIn>
-        </DeferredBlock>
-      </ScrollView>
-      <DeferredBlock turn={lowerBlocks}>
-        <FadeIn style={styles.fabLayer} pointerEventsBoxNone>
-          <FloatingActionButtonWhatsApp />
-        </FadeIn>
-      </DeferredBlock>
-      {menuOpen ? (
-        <OverflowMenu
-          entries={lock.offered ? [choiceById.appLock, ...overflowChoices] : overflowChoices}
-          top={window.height * 0.1}
-          onClose={() => setMenuOpen(false)}
-          onPick={(choice) => {
-            setMenuOpen(false);
-            if (choice.id === 'appLock') lock.change();
-            else state.select(choice);
-          }}
-        />
-      ) : null}
-    </View>
+    <LoadLadder
+      source={detail}
+      what="Data pelanggan"
+      failedTitle="Data pelanggan tidak dapat dimuat."
+      onRetry={() => state.refresh()}
+      placeholder={<DashboardPlaceholder summaryHeight={height} />}
+      placeholderWhileBusy
+    >
+      {() => (
+        <View style={styles.page} testID="dashboard-home">
+          <DashboardAppBar mailBadge={mailBadge} onLink={onLink} onMail={onMail} onOverflow={onOverflow} />
+          <GreetingStrip customerName={state.customerName} busy={false} />
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={listEnd}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={safeTap(() => state.refresh())} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
+          >
+            <BottomPanel corner={30} />
+            <FadeIn>
+              <MenuGridWidget invoiceBadge={invoiceBadge} onTap={onMenuTap} />
+            </FadeIn>
+            <FadeIn>
+              <InvoiceInformationWidget
+                totalBill={state.totalBill}
+                paymentStatus={state.paymentStatus}
+                customerNumber={state.customerNumber}
+                periode={state.periode}
+                paymentDueDate={state.paymentDueDate}
+                customerStatus={state.customerStatus}
+                deviceType={state.deviceType}
+                deviceSerialNo={state.deviceSerialNo}
+                isPortrait={window.height >= window.width}
+                customerName={state.customerName}
+                height={height}
+              />
+            </FadeIn>
+            <Text accessibilityRole="header" style={styles.heading}>Promo</Text>
+            <DeferredBlock turn={lowerBlocks} height={promoStripHeight}>
+              <FadeIn>
+                <PromolistWidget customerName={state.customerName} />
+              </FadeIn>
+            </DeferredBlock>
+            <Text accessibilityRole="header" style={styles.heading}>Packages & Price</Text>
+            <DeferredBlock turn={lowerBlocks} height={carouselHeightFor(window.width)}>
+              <FadeIn>
+                <PackagePriceWidget customerName={state.customerName} />
+              </FadeIn>
+            </DeferredBlock>
+          </ScrollView>
+          <DeferredBlock turn={lowerBlocks}>
+            <FadeIn style={styles.fabLayer} pointerEventsBoxNone>
+              <FloatingActionButtonWhatsApp />
+            </FadeIn>
+          </DeferredBlock>
+          {menuOpen ? (
+            <OverflowMenu
+              entries={lock.offered ? [choiceById.appLock, ...overflowChoices] : overflowChoices}
+              top={window.height * 0.1}
+              onClose={() => setMenuOpen(false)}
+              onPick={(choice) => {
+                setMenuOpen(false);
+                if (choice.id === 'appLock') lock.change();
+                else state.select(choice);
+              }}
+            />
+          ) : null}
+        </View>
+      )}
+    </LoadLadder>
   );
 }
 

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +19,17 @@ function buildSettingsKey() {
   return createHash('sha256').update(JSON.stringify([publicEnv, exp])).digest('hex').slice(0, 16);
 }
 config.cacheVersion = [config.cacheVersion, buildSettingsKey()].filter(Boolean).join('-');
+
+// The navigation library calls a few methods of the `color` package, which brings 22 KB of colour
+// conversions; the phones get a stand-in built on React Native's own colour parser (the browser
+// keeps the package).
+const navigationColor = path.join(__dirname, 'src/core/platform/navigation_color.ts');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform !== 'web' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -13,6 +13,6 @@ echo "== unit tests";      npx jest --ci
 echo "== demo back end";   npx tsx --test demo/test/*.test.ts
 echo "== phone builds: each export carries its own settings"; npx tsx scripts/phone/export_settings_check.ts
 echo "== phone builds: native projects of the development and production builds"; npx tsx scripts/phone/prebuild_check.ts
-echo "== android bundle";  npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== android bundle";  env $(npx tsx scripts/phone/android_bundle_env.ts) npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== browser journeys"; npx playwright test
 echo "== benchmark (quick: proves every measurement still runs)"; npm run bench -- --quick

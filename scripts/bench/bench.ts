@@ -108,7 +108,7 @@ async function main(): Promise<void> {
   if (!quick) {
     const androidScript = path.join(out, 'app-android-script');
     await exportApp(root, 'android', androidScript, { sourceMaps: true, plainScript: true });
-    maps.push({ title: 'Android bundle (as plain script, before compiling to bytecode)', files: mapAndroidExport(androidScript) });
+    maps.push({ title: 'Android bundle (tree-shaken, as plain script, before compiling to bytecode)', files: mapAndroidExport(androidScript) });
   }
   writeBundleMap(path.join(out, 'bundle-map.txt'), maps);
   console.log('   bundle map written to bench/out/bundle-map.txt');
@@ -151,7 +151,7 @@ async function main(): Promise<void> {
       ],
       sizeRow('Initial JS (gzip)', app.initialJsGzip, blank.initialJsGzip, targets.initialRatio),
       sizeRow('All JS (gzip)', app.allJsGzip, blank.allJsGzip, targets.allRatio),
-      sizeRow('Android bundle', app.androidBundle, blank.androidBundle, targets.androidRatio),
+      sizeRow('Android bundle (Hermes bytecode, tree-shaken, the blank app too)', app.androidBundle, blank.androidBundle, targets.androidRatio),
       againstBlank('Lighthouse sign-in: TBT', signInPage.tbtMs, blankPage.tbtMs, ' ms', targets.signInTbtRatio),
       againstBlank('Lighthouse sign-in: LCP (1 s splash kept)', signInPage.lcpMs, blankPage.lcpMs, ' ms', targets.signInLcpRatio),
       ['Lighthouse sign-in: CLS', showSpread(signInPage.cls, '', 3), `target <= ${targets.cls} (median)`, mark(signInPage.cls.median <= targets.cls)],

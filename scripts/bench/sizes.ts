@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, 
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import { androidBundleEnv } from '../phone/android_bundle_env';
 
 const execFileAsync = promisify(execFile);
 
@@ -21,8 +22,10 @@ export async function exportApp(projectDir: string, platform: 'web' | 'android',
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
   if (options.plainScript) args.push('--no-bytecode');
+  // Android is built as the phone builds build it (tree-shaken), the blank app too, so that the ratio compares like with like.
+  const env = platform === 'android' ? { ...exportEnv, ...androidBundleEnv() } : exportEnv;
   // Run without blocking, so that the load-average watch keeps sampling through the exports.
-  await execFileAsync('npx', args, { cwd: projectDir, env: exportEnv, maxBuffer: 64 * 1024 * 1024 });
+  await execFileAsync('npx', args, { cwd: projectDir, env, maxBuffer: 64 * 1024 * 1024 });
 }
 
 /** A script as shipped without maps: the comments that point at its map are not part of it. */

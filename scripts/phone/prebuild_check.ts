@@ -3,14 +3,16 @@
 // app may ask about, plain http only in development, the notification icon,
 // colour and default channel, every permission of the merged manifest (the
 // libraries' own included) with its reason, the push entitlement, the
-// messaging service's library on iOS only, and the build service's version
-// settings, the release's shrinking, the pod linkage the messaging library's
-// install hook accepts, the privacy manifest, and an iOS build made without
+// messaging service's library on iOS only, the build service's version
+// settings and the Android bundle's tree shaking in every profile, the
+// release's shrinking, the pod linkage the messaging library's install hook
+// accepts, the privacy manifest, and an iOS build made without
 // the messaging project's file.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { androidBundleEnv, easBuildProfiles, treeShaking } from './android_bundle_env';
 
 const project = resolve(__dirname, '../..');
 const schemes = ['whatsapp', 'tel', 'https'];
@@ -226,14 +228,18 @@ function checkAndroid(copy: string, variant: string, problems: string[]): void {
 
 /** Store builds take their version numbers from the build service, one higher each time. */
 function checkEas(problems: string[]): void {
-  const eas = JSON.parse(readFileSync(join(project, 'eas.json'), 'utf8')) as {
-    cli?: { appVersionSource?: string };
-    build: Record<string, { distribution?: string; autoIncrement?: boolean | string }>;
-  };
+  const eas = JSON.parse(readFileSync(join(project, 'eas.json'), 'utf8')) as { cli?: { appVersionSource?: string } };
   if (eas.cli?.appVersionSource !== 'remote') problems.push('eas: the version numbers are kept locally, so every store upload carries the same one');
-  for (const [name, profile] of Object.entries(eas.build)) {
+  for (const [name, profile] of Object.entries(easBuildProfiles())) {
     const store = (profile.distribution ?? 'store') === 'store';
     if (store && profile.autoIncrement !== true) problems.push(`eas: the store profile ${name} does not raise the build number`);
+    // The bench and the test run build the Android bundle with the production profile's settings.
+    const android = profile.android?.env ?? {};
+    for (const [setting, value] of Object.entries(treeShaking)) {
+      if (android[setting] !== value) problems.push(`eas: the ${name} profile builds the Android bundle without ${setting}=${value}`);
+      if (profile.env?.[setting] !== undefined || profile.ios?.env?.[setting] !== undefined) problems.push(`eas: the ${name} profile sets ${setting} beyond its Android build`);
+    }
+    if (JSON.stringify(android) !== JSON.stringify(androidBundleEnv())) problems.push(`eas: the ${name} profile builds the Android bundle otherwise than the production profile`);
   }
 }
 

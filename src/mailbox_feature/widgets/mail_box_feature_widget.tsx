@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { WindowedList } from '@/core/widgets/windowed_list';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
@@ -18,7 +19,7 @@ export function MailBoxFeatureWidget({ inbox, refreshing = false, onRefresh }: P
   const listEnd = useListEnd();
   return (
     <FadeIn durationMs={1000} style={styles.fill}>
-      <FlatList
+      <WindowedList
         testID="mailbox-list"
         contentContainerStyle={listEnd}
         data={inbox}

@@ -1,8 +1,9 @@
 import { bannerCard } from './banner_card_style';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useMainNavigation } from '@/routes/navigation_hooks';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { useSwipe } from '@/core/widgets/swipe';
 import { packagePrices } from '../domain/promo_lists';
 import { CarouselPages, type CarouselMotion } from './carousel_pages';
 
@@ -63,22 +64,18 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
     return () => clearInterval(timer.current);
   }, []);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) >= swipeDistance) swipeTo.current(g.dx < 0 ? 1 : -1);
-        },
-      }),
-    [],
+  const swipe = useSwipe(
+    (g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    (g) => {
+      if (Math.abs(g.dx) >= swipeDistance) swipeTo.current(g.dx < 0 ? 1 : -1);
+    },
   );
 
   const pageWidth = width * pageFraction;
   const card = cardSize(pageWidth);
   const height = card.height + 2 * shadowRoom;
   return (
-    <View style={[styles.carousel, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe.panHandlers}>
+    <View style={[styles.carousel, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe}>
       <CarouselPages ref={pages} width={width} pageWidth={pageWidth} height={height} slideMs={slideMs} sideScale={sideScale} pageStyle={styles.page}>
         {packagePrices.map((entry) => (
           <Pressable

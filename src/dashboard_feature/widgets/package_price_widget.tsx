@@ -1,10 +1,11 @@
 import { bannerCard } from './banner_card_style';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { nativeDriver } from '@/core/constant/animation';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useMainNavigation } from '@/routes/navigation_hooks';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { useSwipe } from '@/core/widgets/swipe';
 import { packagePrices } from '../domain/promo_lists';
+import { CarouselPages, type CarouselMotion } from './carousel_pages';
 
 /** The tallest the carousel's cards get, on a wide screen. */
 export const carouselHeight = 300;
@@ -18,10 +19,6 @@ const advanceMs = 3000;
 const slideMs = 2000;
 const sideScale = 0.7;
 const swipeDistance = 40;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-
-const count = packagePrices.length;
-const half = count / 2;
 
 /** The card on a page of the given width: the picture's own shape, never taller than `carouselHeight`. */
 function cardSize(pageWidth: number): { width: number; height: number } {
@@ -45,7 +42,7 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
   const navigation = useMainNavigation();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const position = useRef(new Animated.Value(0)).current;
+  const pages = useRef<CarouselMotion>(null);
   const target = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const swipeTo = useRef<(step: number) => void>(() => undefined);
@@ -53,7 +50,7 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
   useEffect(() => {
     const slideTo = (next: number) => {
       target.current = next;
-      Animated.timing(position, { toValue: next, duration: slideMs, easing: fastOutSlowIn, useNativeDriver: nativeDriver }).start();
+      pages.current?.slideTo(next);
     };
     const restart = () => {
       clearInterval(timer.current);
@@ -64,59 +61,35 @@ export const PackagePriceWidget = memo(function PackagePriceWidget({ customerNam
       restart();
     };
     restart();
-    return () => {
-      clearInterval(timer.current);
-      position.stopAnimation();
-    };
-  }, [position]);
+    return () => clearInterval(timer.current);
+  }, []);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) >= swipeDistance) swipeTo.current(g.dx < 0 ? 1 : -1);
-        },
-      }),
-    [],
+  const swipe = useSwipe(
+    (g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    (g) => {
+      if (Math.abs(g.dx) >= swipeDistance) swipeTo.current(g.dx < 0 ? 1 : -1);
+    },
   );
 
   const pageWidth = width * pageFraction;
   const card = cardSize(pageWidth);
   const height = card.height + 2 * shadowRoom;
   return (
-    <View style={[styles.carousel, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe.panHandlers}>
-      {packagePrices.map((entry, i) => {
-        // How many pages this card is from the centre, between -half and +half: it wraps round out of sight.
-        const distance = Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), i + half), count), half);
-        return (
-          <Animated.View
+    <View style={[styles.carousel, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="package-carousel" {...swipe}>
+      <CarouselPages ref={pages} width={width} pageWidth={pageWidth} height={height} slideMs={slideMs} sideScale={sideScale} pageStyle={styles.page}>
+        {packagePrices.map((entry) => (
+          <Pressable
             key={entry.label}
-            style={[
-              styles.page,
-              {
-                height,
-                width: pageWidth,
-                left: (width - pageWidth) / 2,
-                transform: [
-                  { translateX: Animated.multiply(distance, pageWidth) },
-                  { scale: distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [sideScale, 1, sideScale], extrapolate: 'clamp' }) },
-                ],
-              },
-            ]}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            style={[styles.card, card]}
+            testID={'package-card-' + entry.label}
+            onPress={safeTap(() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName }))}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              style={[styles.card, card]}
-              testID={'package-card-' + entry.label}
-              onPress={safeTap(() => navigation.push('FaqFeatureScreen', { url: entry.page(), customerName }))}
-            >
-              <Image source={entry.image} style={styles.image} resizeMode="cover" />
-            </Pressable>
-          </Animated.View>
-        );
-      })}
+            <Image source={entry.image} style={styles.image} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </CarouselPages>
     </View>
   );
 });

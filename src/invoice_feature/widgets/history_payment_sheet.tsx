@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
 import { FadeIn } from '@/core/widgets/fade_in';
@@ -9,6 +8,7 @@ import { providerLogo, providerLogoImage } from '../domain/provider_logo';
 import { TotalBillWidget } from './total_bill_widget';
 import { safeTap } from '@/core/widgets/safe_tap';
 import { useListEnd } from '@/core/widgets/list_end';
+import { useSwipe } from '@/core/widgets/swipe';
 
 const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: number][] = [
   ['Periode', (i) => field(i, 'PERIOD'), 2100],
@@ -20,15 +20,11 @@ const detailRows: [label: string, value: (item: HistoryItem) => string, fadeMs: 
 
 /** One payment in a sheet from the bottom; a tap outside, a downward drag or Back closes it. */
 export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | undefined; onClose(): void }) {
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 60 || g.vy > 0.5) onClose();
-        },
-      }),
-    [onClose],
+  const drag = useSwipe(
+    (g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    (g) => {
+      if (g.dy > 60 || g.vy > 0.5) onClose();
+    },
   );
   const logo = providerLogo(item?.['PROVIDER']);
   const listEnd = useListEnd(styles.content.paddingBottom);
@@ -36,7 +32,7 @@ export function HistoryPaymentSheet({ item, onClose }: { item: HistoryItem | und
     <Modal visible={item !== undefined} transparent animationType="slide" onRequestClose={safeTap(onClose)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={safeTap(onClose)} testID="history-sheet-outside" accessibilityLabel="Tutup" />
-        <View style={styles.sheet} testID="history-sheet" {...drag.panHandlers}>
+        <View style={styles.sheet} testID="history-sheet" {...drag}>
           <View style={styles.band} />
           <ScrollView contentContainerStyle={[styles.content, listEnd]} testID="history-sheet-scroll">
             <TotalBillWidget text={field(item, 'AMOUNT')} customerStatus="" placement="panel" />

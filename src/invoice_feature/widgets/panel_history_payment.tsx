@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { WindowedList } from '@/core/widgets/windowed_list';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BaseProvider } from '@/core/provider/base_provider';
 import { useProvider, useReadProvider } from '@/core/provider/provider_registry';
 import type { HistoryItem } from '../domain/services/invoice_feature_service';
@@ -119,7 +120,7 @@ export function PanelHistoryPayment({ panelController, dragHandlers, open = fals
         {failed ? (
           <LoadFailure title={historyFailedText} failure={failed} onRetry={() => invoice.getHistoryPayment(base, '')} testID="history-failure" retryTestID="history-retry" />
         ) : (
-          <FlatList
+          <WindowedList
             testID="history-list"
             contentContainerStyle={listEnd}
             data={list}

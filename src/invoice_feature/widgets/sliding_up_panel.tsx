@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { nativeDriver } from '@/core/constant/animation';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { usePanelDrag, type PanelDrag } from './panel_drag';
+import { PanelSlide, type PanelSlideMotion } from './panel_slide';
 
 /** What the panel's content may do with it. */
 export interface PanelController {
@@ -27,7 +27,7 @@ interface Props {
  */
 export const SlidingUpPanel = forwardRef<PanelController, Props>(function SlidingUpPanel({ minHeight, maxHeight, color, children, style }, ref) {
   const travel = Math.max(0, maxHeight - minHeight);
-  const offset = useRef(new Animated.Value(travel)).current;
+  const slide = useRef<PanelSlideMotion>(null);
   const position = useRef(travel);
   const start = useRef(travel);
   const [open, setOpen] = useState(false);
@@ -36,13 +36,13 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   useEffect(() => {
     if (position.current === 0) return;
     position.current = travel;
-    offset.setValue(travel);
-  }, [travel, offset]);
+    slide.current?.jumpTo(travel);
+  }, [travel]);
 
   const settle = (to: number) => {
     position.current = to;
     setOpen(to === 0);
-    Animated.spring(offset, { toValue: to, useNativeDriver: nativeDriver, bounciness: 0, speed: 16 }).start();
+    slide.current?.springTo(to);
   };
   const controller: PanelController = {
     open: () => settle(0),
@@ -59,7 +59,7 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
     start: () => {
       start.current = position.current;
     },
-    move: (dy) => offset.setValue(Math.min(travel, Math.max(0, start.current + dy))),
+    move: (dy) => slide.current?.jumpTo(Math.min(travel, Math.max(0, start.current + dy))),
     end: (dy, vy) => {
       // The browser sends the handle's press right after the release, before any timer runs.
       dragEnding.current = true;
@@ -73,12 +73,9 @@ export const SlidingUpPanel = forwardRef<PanelController, Props>(function Slidin
   const dragHandlers = usePanelDrag(drag);
 
   return (
-    <Animated.View
-      testID="sliding-panel"
-      style={[styles.panel, style, { height: maxHeight, backgroundColor: color, transform: [{ translateY: offset }] }]}
-    >
+    <PanelSlide ref={slide} startOffset={travel} testID="sliding-panel" style={[styles.panel, style, { height: maxHeight, backgroundColor: color }]}>
       {children(dragHandlers, open)}
-    </Animated.View>
+    </PanelSlide>
   );
 });
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, FlatList, RefreshControl } from 'react-native';
-import { nativeDriver } from '@/core/constant/animation';
+import { WindowedList } from '@/core/widgets/windowed_list';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import type { MailboxNotice } from '../domain/models/mailbox_notice';
 import { DataMailboxWidget, noticeListWindow } from './data_mailbox_widget';
 import { safeTap } from '@/core/widgets/safe_tap';
 import { useListEnd } from '@/core/widgets/list_end';
+import { FadeIn } from '@/core/widgets/fade_in';
 
 interface Props {
   inbox: MailboxNotice[];
@@ -16,14 +16,10 @@ interface Props {
 
 /** The notices in the order received; the whole list fades in over a second. */
 export function MailBoxFeatureWidget({ inbox, refreshing = false, onRefresh }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
   const listEnd = useListEnd();
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={{ flex: 1, opacity }}>
-      <FlatList
+    <FadeIn durationMs={1000} style={styles.fill}>
+      <WindowedList
         testID="mailbox-list"
         contentContainerStyle={listEnd}
         data={inbox}
@@ -33,6 +29,8 @@ export function MailBoxFeatureWidget({ inbox, refreshing = false, onRefresh }: P
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={safeTap(onRefresh)} colors={[colors.brandGreen]} tintColor={colors.brandGreen} />}
         {...noticeListWindow}
       />
-    </Animated.View>
+    </FadeIn>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { nativeDriver } from '@/core/constant/animation';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { debugPrint } from '@/core/log/log';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { ShakingRow } from './shaking_row';
 
 const orange = colors.suspendedOrange;
 const grey = colors.grey;
@@ -30,16 +30,7 @@ function boxColours(index: number, filled: number, focused: boolean, hasError: b
 
 /** Five boxes over one hidden text field: typing, pasting and deleting behave like any text entry. */
 export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmit, shakeSignal, hasError }: Props) {
-  const shake = useRef(new Animated.Value(0)).current;
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    if (shakeSignal === 0) return;
-    const offsets = [10, -10, 8, -8, 0];
-    const animation = Animated.sequence(offsets.map((toValue) => Animated.timing(shake, { toValue, duration: 50, useNativeDriver: nativeDriver })));
-    animation.start();
-    return () => animation.stop();
-  }, [shakeSignal, shake]);
 
   const change = (raw: string) => {
     const text = raw.slice(0, length);
@@ -49,7 +40,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
   };
 
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]} testID="mapping-code-field">
+    <ShakingRow shakeSignal={shakeSignal} style={styles.row} testID="mapping-code-field">
       {Array.from({ length }, (_, index) => (
         <View key={index} style={[styles.box, boxColours(index, value.length, focused, hasError)]} testID={'mapping-code-box-' + index}>
           <Text style={styles.character}>{value[index] ?? ''}</Text>
@@ -73,7 +64,7 @@ export function PinCodeField({ value, length, onChangeText, onCompleted, onSubmi
           style={styles.hiddenInput}
         />
       </Pressable>
-    </Animated.View>
+    </ShakingRow>
   );
 }
 

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { WindowedList } from '@/core/widgets/windowed_list';
+import { StyleSheet, Text, View } from 'react-native';
 import { FadeIn } from '@/core/widgets/fade_in';
 import type { PaymentMethod } from '../domain/services/payment_feature_service';
 import { PaymentMethodWidget } from './payment_method_widget';
@@ -18,7 +19,7 @@ export function PaymentFeatureWidget({ methods, customerName }: { methods: Payme
       <FadeIn durationMs={1000} fromLeft={8}>
         <Text accessibilityRole="header" style={styles.title}>Metode Bayar : </Text>
       </FadeIn>
-      <FlatList
+      <WindowedList
         testID="payment-method-list"
         contentContainerStyle={listEnd}
         data={listedMethods(methods)}

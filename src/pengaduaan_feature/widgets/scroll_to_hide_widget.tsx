@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScrollController, ScrollDirection } from './scroll_controller';
+import { SlidingHeight } from './sliding_height';
 
 const shownHeight = 56;
 
@@ -16,7 +17,6 @@ export function ScrollToHideWidget({ children, controller, duration = 500 }: Pro
   const [isVisible, setIsVisible] = useState(false);
   // The child stays mounted until the slide-out has finished.
   const [drawn, setDrawn] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
   // Shown, the bar keeps clear of the navigation bar or home indicator below it.
   const { bottom } = useSafeAreaInsets();
 
@@ -26,24 +26,23 @@ export function ScrollToHideWidget({ children, controller, duration = 500 }: Pro
     return () => controller.removeListener(listen);
   }, [controller]);
 
-  const moved = useRef(false);
-
   useEffect(() => {
-    // Hidden at open: nothing to animate until the first scroll.
-    if (!isVisible && !moved.current) return;
-    moved.current = true;
     if (isVisible) setDrawn(true);
-    const animation = Animated.timing(height, { toValue: isVisible ? shownHeight + bottom : 0, duration, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [isVisible, duration, height, bottom]);
+  }, [isVisible]);
 
   return (
-    <Animated.View testID="scroll-to-hide" style={[styles.area, { height }]}>
+    <SlidingHeight
+      testID="scroll-to-hide"
+      style={styles.area}
+      // Hidden at open: nothing moves until the first scroll.
+      height={isVisible ? shownHeight + bottom : 0}
+      durationMs={duration}
+      onEnd={(height) => {
+        if (height === 0) setDrawn(false);
+      }}
+    >
       {drawn ? children : null}
-    </Animated.View>
+    </SlidingHeight>
   );
 }
 

@@ -1,26 +1,21 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { useRootNavigation } from '@/routes/navigation_hooks';
 import { useConnectivityWatch } from '@/core/watch/connectivity_watch';
 import { BGLoginWidget } from '@/login_feature/widgets/bg_login_widget';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { FadeIn } from '@/core/widgets/fade_in';
 
 /** The door into registration: subscribers go to sign-in, everyone else to the package catalogue. */
 export function RegistrationFeatureScreen() {
   const navigation = useRootNavigation();
   const { width, height } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
   useConnectivityWatch({ queryAtOpen: true });
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity]);
 
   return (
     <View style={styles.page} testID="registration-entry">
       <BGLoginWidget />
-      <Animated.View style={[styles.card, { opacity, width: width * 0.9, height: height * 0.3 }]}>
+      <FadeIn durationMs={1000} style={[styles.card, { width: width * 0.9, height: height * 0.3 }]}>
         <Text style={styles.question}>Hai Kak, Udah jadi pelanggan Zunera?</Text>
         <View style={styles.buttons}>
           <Pressable testID="registration-sudah" accessibilityRole="button" onPress={safeTap(() => navigation.push('/login'))} style={[styles.button, { width: width * 0.3 }]}>
@@ -30,7 +25,7 @@ export function RegistrationFeatureScreen() {
             <Text style={styles.buttonText}>Belum</Text>
           </Pressable>
         </View>
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }

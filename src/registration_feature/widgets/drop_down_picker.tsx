@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@/core/widgets/icons';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowedList } from '@/core/widgets/windowed_list';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import { useBackCloses } from '@/core/overlay/overlay_bus';
 import { safeTap } from '@/core/widgets/safe_tap';
@@ -100,7 +101,7 @@ export function DropDownPicker<T>({ items, value, hint = '', onChange, label = S
         ) : (
           // A long list (thousands of home-pass points) scrolls inside a box of a few rows and
           // holds only the rows around the ones shown, however long it is.
-          <FlatList
+          <WindowedList
             style={[styles.menu, { maxHeight: longListRows * (itemHeight ?? rowMinHeight) }]}
             testID={testID + '-menu'}
             accessibilityRole="menu"

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@/core/widgets/icons';
-import { useMemo, useRef } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/constant/colors';
 import {
   isSelectableInstallDate,
@@ -12,6 +11,7 @@ import {
   type MonthRef,
 } from '../domain/models/calendar_dates';
 import { safeTap } from '@/core/widgets/safe_tap';
+import { useSwipe } from '@/core/widgets/swipe';
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -37,22 +37,16 @@ export function MonthCalendar({ today, shown, onShow, selected, onSelect }: Prop
   const move = (by: number) => {
     if ((by < 0 && canGoBack) || (by > 0 && canGoOn)) onShow(shiftMonth(shown, by));
   };
-  const moveRef = useRef(move);
-  moveRef.current = move;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) > 50) moveRef.current(g.dx < 0 ? 1 : -1);
-        },
-      }),
-    [],
+  const swipe = useSwipe(
+    (g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    (g) => {
+      if (Math.abs(g.dx) > 50) move(g.dx < 0 ? 1 : -1);
+    },
   );
   const weeks = monthWeeks(shown.year, shown.month);
 
   return (
-    <View {...swipe.panHandlers} testID="schedule-calendar">
+    <View {...swipe} testID="schedule-calendar">
       <View style={styles.header}>
         <Pressable testID="calendar-prev" onPress={safeTap(() => move(-1))} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Previous month" style={styles.navButton}>
           <MaterialIcons name="chevron-left" size={28} color={canGoBack ? colors.brandGreen : colors.disabledGrey} />

@@ -45,10 +45,11 @@ test.describe('app shell', () => {
     await page.waitForFunction(() => document.getAnimations().length > 0 && document.getAnimations().every((a) => a.playState === 'finished'));
     const pageOwn = await pixels(page);
 
-    // With the navigated app held back, the app's own splash stays, and its fade runs out too.
+    // With the navigated app held back, the app's own splash stays, and its fade runs out too. At the
+    // app's start it would give way to the sign-in page after its second; a page opened above it does not.
     const app = await page.context().newPage();
     await app.route(/navigated_chunk/, () => undefined);
-    await app.goto(demo.url + '/', { waitUntil: 'commit' });
+    await app.goto(demo.url + '/registration', { waitUntil: 'commit' });
     await app.getByTestId('splash-screen').getByText('Version: 1.0.0').waitFor();
     await expect(app.locator('#first-splash')).toHaveCount(0);
     await app.waitForFunction(() => (document.querySelector('[data-testid="splash-screen"] > div') as HTMLElement | null)?.style.opacity === '1');

@@ -83,7 +83,15 @@ export function FormLoginWidget() {
     setSecret(record.secret);
     if (provider.hidePassword !== record.hidePassword) provider.setToggle();
     if (record.focused) (record.focused === 'secret' ? secretField : numberField).current?.focus();
-    if (record.asked === 'signIn') safeTap(signInAs)(record.customerNumber, record.secret);
+    if (record.asked !== 'signIn') return;
+    // The tap went to a page without a network watch: the sign-in goes once the screen's watch
+    // has told the network's state, so an offline tap is told as one and nothing is sent.
+    const heard = () => {
+      base.removeListener(heard);
+      safeTap(signInAs)(record.customerNumber, record.secret);
+    };
+    base.addListener(heard);
+    return () => base.removeListener(heard);
     // Once, as the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

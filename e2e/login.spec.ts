@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoPassword, expect, openApp, signIn, test, type DemoServer } from './support/fixtures';
+import { differingPixels, pixels } from './support/pixels';
 
 test.describe('sign-in', () => {
   test('a demo subscriber lands on the dashboard greeting them by name', async ({ page, demo }) => {
@@ -216,6 +217,19 @@ test.describe('sign-in before the navigation code has arrived', () => {
     await expect(secret).toHaveValue(demoPassword);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the sign-in screen takes the place of the early page without a pixel changing', async ({ page, demo }) => {
+    const release = await openHeldBack(page, demo);
+    await page.getByTestId('login-customer-number').fill('1000');
+    const early = await pixels(page);
+    release();
+    // The screen's own drawing: its keyboard container is not on the early page.
+    await expect(page.getByTestId('login-keyboard-area')).toBeVisible();
+    await expect(page.getByTestId('login-customer-number')).toBeFocused();
+    const screen = await pixels(page);
+    expect(screen.length).toBe(early.length);
+    expect(differingPixels(early, screen)).toBe(0);
   });
 
   test('a tap on "Sign In" before then signs in once the rest has arrived', async ({ page, demo }) => {

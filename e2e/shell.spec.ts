@@ -1,11 +1,5 @@
-import jpeg from 'jpeg-js';
-import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-
-/** The page as decoded pixels, so two pictures can be told apart by how much they differ. */
-async function pixels(page: Page) {
-  return jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 100 }), { useTArray: true }).data;
-}
+import { differingPixels, pixels } from './support/pixels';
 
 test.describe('app shell', () => {
   test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
@@ -56,9 +50,7 @@ test.describe('app shell', () => {
     const appOwn = await pixels(app);
 
     expect(appOwn.length).toBe(pageOwn.length);
-    let differing = 0;
-    for (let i = 0; i < pageOwn.length; i++) if (Math.abs(pageOwn[i]! - appOwn[i]!) > 24) differing++;
-    expect(differing).toBe(0);
+    expect(differingPixels(pageOwn, appOwn)).toBe(0);
   });
 
   test('when the app past the splash cannot be fetched, the network page says so and a tap tries again', async ({ page, demo }) => {

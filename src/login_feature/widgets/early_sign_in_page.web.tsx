@@ -130,14 +130,18 @@ function input(props: Record<string, unknown>): ReactElement {
     autoCorrect: 'off',
     spellCheck: false,
     dir: 'auto',
+    rows: 1,
+    virtualkeyboardpolicy: 'auto',
     ...props,
-    style: [{ '--placeholderTextColor': colors.white70 }, inputLook.raw, inputLook.placeholder, styles.input],
+    style: [{ '--placeholderTextColor': colors.white70 }, inputLook.textinput$raw, inputLook.placeholder, styles.input],
   });
 }
 
-// As react-native-web styles its own text inputs, so that the hand-over changes no pixel.
+// As react-native-web styles its own text inputs, so that the hand-over changes no pixel. The `$raw`
+// name makes the reset one class beneath the field's own styles, as there; split into single
+// rules, its `font` would win over the field's size.
 const inputLook = StyleSheet.create({
-  raw: {
+  textinput$raw: {
     MozAppearance: 'textfield',
     WebkitAppearance: 'none',
     backgroundColor: 'transparent',

@@ -27,8 +27,9 @@ function nextTurn<T>(work: () => T): Promise<T> {
  * navigation library and then the app's routes and first screens: run in one
  * task with the chunk's arrival they made the page's longest task. The
  * sign-in page's and the common header's state objects, the safe-area
- * provider, the header's source and the overlay host travel here too; the provider and the host are drawn where the phones'
- * root draws them, and a retried fetch brings them all.
+ * provider, the header's source and the overlay host travel here too; the
+ * provider and the host are drawn where the phones' root draws them, and a
+ * retried fetch brings them all.
  */
 export function navigatedApp(): Promise<ComponentType<NavigatedProps>> {
   return nextTurn(() => require('@react-navigation/native')).then(() =>

@@ -256,6 +256,8 @@ export default tseslint.config(
       'src/**/*.test.ts',
       // Styles and gesture and scroll plumbing of one widget each, with their browser forms.
       'src/dashboard_feature/widgets/banner_card_style.ts',
+      'src/forgot_password_feature/widgets/forgot_link_styles.ts',
+      'src/login_feature/widgets/login_styles.ts',
       'src/invoice_feature/widgets/panel_drag*.ts',
       'src/pengaduaan_feature/widgets/scroll_controller.ts',
       // What the splash screen readies before it hands over; it belongs to that screen alone.

@@ -1,4 +1,6 @@
-import { demoPassword, expect, openApp, signIn, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { demoPassword, expect, openApp, signIn, test, type DemoServer } from './support/fixtures';
+import { differingPixels, pixels } from './support/pixels';
 
 test.describe('sign-in', () => {
   test('a demo subscriber lands on the dashboard greeting them by name', async ({ page, demo }) => {
@@ -171,5 +173,82 @@ test.describe('password reset', () => {
     expect(await reset()).toBe(429);
     await expect(page.getByText('Please check your Email / No Pelanggan')).toBeVisible();
     await expect(page.getByText('Reset Password')).toBeHidden();
+  });
+});
+
+test.describe('sign-in before the navigation code has arrived', () => {
+  /** Opens the app with its navigated chunk held back until `release` is called. */
+  async function openHeldBack(page: Page, demo: DemoServer) {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/navigated_chunk/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Not to the page's load: that waits for the chunk held back.
+    await page.goto(demo.url + '/', { waitUntil: 'commit' });
+    return release;
+  }
+
+  test('the form takes what is typed, and the sign-in screen carries it on, the cursor and the shown password too', async ({ page, demo }) => {
+    const release = await openHeldBack(page, demo);
+    const number = page.getByTestId('login-customer-number');
+    const secret = page.getByTestId('login-password');
+    await number.click();
+    await number.pressSequentially('1000x0001');
+    await expect(number).toHaveValue('10000001');
+    await secret.click();
+    await secret.pressSequentially(demoPassword.slice(0, 3));
+    await page.getByTestId('login-toggle-password').click();
+    await expect(secret).not.toHaveAttribute('type', 'password');
+    await secret.click();
+    // The splash had its second; the address is still the one opened, as no navigator runs yet.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/login$/);
+
+    release();
+    // The navigator starts at the sign-in screen, which writes its address.
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(number).toHaveValue('10000001');
+    await expect(secret).toHaveValue(demoPassword.slice(0, 3));
+    await expect(secret).not.toHaveAttribute('type', 'password');
+    await expect(secret).toBeFocused();
+    await page.keyboard.type(demoPassword.slice(3));
+    await expect(secret).toHaveValue(demoPassword);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the sign-in screen takes the place of the early page without a pixel changing', async ({ page, demo }) => {
+    const release = await openHeldBack(page, demo);
+    await page.getByTestId('login-customer-number').fill('1000');
+    const early = await pixels(page);
+    release();
+    // The screen's own drawing: its keyboard container is not on the early page.
+    await expect(page.getByTestId('login-keyboard-area')).toBeVisible();
+    await expect(page.getByTestId('login-customer-number')).toBeFocused();
+    const screen = await pixels(page);
+    expect(screen.length).toBe(early.length);
+    expect(differingPixels(early, screen)).toBe(0);
+  });
+
+  test('a tap on "Sign In" before then signs in once the rest has arrived', async ({ page, demo }) => {
+    const release = await openHeldBack(page, demo);
+    await page.getByTestId('login-customer-number').fill('10000001');
+    await page.getByTestId('login-password').fill(demoPassword);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    release();
+    await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a signed-in session opening the sign-in address still goes to the dashboard', async ({ page, demo }) => {
+    await signIn(page, demo, '10000001');
+    const release = await openHeldBack(page, demo);
+    // No sign-in page for a session: the splash stays until the rest is there.
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('login-customer-number')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
   });
 });

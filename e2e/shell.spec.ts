@@ -1,11 +1,5 @@
-import jpeg from 'jpeg-js';
-import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-
-/** The page as decoded pixels, so two pictures can be told apart by how much they differ. */
-async function pixels(page: Page) {
-  return jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 100 }), { useTArray: true }).data;
-}
+import { differingPixels, pixels } from './support/pixels';
 
 test.describe('app shell', () => {
   test('the splash shows the version, then hands over to sign-in', async ({ page, demo }) => {
@@ -45,19 +39,18 @@ test.describe('app shell', () => {
     await page.waitForFunction(() => document.getAnimations().length > 0 && document.getAnimations().every((a) => a.playState === 'finished'));
     const pageOwn = await pixels(page);
 
-    // With the navigated app held back, the app's own splash stays, and its fade runs out too.
+    // With the navigated app held back, the app's own splash stays, and its fade runs out too. At the
+    // app's start it would give way to the sign-in page after its second; a page opened above it does not.
     const app = await page.context().newPage();
     await app.route(/navigated_chunk/, () => undefined);
-    await app.goto(demo.url + '/', { waitUntil: 'commit' });
+    await app.goto(demo.url + '/registration', { waitUntil: 'commit' });
     await app.getByTestId('splash-screen').getByText('Version: 1.0.0').waitFor();
     await expect(app.locator('#first-splash')).toHaveCount(0);
     await app.waitForFunction(() => (document.querySelector('[data-testid="splash-screen"] > div') as HTMLElement | null)?.style.opacity === '1');
     const appOwn = await pixels(app);
 
     expect(appOwn.length).toBe(pageOwn.length);
-    let differing = 0;
-    for (let i = 0; i < pageOwn.length; i++) if (Math.abs(pageOwn[i]! - appOwn[i]!) > 24) differing++;
-    expect(differing).toBe(0);
+    expect(differingPixels(pageOwn, appOwn)).toBe(0);
   });
 
   test('when the app past the splash cannot be fetched, the network page says so and a tap tries again', async ({ page, demo }) => {

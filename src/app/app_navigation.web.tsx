@@ -1,14 +1,19 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReadProvider } from '@/core/provider/provider_registry';
-import { SplashscreenFeatureProvider } from '@/splashscreen_feature/providers/splashscreen_feature_provider';
+import { SplashscreenFeatureProvider, type NextScreen } from '@/splashscreen_feature/providers/splashscreen_feature_provider';
 import { splashStandIn } from '@/splashscreen_feature/splash_stand_in';
 import { SplashscreenFeatureWidget } from '@/splashscreen_feature/widgets/splashscreen_feature_widget';
+import { openScreens } from '@/core/session/open_screens';
+import { EarlySignInPage } from '@/login_feature/widgets/early_sign_in_page.web';
 import { LoadFailed } from './lazy_screen';
+import type { NavigatedProps } from './navigated_chunk.web';
 import { colors } from '@/core/constant/colors';
 
-let pending: Promise<ComponentType> | null = null;
-let arrived: ComponentType | null = null;
+type Navigated = ComponentType<NavigatedProps>;
+
+let pending: Promise<Navigated> | null = null;
+let arrived: Navigated | null = null;
 
 /**
  * The navigation library, the route table and every screen come in one chunk
@@ -17,7 +22,7 @@ let arrived: ComponentType | null = null;
  * shared would move to the bundler's common chunk, which loads before the
  * first paint. Started as early as the page runs; fetched once.
  */
-export function fetchNavigation(): Promise<ComponentType> {
+export function fetchNavigation(): Promise<Navigated> {
   if (!pending) {
     pending = import('./navigated_chunk.web')
       .then((door) => door.navigatedApp())
@@ -30,9 +35,14 @@ export function fetchNavigation(): Promise<ComponentType> {
   return pending;
 }
 
-/** The splash as the stand-in until the navigated app is here, then the app; the network page if it cannot be had. */
+/**
+ * The splash as the stand-in until the navigated app is here, then the app; the network page if it cannot be had.
+ * A splash whose second ends before then, without a session, goes on to the sign-in page drawn without
+ * the navigation code, and the navigated app starts at the sign-in screen, which carries on from it.
+ */
 export function AppNavigation() {
-  const [Navigated, setNavigated] = useState<ComponentType | null>(() => arrived);
+  const [Navigated, setNavigated] = useState<Navigated | null>(() => arrived);
+  const [atSignIn, setAtSignIn] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -52,7 +62,7 @@ export function AppNavigation() {
       live = false;
     };
   }, [Navigated, attempt]);
-  if (Navigated) return <Navigated />;
+  if (Navigated) return <Navigated atSignIn={atSignIn} />;
   if (failed)
     return (
       <LoadFailed
@@ -62,15 +72,41 @@ export function AppNavigation() {
         }}
       />
     );
-  return <SplashStandIn />;
+  return atSignIn ? <EarlySignInPage /> : <SplashStandIn onSignIn={() => setAtSignIn(true)} />;
 }
 
-/** Drawn as the root navigator draws its first screen, so the hand-over changes no pixel. */
-function SplashStandIn() {
+/**
+ * Drawn as the root navigator draws its first screen, so the hand-over changes no pixel. Opened at the
+ * app's start or at the sign-in address, it decides as the splash screen does, and on the same clock.
+ */
+function SplashStandIn({ onSignIn }: { onSignIn: () => void }) {
   const provider = useReadProvider(SplashscreenFeatureProvider);
   useLayoutEffect(() => splashStandIn.showing(), []);
   useEffect(() => {
     void provider.packageInfo();
+  }, [provider]);
+  const signIn = useRef(onSignIn);
+  signIn.current = onSignIn;
+  useEffect(() => {
+    if (!opensAtSplash()) return;
+    let closed = false;
+    let cancel: (() => void) | null = null;
+    const shownFor = performance.now() - (splashStandIn.startedAt() ?? performance.now());
+    const go = (next: NextScreen) => {
+      if (next !== '/login') return;
+      // The splash screen will not show: its second is over, and nothing is left to return to.
+      splashStandIn.takeOver();
+      openScreens.forget();
+      signIn.current();
+    };
+    void provider.timeOutScreen(go, undefined, shownFor).then((c) => {
+      if (closed) c();
+      else cancel = c;
+    });
+    return () => {
+      closed = true;
+      cancel?.();
+    };
   }, [provider]);
   return (
     <View style={styles.stack}>
@@ -79,6 +115,12 @@ function SplashStandIn() {
       </View>
     </View>
   );
+}
+
+/** The addresses that open on the splash alone (others open their page above it). */
+function opensAtSplash(): boolean {
+  const first = window.location.pathname.replace(/^\/+/, '').split('/')[0];
+  return first === '' || first === 'login';
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 }, screen: { backgroundColor: colors.surface } });

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { appColors } from '@/core/theme';
 import { rootNavigation } from '@/routes/navigation_hooks';
 import { linking } from './linking';
@@ -8,11 +8,15 @@ import { rememberOpenScreens } from '@/splashscreen_feature/providers/reopen_scr
 
 const appTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...appColors } };
 
-/** The app's screens under the root navigator, with the browser's addresses and the end of a refused session. */
-export function NavigatedApp() {
+/**
+ * The app's screens under the root navigator, with the browser's addresses and the end of a refused session.
+ * `initialState` starts it elsewhere than its address says: the browser's sign-in page drawn before the
+ * navigation code had arrived has already been through the splash.
+ */
+export function NavigatedApp({ initialState }: { initialState?: InitialState }) {
   useSessionEnd();
   return (
-    <NavigationContainer ref={rootNavigation} theme={appTheme} linking={linking} onStateChange={rememberOpenScreens} documentTitle={{ formatter: () => 'Zunera' }}>
+    <NavigationContainer ref={rootNavigation} initialState={initialState} theme={appTheme} linking={linking} onStateChange={rememberOpenScreens} documentTitle={{ formatter: () => 'Zunera' }}>
       <RootNavigator />
     </NavigationContainer>
   );

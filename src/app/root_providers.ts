@@ -1,4 +1,5 @@
 import type { ProviderType } from '@/core/provider/provider_registry';
+import { customerHeaderProviderTypes } from './customer_header_host';
 import { firstProviderTypes } from './first_providers';
 import { laterProviderTypes } from './later_providers';
 import { signInProviderTypes } from './sign_in_providers';
@@ -8,4 +9,4 @@ import { signInProviderTypes } from './sign_in_providers';
  * start. The registry creates each on its first lookup, so the order of the
  * list changes nothing.
  */
-export const rootProviderTypes: readonly ProviderType[] = [...firstProviderTypes, ...signInProviderTypes, ...laterProviderTypes];
+export const rootProviderTypes: readonly ProviderType[] = [...firstProviderTypes, ...customerHeaderProviderTypes, ...signInProviderTypes, ...laterProviderTypes];

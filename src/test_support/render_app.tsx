@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { rootNavigation } from '@/routes/navigation_hooks';
-import { ProviderRegistry } from '@/core/provider/provider_registry';
-import { AppStateHost } from '@/app/app_state_host';
+import { ProviderRegistry, ProviderRegistryHost } from '@/core/provider/provider_registry';
+import { CustomerHeaderHost, customerHeaderProviderTypes } from '@/app/customer_header_host';
 import { useSessionEnd } from '@/app/session_end';
 import { laterProviderTypes } from '@/app/later_providers';
 import { rootProviderTypes } from '@/app/root_providers';
@@ -16,7 +16,7 @@ import { AppLockHost } from '@/app/app_lock_host';
 // The browser admits the sign-in page's and the later screens' state objects when
 // their chunks arrive; a test has every one from the start, as a phone does.
 export function newRegistry(): ProviderRegistry {
-  return new ProviderRegistry([...new Set([...rootProviderTypes, ...signInProviderTypes, ...laterProviderTypes])]);
+  return new ProviderRegistry([...new Set([...rootProviderTypes, ...customerHeaderProviderTypes, ...signInProviderTypes, ...laterProviderTypes])]);
 }
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +33,8 @@ export interface ScreenEntry {
  */
 export async function renderScreens(screens: ScreenEntry[], registry: ProviderRegistry = newRegistry()) {
   const result = await render(
-    <AppStateHost registry={registry}>
+    <ProviderRegistryHost registry={registry}>
+      <CustomerHeaderHost>
       <SessionEnd />
       <NavigationContainer ref={rootNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -44,7 +45,8 @@ export async function renderScreens(screens: ScreenEntry[], registry: ProviderRe
       </NavigationContainer>
       <OverlayHost />
       <AppLockHost />
-    </AppStateHost>,
+      </CustomerHeaderHost>
+    </ProviderRegistryHost>,
   );
   return { ...result, registry };
 }

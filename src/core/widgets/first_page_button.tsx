@@ -6,13 +6,16 @@ export interface FirstPageButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
+  /** What it is to assistive technology: a button unless it leads elsewhere. */
+  role?: 'button' | 'link';
   children: ReactNode;
 }
 
 /** The button of a page the browser's first download draws on its own (the network page, the error page). */
-export function FirstPageButton({ onPress, style, accessibilityLabel, children }: FirstPageButtonProps) {
+export function FirstPageButton({ onPress, style, accessibilityLabel, testID, role = 'button', children }: FirstPageButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={safeTap(onPress)}>
+    <Pressable accessibilityRole={role} accessibilityLabel={accessibilityLabel} testID={testID} style={style} onPress={safeTap(onPress)}>
       {children}
     </Pressable>
   );

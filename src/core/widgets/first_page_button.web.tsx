@@ -6,7 +6,7 @@ import type { FirstPageButtonProps } from './first_page_button';
  * pressable's responder code would ride in the first download for the two
  * pages there that have a button.
  */
-export function FirstPageButton({ onPress, style, accessibilityLabel, children }: FirstPageButtonProps) {
+export function FirstPageButton({ onPress, style, accessibilityLabel, testID, role = 'button', children }: FirstPageButtonProps) {
   const events = {
     onClick: onPress,
     onKeyDown: (event: KeyboardEvent) => {
@@ -16,7 +16,7 @@ export function FirstPageButton({ onPress, style, accessibilityLabel, children }
     },
   };
   return (
-    <View role="button" tabIndex={0} aria-label={accessibilityLabel} style={[styles.button, style]} {...(events as object)}>
+    <View role={role} tabIndex={0} aria-label={accessibilityLabel} testID={testID} style={[styles.button, style]} {...(events as object)}>
       {children}
     </View>
   );

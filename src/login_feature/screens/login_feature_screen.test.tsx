@@ -10,6 +10,7 @@ import { emitConnectivity, setConnectivity } from '@/test_support/fake_connectiv
 import { FakeFetch, type FakeReply } from '@/test_support/fake_fetch';
 import { secureValues } from '@/test_support/fake_secure_store';
 import { currentRouteName, renderScreens } from '@/test_support/render_app';
+import { earlySignIn, type EarlySignIn } from '../early_sign_in';
 import { LoginFeatureScreen } from './login_feature_screen';
 
 const loginUrl = 'POST http://localhost:8080/billing/api/login/selfcareLogin';
@@ -44,7 +45,10 @@ beforeEach(() => {
   secureValues.clear();
   setConnectivity('wifi');
 });
-afterEach(() => overlays.closeAll());
+afterEach(() => {
+  overlays.closeAll();
+  earlySignIn.handedOver();
+});
 
 describe('signing in', () => {
   it('opens the dashboard as the only route and keeps the session', async () => {
@@ -185,3 +189,51 @@ describe('the form', () => {
     expect(currentRouteName()).toBe('/login');
   });
 });
+
+describe("taking over from the browser's early sign-in page", () => {
+  function typedEarly(done: Partial<EarlySignIn>) {
+    Object.assign(earlySignIn.record(), { customerNumber: '10000001', secret: 'zunera123', ...done });
+  }
+
+  it('shows what was typed and the password as it was shown, and keeps nothing of it after', async () => {
+    typedEarly({ hidePassword: false });
+    await openLogin();
+    expect(screen.getByTestId('login-customer-number').props.value).toBe('10000001');
+    expect(screen.getByTestId('login-password').props.value).toBe('zunera123');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(earlySignIn.current()).toBeNull();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('a sign-in tapped there goes once the network watch has told the status', async () => {
+    fake.on(loginUrl, { body: accepted });
+    typedEarly({ asked: 'signIn' });
+    let answered: (result: 'wifi') => void = () => undefined;
+    const { connectivity } = require('@/core/platform/connectivity') as typeof import('@/core/platform/connectivity');
+    const query = jest.spyOn(connectivity, 'checkConnectivity').mockImplementation(() => new Promise((resolve) => (answered = resolve)));
+    await openLogin();
+    // Sent before the status was known, it would be refused as offline.
+    expect(fake.requests).toHaveLength(0);
+    expect(overlays.dialogs).toHaveLength(0);
+    await act(async () => answered('wifi'));
+    expect(fake.request(0).form).toEqual({ username: '10000001', password: 'zunera123' });
+    expect(currentRouteName()).toBe('/home');
+    query.mockRestore();
+  });
+
+  it('offline, a sign-in tapped there is told as offline and sends nothing', async () => {
+    setConnectivity('none');
+    typedEarly({ asked: 'signIn' });
+    await openLogin();
+    await act(async () => undefined);
+    expect(overlays.dialogs.map((d) => d.title)).toEqual([offlineText]);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('a tap on "Forgot Password?" there opens the reset dialog', async () => {
+    typedEarly({ asked: 'forgot' });
+    await openLogin();
+    expect(overlays.dialogs.map((d) => d.title)).toEqual(['Reset Password']);
+  });
+});
+

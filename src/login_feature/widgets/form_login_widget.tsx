@@ -1,5 +1,5 @@
-import { useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { ViewState } from '@/core/constant/enum';
 import { debugPrint } from '@/core/log/log';
 import { SharedPreferenceBuilder } from '@/core/session/share_pref';
@@ -14,10 +14,12 @@ import { fillImage } from '@/core/widgets/fill_image';
 import { isAcceptedReply } from '../domain/models/login_reply';
 import { landed } from '@/core/provider/customer_action';
 import { LoginFeatureProvider } from '../providers/login_feature_provider';
+import { earlySignIn } from '../early_sign_in';
 import { showErrorAlert } from '@/core/widgets/error_alert';
 import { LoginTextField } from './login_text_field';
 import { refusalText, signInFailureText, somethingWrong } from '../domain/sign_in_messages';
 import { colors } from '@/core/constant/colors';
+import { eyeOff, eyeOn, loginStyles as styles, signInButtonPicture } from './login_styles';
 
 /**
  * The form reads the sign-in state without following it: of what it shows only
@@ -30,15 +32,17 @@ export function FormLoginWidget() {
   const base = useReadProvider(BaseProvider);
   const registry = useRegistry();
   const navigation = useRootNavigation();
-  const [customerNumber, setCustomerNumber] = useState('');
-  const [secret, setSecret] = useState('');
+  const [early] = useState(earlySignIn.current);
+  const [customerNumber, setCustomerNumber] = useState(early?.customerNumber ?? '');
+  const [secret, setSecret] = useState(early?.secret ?? '');
+  const numberField = useRef<TextInput>(null);
   const secretField = useRef<TextInput>(null);
 
-  const signIn = async () => {
+  const signInAs = async (typedNumber: string, typedSecret: string) => {
     const status = base.statusConnResult;
     debugPrint(status === 'none' ? 'status nok: ' : 'status ok: ', status);
     // Without a network nothing is sent, and the failure says so.
-    const outcome = await provider.validate(customerNumber, secret, registry, base);
+    const outcome = await provider.validate(typedNumber, typedSecret, registry, base);
     // A second tap while the first sign-in runs: the state object sent nothing.
     if (!landed(outcome)) return;
     if (!outcome.ok) {
@@ -67,6 +71,30 @@ export function FormLoginWidget() {
       setSecret('');
     }
   };
+  const signIn = () => signInAs(customerNumber, secret);
+
+  // The browser's early page is gone in the commit that shows this form: what it took
+  // (typed since this form was first built, too) carries on here, in the field that had the cursor.
+  useLayoutEffect(() => {
+    const record = earlySignIn.current();
+    earlySignIn.handedOver();
+    if (!record) return;
+    setCustomerNumber(record.customerNumber);
+    setSecret(record.secret);
+    if (provider.hidePassword !== record.hidePassword) provider.setToggle();
+    if (record.focused) (record.focused === 'secret' ? secretField : numberField).current?.focus();
+    if (record.asked !== 'signIn') return;
+    // The tap went to a page without a network watch: the sign-in goes once the screen's watch
+    // has told the network's state, so an offline tap is told as one and nothing is sent.
+    const heard = () => {
+      base.removeListener(heard);
+      safeTap(signInAs)(record.customerNumber, record.secret);
+    };
+    base.addListener(heard);
+    return () => base.removeListener(heard);
+    // Once, as the form first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const typed = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -83,13 +111,14 @@ export function FormLoginWidget() {
         keyboardType="numeric"
         returnKeyType="next"
         autoComplete="username"
+        inputRef={numberField}
         value={customerNumber}
         onChangeText={typed((text) => setCustomerNumber(digitsOnly(text)))}
         onSubmitEditing={() => secretField.current?.focus()}
       />
       <PasswordField provider={provider} inputRef={secretField} value={secret} onChangeText={typed(setSecret)} onSubmit={signIn} />
       <SignInAction provider={provider} onSignIn={signIn} />
-      <ForgotPasswordWidget text="Forgot Password?" />
+      <ForgotPasswordWidget text="Forgot Password?" openAtOnce={early?.asked === 'forgot'} />
     </View>
   );
 }
@@ -142,7 +171,7 @@ function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; 
         <ActivityIndicator testID="login-spinner" color={colors.white} size="large" />
       ) : (
         <Pressable testID="login-submit" accessibilityRole="button" onPress={safeTap(onSignIn)} style={styles.submit}>
-          <ImageBackground source={require('../../../assets/button_sign_in.png')} style={styles.button} imageStyle={fillImage.background} resizeMode="stretch">
+          <ImageBackground source={signInButtonPicture} style={styles.button} imageStyle={fillImage.background} resizeMode="stretch">
             <Text style={styles.buttonText}>Sign In</Text>
           </ImageBackground>
         </Pressable>
@@ -153,17 +182,3 @@ function SignInAction({ provider, onSignIn }: { provider: LoginFeatureProvider; 
 
 /** The form's own alert, titled with the text given. */
 FormLoginWidget.showErrorInvalidAlert = (text: string): void => showErrorAlert(text);
-
-const eyeOn = require('../../../assets/visibility-white.png');
-const eyeOff = require('../../../assets/visibility-off-white.png');
-
-const styles = StyleSheet.create({
-  eye: { width: 22, height: 22 },
-  eyeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
-  action: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginTop: 10 },
-  submit: { minHeight: 44, justifyContent: 'center' },
-  // The picture stretches to the label when larger text needs more than its 150x40.
-  button: { minWidth: 150, minHeight: 40, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-});

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardContainer } from '@/core/widgets/keyboard_container';
 import { BGLoginWidget } from './bg_login_widget';
 import { FormLoginWidget } from './form_login_widget';
-import { colors } from '@/core/constant/colors';
+import { formHeight, loginStyles as styles } from './login_styles';
 
 /**
  * The sign-in picture with the form at its foot. The form rises with the
@@ -23,13 +23,3 @@ export function LoginFeatureWidget() {
     </View>
   );
 }
-
-// The form's height at the normal text size; larger text makes it taller.
-const formHeight = 290;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
-  area: { flex: 1 },
-  foot: { justifyContent: 'flex-end' },
-  formBlock: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },
-});

@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { safeTap } from '@/core/widgets/safe_tap';
 import { colors } from '@/core/constant/colors';
+import { loginStyles as styles } from './login_styles';
 
 interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'secureTextEntry' | 'autoComplete' | 'testID'> {
   label: string;
@@ -37,10 +38,3 @@ export function LoginTextField({ label, hint, trailing, inputRef, value, onChang
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderColor: colors.white, borderRadius: 4, paddingHorizontal: 12, paddingTop: 4, marginTop: 10 },
-  label: { color: colors.white, fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, color: colors.white, fontSize: 15, paddingVertical: 6, minHeight: 44 },
-});

@@ -57,7 +57,8 @@ export async function signInReadyOnce(browser: Browser, url: string): Promise<nu
     await page.addInitScript(watchFormReady);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as { __formReadyAt?: number }).__formReadyAt !== undefined, undefined, { timeout: 60_000 });
-    return page.evaluate(() => (window as unknown as { __formReadyAt: number }).__formReadyAt);
+    // Awaited here, so that the context is not closed under a page still running its later code.
+    return await page.evaluate(() => (window as unknown as { __formReadyAt: number }).__formReadyAt);
   } finally {
     await context.close();
   }

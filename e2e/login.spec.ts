@@ -238,6 +238,8 @@ test.describe('sign-in before the navigation code has arrived', () => {
     await page.getByTestId('login-password').fill(demoPassword);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The tap is seen to be taken while it waits.
+    await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '0.6');
     release();
     await expect(page.getByText('Hai, Budi Santoso').first()).toBeVisible({ timeout: 20_000 });
   });

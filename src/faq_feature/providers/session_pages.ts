@@ -125,8 +125,9 @@ export async function frameReadHeaders(address: string): Promise<Record<string, 
 /**
  * The bill check's read of a payment frame. It follows no redirect (the session must not travel
  * to wherever the site points), and its refusal, like any failure of it, is the check's failure
- * alone: it never ends the session. Phones' fetch follows redirects by itself, so a reply from
- * another address than the one asked is refused there too.
+ * alone: it never ends the session. A fetch that follows redirects whatever it is told (React
+ * Native's own, should a build switch to it) is caught by the address check: a reply from another
+ * address than the one asked is refused.
  */
 export async function readBillFrame(address: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<string> {
   if (!isPaymentFrame(address)) throw new Error('not a bill frame: ' + address);

@@ -27,6 +27,7 @@ export function EarlySignInPage() {
   const secretField = useRef<HTMLInputElement>(null);
   const ask = (what: EarlySignIn['asked']) => () => {
     record.asked = what;
+    redraw();
   };
   return (
     <View style={styles.page} testID="login-screen">
@@ -78,7 +79,8 @@ export function EarlySignInPage() {
               </FirstPageButton>
             </EarlyField>
             <View style={styles.action}>
-              <FirstPageButton testID="login-submit" onPress={ask('signIn')} style={styles.submit}>
+              {/* Dimmed once tapped: the sign-in goes as soon as the rest of the app is there. */}
+              <FirstPageButton testID="login-submit" onPress={ask('signIn')} style={[styles.submit, record.asked === 'signIn' && waiting.button]}>
                 <ImageBackground source={signInButtonPicture} style={styles.button} imageStyle={fillImage.background} resizeMode="stretch">
                   <Text style={styles.buttonText}>Sign In</Text>
                 </ImageBackground>
@@ -136,6 +138,8 @@ function input(props: Record<string, unknown>): ReactElement {
     style: [{ '--placeholderTextColor': colors.white70 }, inputLook.textinput$raw, inputLook.placeholder, styles.input],
   });
 }
+
+const waiting = StyleSheet.create({ button: { opacity: 0.6 } });
 
 // As react-native-web styles its own text inputs, so that the hand-over changes no pixel. The `$raw`
 // name makes the reset one class beneath the field's own styles, as there; split into single

@@ -10,13 +10,15 @@ import { splashStandIn } from './splashscreen_feature/splash_stand_in';
  * the rest, then the app, which registers the root and paints the splash.
  * Run as one task they were the sign-in page's longest task; between the
  * turns the browser can paint and answer input. The navigated app's chunk is
- * asked for in the first turn, with the chunk loader expo's start-up would
- * install a few turns later: on a slow link the chunk is most of the wait for
- * the sign-in page, and its download overlaps the turns.
+ * asked for right after the first paint, with the chunk loader expo's start-up
+ * would install a few turns later: on a slow link it is most of the download,
+ * and it overlaps the turns and the sign-in page's first seconds.
  */
 export function start(): void {
   require('expo/src/async-require');
-  background(import('./app/navigated_chunk.web'));
+  // Asked for once the page's splash has painted: its download still overlaps
+  // the turns, but the browser paints the splash before it runs, not after.
+  requestAnimationFrame(() => setTimeout(() => background(import('./app/navigated_chunk.web')), 0));
   holdNativeSplash();
   // The page's own splash has been fading in since it was parsed: the app's carries on from there.
   splashStandIn.showing(pageSplashStartedAt());

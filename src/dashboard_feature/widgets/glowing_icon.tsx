@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@/core/constant/animation';
 
-interface Props {
+export interface GlowingIconProps {
   color: string;
   size: number;
   children: ReactNode;
@@ -14,7 +14,7 @@ interface Props {
 const cycleMs = 2000;
 
 /** An icon with two rings that swell out of it and fade, every two seconds, starting after two seconds. */
-export function GlowingIcon({ color, size, children, endRadius = 100, testID }: Props) {
+export function GlowingIcon({ color, size, children, endRadius = 100, testID }: GlowingIconProps) {
   const rings = useRef<[Animated.Value, Animated.Value]>([new Animated.Value(0), new Animated.Value(0)]).current;
   useEffect(() => {
     const grow = (ring: Animated.Value) =>

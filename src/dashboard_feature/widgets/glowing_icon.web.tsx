@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { curves, sampledKeyframes } from '@/core/widgets/motion.web';
-
-interface Props {
-  color: string;
-  size: number;
-  children: ReactNode;
-  /** How far the rings reach from the centre. */
-  endRadius?: number;
-  testID?: string;
-}
+import type { GlowingIconProps } from './glowing_icon';
 
 const growMs = 2000;
 const secondRingAfterMs = growMs / 3;
@@ -50,7 +41,7 @@ function ringStyles(scaleTo: number): ViewStyle[] {
 }
 
 /** An icon with two rings that swell out of it and fade, over and over, starting after two seconds. */
-export function GlowingIcon({ color, size, children, endRadius = 100, testID }: Props) {
+export function GlowingIcon({ color, size, children, endRadius = 100, testID }: GlowingIconProps) {
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       {ringStyles((endRadius * 2) / size).map((glow, i) => (
